@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# All checks, in order: lint, types, unit and component tests, the web build, the browser tests.
+# Stops at the first failure with a non-zero exit.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json
+
+echo '== lint'
+npx eslint . --max-warnings 0
+echo '== types'
+npx tsc --noEmit
+echo '== jest'
+npx jest --ci --silent --json --outputFile=test-results/jest.json
+echo '== web export'
+bash scripts/export-web.sh > test-results/export.log 2>&1 || { cat test-results/export.log; exit 1; }
+if [ -d e2e ]; then
+  echo '== browser tests'
+  bash scripts/e2e.sh
+fi
