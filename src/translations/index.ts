@@ -1,0 +1,3 @@
+export { resources } from './resources';
+export { translate, type TranslationParams } from './translate';
+export { translator } from './translator';
