@@ -1,0 +1,45 @@
+import { sortFriendIdsByName } from '../sortFriendIdsByName';
+import { sortLookupByName } from '../sortLookupByName';
+import type { ExistingPhonebookUser, FriendProfile } from '../types';
+
+const friend = (profileId: string, name: string): FriendProfile => ({
+  profileId,
+  name,
+  profileColorHexCode: '#000000',
+});
+
+const match = (name: string): ExistingPhonebookUser => ({
+  phoneNumber: `+55${name.length}`,
+  userProfileWithFriendship: {
+    userProfile: friend(name, name),
+    friendshipStatus: 'NotFriends',
+  },
+});
+
+describe('friend and phonebook ordering', () => {
+  test.each([
+    [['bruno', 'Ana', 'Carla'], ['Ana', 'bruno', 'Carla']],
+    [['Élio', 'Eva', 'Davi'], ['Davi', 'Élio', 'Eva']],
+    [[], []],
+  ])('friends %j sort by locale as %j', (names, expected) => {
+    const ids = sortFriendIdsByName(names.map((n) => friend(`id-${n}`, n)));
+    expect(ids).toEqual(expected.map((n) => `id-${n}`));
+  });
+
+  test.each([
+    [['bruno', 'Ana', 'Carla'], ['Ana', 'Carla', 'bruno']],
+    [['zé', 'Zé', 'Ana'], ['Ana', 'Zé', 'zé']],
+  ])('phonebook matches %j sort by character code as %j', (names, expected) => {
+    const sorted = sortLookupByName(names.map(match));
+    expect(sorted.map((u) => u.userProfileWithFriendship.userProfile.name)).toEqual(expected);
+  });
+
+  test('neither sort changes its input', () => {
+    const friends = [friend('b', 'B'), friend('a', 'A')];
+    const users = [match('B'), match('A')];
+    sortFriendIdsByName(friends);
+    sortLookupByName(users);
+    expect(friends.map((f) => f.profileId)).toEqual(['b', 'a']);
+    expect(users[0]!.userProfileWithFriendship.userProfile.name).toBe('B');
+  });
+});

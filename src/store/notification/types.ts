@@ -1,0 +1,53 @@
+/** Kinds of notification; the back end sends the same values in push messages. */
+export const EventType = {
+  FriendshipRequestReceived: 'FriendshipRequestReceived',
+  FriendshipRequestAccepted: 'FriendshipRequestAccepted',
+  VuskEventDeclined: 'VuskEventDeclined',
+  InvitedToVuskEvent: 'InvitedToVuskEvent',
+  VotingClosed: 'VotingClosed',
+  DayOfVuskEvent: 'DayOfVuskEvent',
+  TimeOfVuskEvent: 'TimeOfVuskEvent',
+  FirstAttendeeCheckedIn: 'FirstAttendeeCheckedIn',
+  VotedOnVuskEvent: 'VotedOnVuskEvent',
+  VoteChangedOnVuskEvent: 'VoteChangedOnVuskEvent',
+  VuskEventCancelled: 'VuskEventCancelled',
+  ReviewReminder: 'ReviewReminder',
+  PromotionEvent: 'PromotionEvent',
+} as const;
+
+export type EventType = (typeof EventType)[keyof typeof EventType];
+
+export interface NotificationUserProfile {
+  profileId: string;
+  name: string;
+  profileColorHexCode: string;
+  profilePicture?: string;
+}
+
+/** One notification as the back end lists it; kept exactly as received. */
+export interface NotificationRecord {
+  notificationId: number | string;
+  eventType: EventType;
+  /** The plan's `eventId` for plan notifications and review reminders. */
+  relatedEntityId: string;
+  userProfile: NotificationUserProfile;
+  /** May contain HTML entities. */
+  title: string;
+  /** May contain HTML entities. */
+  body: string;
+  /** ISO 8601; the back end spells it without the "d". */
+  createAt: string;
+  isViewed: boolean;
+  notificationDataAttributes: { PromotionName?: string } & Record<string, unknown>;
+}
+
+export interface NotificationListResponse {
+  items: NotificationRecord[];
+}
+
+export interface NotificationState {
+  newNoti: NotificationRecord[];
+  earlierNoti: NotificationRecord[];
+  /** How many viewed notifications the last earlier read asked for. */
+  take: number;
+}
