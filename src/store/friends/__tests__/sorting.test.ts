@@ -18,8 +18,14 @@ const match = (name: string): ExistingPhonebookUser => ({
 
 describe('friend and phonebook ordering', () => {
   test.each([
-    [['bruno', 'Ana', 'Carla'], ['Ana', 'bruno', 'Carla']],
-    [['Élio', 'Eva', 'Davi'], ['Davi', 'Élio', 'Eva']],
+    [
+      ['bruno', 'Ana', 'Carla'],
+      ['Ana', 'bruno', 'Carla'],
+    ],
+    [
+      ['Élio', 'Eva', 'Davi'],
+      ['Davi', 'Élio', 'Eva'],
+    ],
     [[], []],
   ])('friends %j sort by locale as %j', (names, expected) => {
     const ids = sortFriendIdsByName(names.map((n) => friend(`id-${n}`, n)));
@@ -27,8 +33,14 @@ describe('friend and phonebook ordering', () => {
   });
 
   test.each([
-    [['bruno', 'Ana', 'Carla'], ['Ana', 'Carla', 'bruno']],
-    [['zé', 'Zé', 'Ana'], ['Ana', 'Zé', 'zé']],
+    [
+      ['bruno', 'Ana', 'Carla'],
+      ['Ana', 'Carla', 'bruno'],
+    ],
+    [
+      ['zé', 'Zé', 'Ana'],
+      ['Ana', 'Zé', 'zé'],
+    ],
   ])('phonebook matches %j sort by character code as %j', (names, expected) => {
     const sorted = sortLookupByName(names.map(match));
     expect(sorted.map((u) => u.userProfileWithFriendship.userProfile.name)).toEqual(expected);
