@@ -1,0 +1,41 @@
+export * from './types';
+export { VenueOperationType } from './operationTypes';
+export {
+  venueSlice,
+  venueReducer,
+  initialVenueState,
+  type VenueState,
+  addVenues,
+  selectVenue,
+  removeFromSelectedVenue,
+  clearSelectedVenues,
+  searchForVenue,
+  clearVenueSearch,
+  setSearchingModalText,
+  setSearchingList,
+  setSearching,
+  setNotSearching,
+  setVenueTypes,
+  clearVenueTypes,
+  showFavorites,
+  hideFavorites,
+  switchShowFavorites,
+  setSearchAreaBounds,
+  setSearchAreaCenter,
+  clearSearchAreaCenter,
+  setSearchAreaPosition,
+  clearRecommendations,
+  setFavoriteVenueForGuest,
+  setHistoryListForGuest,
+  selectAllVenues,
+  selectVenueById,
+} from './slice';
+// Guest favourites: written to the device first, then held in the slice. Sign-in hands them
+// over with setListFavoriteVenue, then clearAllFavoriteVenueForGuest.
+export {
+  GUEST_FAVORITE_STORAGE_KEY,
+  addFavoriteVenueForGuest,
+  removeFavoriteVenueForGuest,
+  clearAllFavoriteVenueForGuest,
+  readStoredGuestFavorites,
+} from './guestFavorites';
