@@ -1,1 +1,35 @@
-export const venue = {};
+export const venue = {
+  favorite: {
+    headerTitle: 'Favourites',
+    title: 'Your favourite places',
+    subtitle: "You haven't saved any places to your favourites yet.",
+  },
+  details: {
+    cta: {
+      added: 'ADDED',
+      recommended: 'RECOMMENDED',
+      upcoming: 'UPCOMING INVITE',
+    },
+    address: 'Address',
+    telephone: 'Phone',
+    website: 'Website',
+  },
+  type: {
+    promotions: 'Promotions',
+    bar: 'Bar',
+    boteco: 'Boteco ',
+    liveMusic: 'Live music',
+    nightClub: 'Nightclub',
+    restaurant: 'Restaurant',
+    dineIn: 'Snack bar',
+    beer: 'Beer',
+    wine: 'Wine',
+    lunch: 'Lunch',
+    breakfast: 'Breakfast',
+    brunch: 'Brunch',
+    dinner: 'Dinner',
+    vegetarian: 'Vegetarian food',
+    reservable: 'Takes reservations',
+    wheelchairFriendly: 'Wheelchair accessible',
+  },
+};

@@ -1,1 +1,35 @@
-export const venue = {};
+export const venue = {
+  favorite: {
+    headerTitle: 'Favoritos',
+    title: 'Seus locais favoritos',
+    subtitle: 'Você ainda não salvou nenhum local nos seus favoritos.',
+  },
+  details: {
+    cta: {
+      added: 'ADICIONADO',
+      recommended: 'RECOMENDADO',
+      upcoming: 'PRÓXIMO CONVITE',
+    },
+    address: 'Endereço',
+    telephone: 'Telefone',
+    website: 'Site',
+  },
+  type: {
+    promotions: 'Promoções',
+    bar: 'Bar',
+    boteco: 'Boteco ',
+    liveMusic: 'Música ao vivo',
+    nightClub: 'Casa Noturna',
+    restaurant: 'Restaurante',
+    dineIn: 'Lanchonete',
+    beer: 'Cerveja',
+    wine: 'Vinho',
+    lunch: 'Almoço',
+    breakfast: 'Café da Manhã',
+    brunch: 'Brunch',
+    dinner: 'Jantar',
+    vegetarian: 'Comida Vegetariana',
+    reservable: 'Aceita reservas',
+    wheelchairFriendly: 'Acessível para PCD',
+  },
+};
