@@ -1,0 +1,51 @@
+import { Hono } from 'hono';
+
+import { SERVICE_BASES } from './config';
+import type { BackendEnv } from './env';
+import type { RouteModule } from './routes/types';
+import { seedState, type BackendState } from './seed';
+
+/**
+ * Every feature's routes, one line each: import `<feature>Routes` from `./routes/<feature>` and
+ * add it here.
+ */
+const routeModules: RouteModule[] = [];
+
+export type Backend = {
+  app: Hono<BackendEnv>;
+  /** The live state; replaced as a whole by `reset`. */
+  readonly state: BackendState;
+  /** Restores the seed, for `now` when given, else for the instant of the last reset. */
+  reset: (now?: Date) => void;
+};
+
+/** Builds the fake of the outside world: one fetch handler over an in-memory state. */
+export function createBackend(now: Date = new Date()): Backend {
+  let seededFor = now;
+  let state = seedState(seededFor);
+  const reset = (at?: Date) => {
+    seededFor = at ?? seededFor;
+    state = seedState(seededFor);
+  };
+
+  const app = new Hono<BackendEnv>();
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+  });
+  app.post('/__reset', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { now?: string };
+    reset(body.now ? new Date(body.now) : undefined);
+    return c.body(null, 204);
+  });
+  for (const { service, routes } of routeModules) app.route(SERVICE_BASES[service], routes);
+  app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
+
+  return {
+    app,
+    get state() {
+      return state;
+    },
+    reset,
+  };
+}

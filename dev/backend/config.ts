@@ -1,0 +1,26 @@
+/**
+ * Fixed values of the fake back end, shared by the jest settings (jest/env.ts), the browser
+ * preview and the route handlers. None of these is a real secret.
+ */
+export const SUBSCRIPTION_KEY = 'dev-subscription-key';
+export const REWARDS_API_KEY = 'dev-rewards-key';
+export const PLACES_API_KEY = 'dev-places-key';
+
+/** Each outside service is one base path of the same handler. */
+export const SERVICE_BASES = {
+  api: '/api',
+  cms: '/cms',
+  rewards: '/rewards',
+  places: '/places',
+  identity: '/identity',
+} as const;
+export type ServiceName = keyof typeof SERVICE_BASES;
+
+/** The origin jest points every setting at; msw hands its requests to the fake. */
+export const TEST_ORIGIN = 'http://backend.test';
+
+/** The signed-in user of the seed and the session that the identity routes hand out first. */
+export const DEMO_PROFILE_ID = 'demo-profile';
+export const DEMO_ACCESS_TOKEN = 'demo-access-token';
+export const DEMO_REFRESH_TOKEN = 'demo-refresh-token';
+export const DEMO_ID_TOKEN = 'demo-id-token';

@@ -1,0 +1,24 @@
+// Runs before jest/setup.ts: app.config.ts reads these when the expo-constants mock loads it, so
+// every setting points at the fake back end (dev/backend), one base path per outside service.
+import {
+  PLACES_API_KEY,
+  REWARDS_API_KEY,
+  SERVICE_BASES,
+  SUBSCRIPTION_KEY,
+  TEST_ORIGIN,
+} from '../dev/backend/config';
+
+Object.assign(process.env, {
+  ENV: 'DEV',
+  ENV_URL: 'https://zop.test',
+  DEV_WEB_URL: 'https://dev.zop.test',
+  AZURE_API_URL: `${TEST_ORIGIN}${SERVICE_BASES.api}`,
+  AZURE_API_KEY: SUBSCRIPTION_KEY,
+  BASE_URL_CMS: `${TEST_ORIGIN}${SERVICE_BASES.cms}`,
+  REWARDS_BASE_URL: `${TEST_ORIGIN}${SERVICE_BASES.rewards}`,
+  REWARDS_API_KEY,
+  REWARDS_CLIENT_ID: 'dev-rewards-client',
+  REWARDS_LIST_ID: 'dev-rewards-list',
+  GOOGLE_PLACES_API_URL: `${TEST_ORIGIN}${SERVICE_BASES.places}`,
+  GOOGLE_PLACES_API_KEY: PLACES_API_KEY,
+});

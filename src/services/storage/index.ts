@@ -1,0 +1,14 @@
+export {
+  storage,
+  saveBooleanToStorage,
+  getBooleanFromStorage,
+  saveStringToStorage,
+  getStringFromStorage,
+  saveObjectToStorage,
+  getObjectFromStorage,
+  saveArrayToStorage,
+  getArrayFromStorage,
+  addStorageListener,
+  addBooleanStorageListener,
+  type StorageSubscription,
+} from './storage';

@@ -1,0 +1,12 @@
+import isEqual from 'fast-deep-equal';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from './store';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Like `useAppSelector`, but a new value counts as a change only when it differs in depth. */
+export function useEqualSelector<Selected>(selector: (state: RootState) => Selected): Selected {
+  return useSelector(selector, isEqual);
+}

@@ -1,0 +1,6 @@
+import type { RootState } from '../store';
+
+export const settingsSelector = (state: RootState) => state.settings;
+export const navReadySelector = (state: RootState) => state.settings.navReady;
+export const shouldCheckNotificationPermissionSelector = (state: RootState) =>
+  state.settings.shouldCheckNotificationPermission;

@@ -1,0 +1,2 @@
+export * from './slice';
+export type { Tag, TagState, TagType } from './types';

@@ -1,0 +1,57 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Tag, TagState, TagType } from './types';
+
+const initialState: TagState = { byType: [], all: [] };
+
+// An emptied selection becomes absent again, as it was before anything was selected.
+const orAbsent = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
+
+export const tagSlice = createSlice({
+  name: 'tag',
+  initialState,
+  reducers: {
+    setByType: (state, action: PayloadAction<unknown[]>) => {
+      state.byType = action.payload;
+    },
+    setAll: (state, action: PayloadAction<unknown[]>) => {
+      state.all = action.payload;
+    },
+    selectTag: (state, action: PayloadAction<Tag>) => {
+      state.selectedTags = [...(state.selectedTags ?? []), action.payload];
+    },
+    selectType: (state, action: PayloadAction<TagType>) => {
+      state.selectedTypes = [...(state.selectedTypes ?? []), action.payload];
+    },
+    removeFromSelectedTags: (state, action: PayloadAction<Tag>) => {
+      if (!state.selectedTags) return;
+      state.selectedTags = orAbsent(
+        state.selectedTags.filter((tag) => tag.id !== action.payload.id),
+      );
+    },
+    removeFromSelectedTypes: (state, action: PayloadAction<TagType>) => {
+      if (!state.selectedTypes) return;
+      state.selectedTypes = orAbsent(
+        state.selectedTypes.filter((entry) => entry.type !== action.payload.type),
+      );
+    },
+    clearSelectedTags: (state) => {
+      delete state.selectedTags;
+    },
+    clearSelectedTypes: (state) => {
+      delete state.selectedTypes;
+    },
+  },
+});
+
+export const {
+  setByType,
+  setAll,
+  selectTag,
+  selectType,
+  removeFromSelectedTags,
+  removeFromSelectedTypes,
+  clearSelectedTags,
+  clearSelectedTypes,
+} = tagSlice.actions;
+export const tagReducer = tagSlice.reducer;
