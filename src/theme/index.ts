@@ -1,0 +1,8 @@
+export { colors, type Colors } from './colors';
+export { gradients, gradientsDisabled } from './gradients';
+export { hexToRGBA } from './hexToRGBA';
+export { getRandomColorCodeId } from './getRandomColorCodeId';
+export { ColorEnum, TextAlign, TextTransform, fontColor } from './enums';
+export { KelvaroCore, KelvaroFont, Monstserrat, SharpGrotesk } from './fonts';
+export { TextAppearance, fontFamily, fontSize, fontWeight, lineHeight } from './textAppearance';
+export { fontMap } from './fontMap';
