@@ -1,0 +1,20 @@
+export * from './types';
+export { defaultFilterSet } from './defaultFilterSet';
+export {
+  filtersSlice,
+  filtersReducer,
+  initialFiltersState,
+  type FiltersState,
+  setAllFilters,
+  resetAllFilters,
+  resetFilters,
+  toggleBooleanFilter,
+  setRangeFilter,
+  setRangeLevelFilter,
+  setPriceLevelFilter,
+  setRatingFilter,
+  setVenueTypeFilter,
+  toggleVenueTypeFilter,
+  applyFilters,
+} from './slice';
+export { filterSelector } from './selectors';

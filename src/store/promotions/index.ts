@@ -1,0 +1,20 @@
+export * from './types';
+export { defaultPromotion } from './defaultPromotion';
+export {
+  promotionsSlice,
+  promotionsReducer,
+  initialPromotionsState,
+  type PromotionsState,
+  setSelectedPromotionName,
+  clearPromotionNameSelected,
+  setIsShowedPopupPromotion,
+  setIsShowedPopupPromotionMap,
+  clickPromotionType,
+  applyTempToMainPromotionType,
+  clearTempPromotionTypeSelected,
+  clearPromotionTypeSelected,
+  resetAllPromotionType,
+  setPromotionTypes,
+} from './slice';
+export * from './selectors';
+export { getActivePromotions } from './operations';

@@ -1,0 +1,1 @@
+export const ACTIVE_PROMOTIONS_TYPE = 'home/getActivePromotions';

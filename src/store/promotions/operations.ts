@@ -1,0 +1,21 @@
+import { settings } from '@/config/settings';
+import { apiClient, publicHeaders } from '@/services/api';
+import { joinUrl } from '@/services/api/joinUrl';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+
+import { ACTIVE_PROMOTIONS_TYPE } from './operationType';
+import type { ActivePromotionsResponse, Promotion } from './types';
+
+export const activePromotionsPath = 'vusk-content/active-promotions/sao-paulos';
+
+/** Reads the active promotions; a body without the list gives an empty list. */
+export const getActivePromotions = createAppAsyncThunk(
+  ACTIVE_PROMOTIONS_TYPE,
+  async (): Promise<Promotion[]> => {
+    const body = await apiClient.get<ActivePromotionsResponse | undefined>(
+      joinUrl(settings.AZURE_API_URL, activePromotionsPath),
+      { headers: publicHeaders() },
+    );
+    return body?.ActivePromotions ?? [];
+  },
+);
