@@ -1,0 +1,14 @@
+export const ButtonSize = {
+  regular: 'regular',
+  medium: 'medium',
+  small: 'small',
+  xsmall: 'xsmall',
+} as const;
+export type ButtonSize = (typeof ButtonSize)[keyof typeof ButtonSize];
+
+/** The entry of the button style sheet that lays out a size; "xsmall" and the rest look regular. */
+export function sizeStyleKey(size: string): 'button' | 'buttonMedium' | 'buttonSmall' {
+  if (size === ButtonSize.small) return 'buttonSmall';
+  if (size === ButtonSize.medium) return 'buttonMedium';
+  return 'button';
+}
