@@ -39,3 +39,9 @@ export {
   clearAllFavoriteVenueForGuest,
   readStoredGuestFavorites,
 } from './guestFavorites';
+export {
+  getExactUserPosition,
+  getUserPosition,
+  PERMISSION_DENIED,
+  POSITION_ERROR,
+} from './positionOperations';

@@ -1,0 +1,36 @@
+import * as Location from 'expo-location';
+
+import type { GeoLocation } from '@/store/venue/types';
+
+import type { LocationPermissionStatus } from './locationPermission';
+import { withTimeout } from './withTimeout';
+
+/** The longest a position fix may take; the geolocation service alone would wait forever. */
+export const POSITION_FIX_TIMEOUT_MS = 20000;
+
+function toStatus(response: Location.LocationPermissionResponse): LocationPermissionStatus {
+  // A user who allowed only the approximate position has not granted the precise one.
+  if (response.granted && response.android?.accuracy !== 'coarse') return 'granted';
+  return response.status === Location.PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
+}
+
+/** Asks for the precise-position permission; the system prompt shows while undecided. */
+export async function requestLocationPermission(): Promise<LocationPermissionStatus> {
+  return toStatus(await Location.requestForegroundPermissionsAsync());
+}
+
+/** The precise-position permission as it stands, without asking. */
+export async function checkLocationPermission(): Promise<LocationPermissionStatus> {
+  return toStatus(await Location.getForegroundPermissionsAsync());
+}
+
+/** One position fix; fails with the service's error or with a time-out error. */
+export async function getCurrentPosition(highAccuracy: boolean): Promise<GeoLocation> {
+  const fix = await withTimeout(
+    Location.getCurrentPositionAsync({
+      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    }),
+    POSITION_FIX_TIMEOUT_MS,
+  );
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+}
