@@ -127,7 +127,7 @@ export const friends = {
     dismissText: "I'VE CHANGED MY MIND",
   },
   invite: {
-    message: "Fancy going out? Join Zop and add me as a friend. It only takes a few minutes.🍻",
+    message: 'Fancy going out? Join Zop and add me as a friend. It only takes a few minutes.🍻',
     title: 'Zop! Invitation',
   },
 };

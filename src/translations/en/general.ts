@@ -33,7 +33,8 @@ export const general = {
       body1: 'Good times are waiting for you and your crew.',
       headline2: 'Just a second...',
       headline3: 'Almost there...',
-      body3: 'Meet your friends at one of the participating places, order 3 beers and the fourth is on us',
+      body3:
+        'Meet your friends at one of the participating places, order 3 beers and the fourth is on us',
       permissionNeededHeadline: 'Permission needed',
       permissionNeededBody: 'Turn on your location in the settings.',
       permissionNeededButton: 'Open settings',
@@ -67,7 +68,8 @@ export const general = {
   },
   contactsPermission: {
     title: 'We need your permission',
-    description: "Let's check which of your friends are already on Zop. Your contacts won't be stored.",
+    description:
+      "Let's check which of your friends are already on Zop. Your contacts won't be stored.",
     allow: 'OK',
     cancel: 'CANCEL',
   },

@@ -4,7 +4,7 @@ export const guest = {
     desLosingFavo: 'Create an account or sign in so you keep your favourite places.',
     button1LosingFavo: 'SIGN UP / SIGN IN',
     button2LosingFavo: 'NO, THANKS',
-    desWelcomeBack: "Shall we keep creating the invite? Your friends will thank you later.",
+    desWelcomeBack: 'Shall we keep creating the invite? Your friends will thank you later.',
     titleWelcome: 'Welcome',
     titleBack: 'back',
     onConfirmText: 'RESUME INVITE',

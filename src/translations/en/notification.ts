@@ -4,8 +4,7 @@ export const notification = {
   headerTitle: 'NOTIFICATIONS',
   empty: {
     title: 'Nothing new',
-    message:
-      'When your friends ask you out, you will see the invite here. No new events so far.',
+    message: 'When your friends ask you out, you will see the invite here. No new events so far.',
     refreshButton: 'REFRESH',
   },
   userReview: {

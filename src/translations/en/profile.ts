@@ -62,7 +62,7 @@ export const profile = {
   },
   deletion: {
     success: {
-      title: "Sorry to see you go!",
+      title: 'Sorry to see you go!',
       message: 'Your Zop! account and personal data have been removed.',
       confirmText: 'OK',
     },

@@ -72,7 +72,8 @@ export const friends = {
     sectionTitle: 'Pessoas com quem você saiu',
     empty: {
       title: 'Não existem convites anteriores',
-      subtitle: 'Não se preocupe; seus amigos aparecerão aqui depois que você fizer planos com eles.',
+      subtitle:
+        'Não se preocupe; seus amigos aparecerão aqui depois que você fizer planos com eles.',
     },
     cta: {
       add: 'ADICIONAR',
