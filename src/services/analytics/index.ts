@@ -1,0 +1,3 @@
+export { logSocialAppEvent, type SocialAppEvent } from './socialAppEvents';
+export { setUserProperties } from './setUserProperties';
+export { track } from './track';

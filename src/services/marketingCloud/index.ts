@@ -1,0 +1,1 @@
+export { setContactKey } from './marketingCloud';

@@ -1,0 +1,35 @@
+import { apiClient, authorizedHeaders, userProfilePath } from '@/services/api';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { clearMyProfile } from '@/store/profile/slice';
+import { clearPromotionNameSelected } from '@/store/promotions/slice';
+
+import {
+  clearAuthStorageValues,
+  clearUserStorageValues,
+  getAccessToken,
+  signOut,
+} from './operations';
+
+/**
+ * Deletes the account at the back end, then empties what the device held of the user. Nothing
+ * is cleared unless the deletion went through.
+ */
+export const deleteAccount = createAppAsyncThunk(
+  'auth/deleteAccount',
+  async (_: void, { dispatch }) => {
+    const { accessToken } = await dispatch(getAccessToken()).unwrap();
+    await apiClient.delete(userProfilePath, { headers: authorizedHeaders(accessToken) });
+    try {
+      dispatch(clearMyProfile());
+      dispatch(clearPromotionNameSelected());
+      // A failed end of the provider's session does not keep the device from being cleared.
+      await dispatch(signOut());
+      await dispatch(clearAuthStorageValues());
+      await dispatch(clearUserStorageValues());
+    } catch {
+      dispatch(clearMyProfile());
+      await dispatch(clearAuthStorageValues());
+      await dispatch(clearUserStorageValues());
+    }
+  },
+);

@@ -1,0 +1,29 @@
+import * as selectors from './selectors';
+import * as slice from './slice';
+
+export * from './selectors';
+export {
+  addToMyProfile,
+  clearMyProfile,
+  initialProfileState,
+  profileReducer,
+  profileSlice,
+  setFirstTimeAfterRegister,
+  setSearchCountry,
+  setSearchCountryResults,
+} from './slice';
+export { FALLBACK_PROFILE_COLOR, profileColors } from './profileColors';
+export type {
+  ProfileState,
+  PublicProfileWithFriendship,
+  UpdateUserProfileArgs,
+  UserProfile,
+} from './types';
+
+/** The profile state's public face: the slice, its actions and its selectors. */
+export const profileStoreIndex = {
+  profileSlice: slice.profileSlice,
+  profileReducer: slice.profileReducer,
+  ...slice.profileSlice.actions,
+  ...selectors,
+};

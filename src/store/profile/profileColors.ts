@@ -1,0 +1,30 @@
+/** The colours a new profile is given, one drawn at random. */
+export const profileColors = [
+  '#48D3FF',
+  '#41B8FF',
+  '#399DFF',
+  '#3180FF',
+  '#2965FF',
+  '#293FFF',
+  '#4142FF',
+  '#5745FF',
+  '#6E48FF',
+  '#844AFF',
+  '#7100EA',
+  '#8E12EC',
+  '#AB24EF',
+  '#C936F1',
+  '#E647F3',
+  '#FF57E4',
+  '#F742BD',
+  '#EF2C93',
+  '#E7166B',
+  '#DE0042',
+  '#FE5B27',
+  '#FF761E',
+  '#FF9114',
+  '#FFAD0A',
+  '#FFC700',
+] as const;
+
+export const FALLBACK_PROFILE_COLOR = '#FFFFFF';

@@ -1,0 +1,11 @@
+import { setContactKey } from '@/services/marketingCloud';
+import { decodeEntities } from '@/utils/decodeEntities';
+
+import type { UserProfile } from './types';
+
+/** A profile as the back end sent it: names the marketing contact, decodes the nickname. */
+export function receiveProfile(body: UserProfile | undefined): UserProfile | undefined {
+  if (!body) return undefined;
+  setContactKey(body.profileId);
+  return { ...body, name: decodeEntities(body.name ?? '') };
+}

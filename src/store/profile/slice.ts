@@ -1,0 +1,78 @@
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getAccessToken, signOut } from '@/store/auth/operations';
+
+import {
+  createUserProfile,
+  fetchConsentManagementUrl,
+  getOrCreateUserProfile,
+  getPublicProfile,
+  getUserProfile,
+  updateUserProfile,
+} from './operations';
+import type { ProfileState, UserProfile } from './types';
+
+export const initialProfileState: ProfileState = { isFirstTimeAfterRegister: false };
+
+/** The signed-in user's profile, the last public profile read and the consent address. */
+export const profileSlice = createSlice({
+  name: 'profile',
+  initialState: initialProfileState,
+  reducers: {
+    clearMyProfile(state) {
+      state.myProfile = undefined;
+    },
+    addToMyProfile(state, action: PayloadAction<Partial<UserProfile>>) {
+      state.myProfile = { ...state.myProfile, ...action.payload } as UserProfile;
+    },
+    setFirstTimeAfterRegister(state, action: PayloadAction<boolean>) {
+      state.isFirstTimeAfterRegister = action.payload;
+    },
+    setSearchCountry(state, action: PayloadAction<string>) {
+      state.searchCountry = action.payload;
+    },
+    setSearchCountryResults(state, action: PayloadAction<unknown[]>) {
+      state.searchResults = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(createUserProfile.fulfilled, (state, action) => {
+        state.myProfile = action.payload;
+        state.isFirstTimeAfterRegister = true;
+      })
+      .addCase(getPublicProfile.fulfilled, (state, action) => {
+        state.publicProfile = action.payload;
+      })
+      .addCase(fetchConsentManagementUrl.fulfilled, (state, action) => {
+        state.consent = { consentManagementUrl: action.payload };
+      })
+      .addMatcher(
+        isAnyOf(
+          getUserProfile.fulfilled,
+          getOrCreateUserProfile.fulfilled,
+          updateUserProfile.fulfilled,
+        ),
+        (state, action) => {
+          state.myProfile = action.payload;
+        },
+      )
+      .addMatcher(
+        isAnyOf(signOut.fulfilled, signOut.rejected, getAccessToken.rejected),
+        (state) => {
+          state.myProfile = undefined;
+          state.publicProfile = undefined;
+          state.consent = initialProfileState.consent;
+        },
+      );
+  },
+});
+
+export const {
+  clearMyProfile,
+  addToMyProfile,
+  setFirstTimeAfterRegister,
+  setSearchCountry,
+  setSearchCountryResults,
+} = profileSlice.actions;
+export const profileReducer = profileSlice.reducer;
