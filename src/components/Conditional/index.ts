@@ -1,0 +1,2 @@
+export { Conditional } from './Conditional';
+export { type ConditionalProps } from './conditionalPropsEqual';

@@ -1,0 +1,13 @@
+// The typography entry point screens import from.
+export { TextWrapper as Text } from './TextWrapper';
+export { Label, type LabelSize } from './Label';
+export { Body, type BodySize } from './Body';
+export { Headline, type HeadlineSize } from './Headline';
+export { computeTextPadding } from './computeTextPadding';
+export {
+  TextAppearance,
+  fontFamily as ff,
+  fontSize as fs,
+  fontWeight as fw,
+  lineHeight as lh,
+} from '@/theme';
