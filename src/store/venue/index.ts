@@ -45,3 +45,11 @@ export {
   PERMISSION_DENIED,
   POSITION_ERROR,
 } from './positionOperations';
+export * from './selectors';
+export {
+  getVenueTypeDisplayName,
+  getVenueTypeIcon,
+  getPlaceholder,
+  type VenuePlaceholderKey,
+} from './venueTypeHelpers';
+export { getUniqueArray } from './getUniqueArray';
