@@ -1,7 +1,7 @@
 export const signUp = {
   ageGate: {
     title: 'Before we start',
-    headline: 'What is your date of birth?',
+    headline: 'When were you born?',
     button: {
       cta: 'CONTINUE',
       disable: 'CONTINUE',

@@ -1,7 +1,7 @@
 export const signUp = {
   ageGate: {
     title: 'Antes de começar',
-    headline: 'Qual é a sua data de nascimento?',
+    headline: 'Quando você nasceu?',
     button: {
       cta: 'CONTINUAR',
       disable: 'CONTINUAR',
