@@ -23,6 +23,7 @@ const passThrough = [
   'react-native-fbsdk-next',
   'msw',
   '@mswjs/.*',
+  '@open-draft/.*',
   'rettime',
   'until-async',
   'hono',

@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 
 import { SERVICE_BASES } from './config';
 import type { BackendEnv } from './env';
+import { ageGateRoutes } from './routes/ageGate';
+import { appConfigurationRoutes } from './routes/appConfiguration';
 import type { RouteModule } from './routes/types';
 import { seedState, type BackendState } from './seed';
 
@@ -9,7 +11,7 @@ import { seedState, type BackendState } from './seed';
  * Every feature's routes, one line each: import `<feature>Routes` from `./routes/<feature>` and
  * add it here.
  */
-const routeModules: RouteModule[] = [];
+const routeModules: RouteModule[] = [appConfigurationRoutes, ageGateRoutes];
 
 export type Backend = {
   app: Hono<BackendEnv>;

@@ -44,6 +44,8 @@ export type FakeBackend = {
   /** Requests whose address starts with `serviceUrl(service, path)`. */
   requestsTo: (service: ServiceName, path?: string) => LoggedRequest[];
   backend: Backend;
+  /** The msw server; `server.use(...)` overrides a request for one test (e.g. a network failure). */
+  server: ReturnType<typeof setupServer>;
 };
 
 /**
@@ -66,6 +68,7 @@ export function setupFakeBackend(options: { now?: () => Date } = {}): FakeBacken
     backend.reset(now());
     requests.length = 0;
   });
+  afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
 
   return {
@@ -76,5 +79,6 @@ export function setupFakeBackend(options: { now?: () => Date } = {}): FakeBacken
     requestsTo: (service, path = '') =>
       requests.filter((request) => request.url.startsWith(serviceUrl(service, path))),
     backend,
+    server,
   };
 }

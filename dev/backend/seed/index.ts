@@ -1,3 +1,4 @@
+import { seedAppConfiguration } from './appConfiguration';
 import { seedCore } from './core';
 
 /**
@@ -7,6 +8,7 @@ import { seedCore } from './core';
 export function seedState(now: Date) {
   return {
     ...seedCore(now),
+    ...seedAppConfiguration(now),
   };
 }
 

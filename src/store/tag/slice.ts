@@ -4,9 +4,6 @@ import type { Tag, TagState, TagType } from './types';
 
 const initialState: TagState = { byType: [], all: [] };
 
-// An emptied selection becomes absent again, as it was before anything was selected.
-const orAbsent = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
-
 export const tagSlice = createSlice({
   name: 'tag',
   initialState,
@@ -24,16 +21,15 @@ export const tagSlice = createSlice({
       state.selectedTypes = [...(state.selectedTypes ?? []), action.payload];
     },
     removeFromSelectedTags: (state, action: PayloadAction<Tag>) => {
-      if (!state.selectedTags) return;
-      state.selectedTags = orAbsent(
-        state.selectedTags.filter((tag) => tag.id !== action.payload.id),
-      );
+      const kept = state.selectedTags?.filter((tag) => tag.id !== action.payload.id);
+      // An emptied selection becomes absent again, as it was before anything was selected.
+      if (kept?.length) state.selectedTags = kept;
+      else delete state.selectedTags;
     },
     removeFromSelectedTypes: (state, action: PayloadAction<TagType>) => {
-      if (!state.selectedTypes) return;
-      state.selectedTypes = orAbsent(
-        state.selectedTypes.filter((entry) => entry.type !== action.payload.type),
-      );
+      const kept = state.selectedTypes?.filter((entry) => entry.type !== action.payload.type);
+      if (kept?.length) state.selectedTypes = kept;
+      else delete state.selectedTypes;
     },
     clearSelectedTags: (state) => {
       delete state.selectedTags;

@@ -1,0 +1,101 @@
+import { http } from 'msw';
+
+import { SUBSCRIPTION_KEY } from '../../../../dev/backend/config';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+
+import { apiClient, authorizedHeaders, isApiError, publicHeaders } from '@/services/api';
+import { joinUrl } from '../joinUrl';
+
+const backend = setupFakeBackend();
+
+const validBirthDate = { day: 7, month: 3, year: 1990 };
+
+describe('addresses', () => {
+  test.each([['vusk-users/AgeGate'], ['/vusk-users/AgeGate'], ['//vusk-users/AgeGate']])(
+    'the path %s reaches the one resource under the base address',
+    async (path) => {
+      await expect(apiClient.post(path, validBirthDate)).resolves.toEqual({ passedAgeGate: true });
+      expect(backend.requests.map((request) => request.url)).toEqual([
+        serviceUrl('api', 'vusk-users/AgeGate'),
+      ]);
+    },
+  );
+
+  test.each([
+    ['http://api.test', 'a/b', 'http://api.test/a/b'],
+    ['http://api.test/', '/a/b', 'http://api.test/a/b'],
+    ['http://api.test/base//', 'a', 'http://api.test/base/a'],
+    ['http://api.test', 'https://cms.test/list?x=1', 'https://cms.test/list?x=1'],
+  ])('joinUrl(%s, %s) is %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
+  });
+
+  test('an absolute address is sent unchanged, still with the subscription key', async () => {
+    const address = serviceUrl('cms', 'api/appConfiguration');
+    await apiClient.get(address, { headers: publicHeaders() });
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].url).toBe(address);
+    expect(backend.requests[0].headers['ocp-apim-subscription-key']).toBe(SUBSCRIPTION_KEY);
+  });
+
+  test('query parameters are encoded and undefined ones left out', async () => {
+    await apiClient
+      .get('vusk-users/AgeGate', {
+        params: { q: 'a b&c=d', page: 2, none: undefined },
+      })
+      .catch(() => undefined);
+    expect(backend.requests[0].url).toBe(
+      `${serviceUrl('api', 'vusk-users/AgeGate')}?q=a%20b%26c%3Dd&page=2`,
+    );
+  });
+});
+
+describe('requests', () => {
+  test('a JSON body is sent as JSON with the subscription key and the app headers', async () => {
+    await apiClient.post('vusk-users/AgeGate', validBirthDate, {
+      headers: authorizedHeaders('token-1'),
+    });
+    const [sent] = backend.requests;
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toEqual(validBirthDate);
+    expect(sent.headers).toMatchObject({
+      'ocp-apim-subscription-key': SUBSCRIPTION_KEY,
+      authorization: 'Bearer token-1',
+      contenttype: 'application/json',
+      'content-type': 'application/json',
+    });
+  });
+
+  test('a public read carries ContentType and no bearer token', async () => {
+    await apiClient.get(serviceUrl('cms', 'api/appConfiguration'), { headers: publicHeaders() });
+    expect(backend.requests[0].headers).toMatchObject({ contenttype: 'application/json' });
+    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['a refused body', 'vusk-users/AgeGate', { day: 'x' }, 400],
+    ['an unknown resource', 'vusk-users/Nothing', validBirthDate, 404],
+  ])('%s fails with an error carrying the HTTP status', async (_case, path, body, status) => {
+    const failure: unknown = await apiClient.post(path, body).catch((error: unknown) => error);
+    expect(isApiError(failure)).toBe(true);
+    expect(failure).toMatchObject({ status, data: { message: expect.any(String) } });
+  });
+
+  test('a missing subscription key is refused with 401', async () => {
+    const failure: unknown = await apiClient
+      .post('vusk-users/AgeGate', validBirthDate, { headers: { 'Ocp-Apim-Subscription-Key': '' } })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: 401 });
+  });
+
+  test('a call without a response fails without a status', async () => {
+    // A dropped connection: msw turns this answer into a network failure.
+    backend.server.use(http.all('*', () => Response.error()));
+    const failure: unknown = await apiClient.get('vusk-users/AgeGate').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isApiError(failure)).toBe(false);
+    expect(failure).not.toHaveProperty('status');
+  });
+});
