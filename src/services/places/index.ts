@@ -1,0 +1,3 @@
+export type { PhotoSource } from './types';
+export { getPhotoSource } from './getPhotoSource';
+export { appIdentificationHeaders } from './appIdentificationHeaders';
