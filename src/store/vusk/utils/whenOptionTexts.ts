@@ -1,0 +1,21 @@
+import { formatLocalized, parseInstant } from '@/utils/dates';
+
+import type { VuskWhenOption } from '../types';
+
+const DEFAULT_WHEN_PATTERN = 'ccc, d MMM - HH:mm';
+
+/** One date option's text, e.g. "sex, 1 jan - 20:00"; "" when there is no date. */
+export function formatWhenString(text?: string | null, pattern = DEFAULT_WHEN_PATTERN): string {
+  const date = parseInstant(text);
+  return date ? formatLocalized(date, pattern) : '';
+}
+
+/** The first option's text, followed by " + N opções" when there are N more. */
+export function formatWhenOptionsString(
+  options?: VuskWhenOption[] | null,
+  pattern?: string,
+): string {
+  if (!options || options.length === 0) return '';
+  const first = formatWhenString(options[0].timestamp, pattern);
+  return options.length > 1 ? `${first} + ${options.length - 1} opções` : first;
+}
