@@ -1,0 +1,2 @@
+// The agent has no browser build; the preview records nothing.
+export function recordError(_failure: unknown): void {}
