@@ -14,6 +14,7 @@ export const FriendshipStatus = {
   NotFriends: 'NotFriends',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share a name
 export type FriendshipStatus = (typeof FriendshipStatus)[keyof typeof FriendshipStatus];
 
 /** Someone the user met on a past plan, as the suggestions read returns them (names as received). */

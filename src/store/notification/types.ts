@@ -15,6 +15,7 @@ export const EventType = {
   PromotionEvent: 'PromotionEvent',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share a name
 export type EventType = (typeof EventType)[keyof typeof EventType];
 
 export interface NotificationUserProfile {

@@ -52,6 +52,6 @@ describe('friend and phonebook ordering', () => {
     sortFriendIdsByName(friends);
     sortLookupByName(users);
     expect(friends.map((f) => f.profileId)).toEqual(['b', 'a']);
-    expect(users[0]!.userProfileWithFriendship.userProfile.name).toBe('B');
+    expect(users[0].userProfileWithFriendship.userProfile.name).toBe('B');
   });
 });

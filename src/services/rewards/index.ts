@@ -1,0 +1,1 @@
+export { createRewardsClient, rewardsClient } from './rewardsClient';

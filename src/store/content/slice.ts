@@ -1,0 +1,37 @@
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from './operations';
+import type { ContentState } from './types';
+
+const initialState: ContentState = {
+  friendFavorites: [],
+};
+
+export const contentSlice = createSlice({
+  name: 'content',
+  initialState,
+  reducers: {
+    toggleFavorite(state, action: PayloadAction<string>) {
+      const venue = state.friendFavorites.find((v) => v.venueId === action.payload);
+      if (venue) venue.favorite = !venue.favorite;
+    },
+    removeFriendFavoriteList(state) {
+      state.friendFavorites = [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      isAnyOf(
+        fetchFriendFavorites.fulfilled,
+        fetchGuestContentDetail.fulfilled,
+        fetchTop10.fulfilled,
+      ),
+      (state, { payload }) => {
+        state.friendFavorites = payload ?? [];
+      },
+    );
+  },
+});
+
+export const { toggleFavorite, removeFriendFavoriteList } = contentSlice.actions;
+export const contentReducer = contentSlice.reducer;

@@ -1,0 +1,4 @@
+export * from './operations';
+export * from './selectors';
+export { friendsReducer, friendsSlice, setPhonebookContacts } from './slice';
+export * from './types';

@@ -1,0 +1,81 @@
+import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isSessionEnded } from './isSessionEnded';
+import {
+  fetchFriendRequests,
+  fetchFriends,
+  fetchPhoneNumberLookup,
+  fetchPreviousVuskUsers,
+  removeFriend,
+} from './operations';
+import { sortFriendIdsByName } from './sortFriendIdsByName';
+import { sortLookupByName } from './sortLookupByName';
+import type { FriendProfile, PhonebookContact, PhoneNumberLookup, PreviousVuskUser } from './types';
+
+export const friendsAdapter = createEntityAdapter({
+  selectId: (friend: FriendProfile) => friend.profileId,
+});
+
+interface FriendsExtraState {
+  /** Ids of the latest friends read, sorted by name; absent until the first read succeeds. */
+  friends?: string[];
+  incomingRequests?: FriendProfile[];
+  outgoingRequests?: FriendProfile[];
+  phonebookContacts?: PhonebookContact[];
+  phonebookLookup: PhoneNumberLookup;
+  previousVuskedUsers: { recommendedFriends: PreviousVuskUser[] };
+}
+
+const accountData = (): FriendsExtraState => ({
+  friends: undefined,
+  incomingRequests: [],
+  outgoingRequests: [],
+  phonebookLookup: { existingUsers: [], nonExistingUsers: [] },
+  previousVuskedUsers: { recommendedFriends: [] },
+});
+
+const initialState = friendsAdapter.getInitialState<FriendsExtraState>({
+  ...accountData(),
+  phonebookContacts: undefined,
+});
+
+export const friendsSlice = createSlice({
+  name: 'friends',
+  initialState,
+  reducers: {
+    setPhonebookContacts(state, action: PayloadAction<PhonebookContact[]>) {
+      state.phonebookContacts = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchFriends.fulfilled, (state, { payload }) => {
+        friendsAdapter.upsertMany(state, payload);
+        state.friends = sortFriendIdsByName(payload);
+      })
+      .addCase(fetchFriendRequests.fulfilled, (state, { payload }) => {
+        state.incomingRequests = payload.incomingRequests;
+        state.outgoingRequests = payload.outgoingRequests;
+      })
+      .addCase(fetchPhoneNumberLookup.fulfilled, (state, { payload }) => {
+        state.phonebookLookup = {
+          existingUsers: sortLookupByName(payload.existingUsers ?? []),
+          nonExistingUsers: payload.nonExistingUsers ?? [],
+        };
+      })
+      .addCase(fetchPreviousVuskUsers.fulfilled, (state, { payload }) => {
+        state.previousVuskedUsers.recommendedFriends = payload;
+      })
+      .addCase(removeFriend.fulfilled, (state, { payload }) => {
+        friendsAdapter.removeOne(state, payload);
+      })
+      // The device's own contacts stay: they belong to the phone, not to the account.
+      .addMatcher(isSessionEnded, (state) => {
+        friendsAdapter.removeAll(state);
+        Object.assign(state, accountData());
+      });
+  },
+});
+
+export const { setPhonebookContacts } = friendsSlice.actions;
+export const friendsReducer = friendsSlice.reducer;

@@ -1,0 +1,4 @@
+export * from './operations';
+export * from './selectors';
+export * from './slice';
+export * from './types';

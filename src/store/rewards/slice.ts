@@ -1,0 +1,35 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fetchRewards } from './fetchRewards';
+import type { RewardsState } from './types';
+
+const initialState: RewardsState = {
+  isRewardsAvailable: false,
+  reward: undefined,
+};
+
+export const rewardsSlice = createSlice({
+  name: 'rewards',
+  initialState,
+  reducers: {
+    clearRewards(state) {
+      state.isRewardsAvailable = false;
+      delete state.reward;
+    },
+  },
+  extraReducers: (builder) => {
+    // A pending read keeps the previous answer in force.
+    builder
+      .addCase(fetchRewards.fulfilled, (state, { payload }) => {
+        state.isRewardsAvailable = payload?.isRewardsAvailable ?? false;
+        state.reward = payload?.reward;
+      })
+      .addCase(fetchRewards.rejected, (state) => {
+        state.isRewardsAvailable = false;
+        delete state.reward;
+      });
+  },
+});
+
+export const { clearRewards } = rewardsSlice.actions;
+export const rewardsReducer = rewardsSlice.reducer;
