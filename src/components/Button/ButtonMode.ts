@@ -1,13 +1,12 @@
 import { colors } from '@/theme/colors';
 
-export const ButtonMode = {
-  Dark: 'Dark',
-  Light: 'Light',
-  Grey: 'Grey',
-  TransparentDark: 'TransparentDark',
-  TransparentLight: 'TransparentLight',
-} as const;
-export type ButtonMode = (typeof ButtonMode)[keyof typeof ButtonMode];
+export enum ButtonMode {
+  Dark = 'Dark',
+  Light = 'Light',
+  Grey = 'Grey',
+  TransparentDark = 'TransparentDark',
+  TransparentLight = 'TransparentLight',
+}
 
 export interface ButtonModeColors {
   background: string;

@@ -1,10 +1,9 @@
-export const ButtonSize = {
-  regular: 'regular',
-  medium: 'medium',
-  small: 'small',
-  xsmall: 'xsmall',
-} as const;
-export type ButtonSize = (typeof ButtonSize)[keyof typeof ButtonSize];
+export enum ButtonSize {
+  regular = 'regular',
+  medium = 'medium',
+  small = 'small',
+  xsmall = 'xsmall',
+}
 
 /** The entry of the button style sheet that lays out a size; "xsmall" and the rest look regular. */
 export function sizeStyleKey(size: string): 'button' | 'buttonMedium' | 'buttonSmall' {

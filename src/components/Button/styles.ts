@@ -54,7 +54,11 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   outlinedIconTextWithGradient: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     margin: 1,
     borderRadius: 16,
     paddingLeft: 24,

@@ -1,8 +1,7 @@
-export const DisplayType = {
-  large: 'large',
-  xlarge: 'xlarge',
-} as const;
-export type DisplayType = (typeof DisplayType)[keyof typeof DisplayType];
+export enum DisplayType {
+  large = 'large',
+  xlarge = 'xlarge',
+}
 
 export interface DisplaySizes {
   outlineWidth: number;

@@ -1,6 +1,5 @@
-export const LoaderSize = {
-  regular: 'regular',
-  small: 'small',
-  mini: 'mini',
-} as const;
-export type LoaderSize = (typeof LoaderSize)[keyof typeof LoaderSize];
+export enum LoaderSize {
+  regular = 'regular',
+  small = 'small',
+  mini = 'mini',
+}

@@ -1,3 +1,5 @@
+import { type DimensionValue } from 'react-native';
+
 import { iconAfterLabelSpace, iconTrailingSpace } from '../iconSpacing';
 import {
   measuredOutlineSize,
@@ -49,7 +51,7 @@ describe('iconAfterLabelSpace', () => {
 });
 
 describe('outline box of TextWithGradientOutline', () => {
-  it.each([
+  it.each<[DimensionValue | undefined, number, number]>([
     [12, 8, 12],
     ['50%', 8, 4],
     ['100%', 16, 16],

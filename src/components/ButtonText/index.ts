@@ -1,0 +1,2 @@
+export { ButtonText, type ButtonTextProps } from './ButtonText';
+export { type ButtonTextType } from './buttonTextStyle';

@@ -1,0 +1,1 @@
+export { DisplayCanvas as Display, type DisplayProps } from './DisplayCanvas';

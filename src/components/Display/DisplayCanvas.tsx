@@ -1,0 +1,89 @@
+import { Canvas, Group, Morphology, Text, useFont } from '@shopify/react-native-skia';
+import { memo, useEffect, useMemo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { colors } from '@/theme';
+
+import { displayGeometry, displayLines, displayLineX } from './displayGeometry';
+import { displaySizes, type DisplayType } from './DisplayType';
+import { measureText } from './measureText';
+import { SkiaFont, type SkiaFontFile } from './SkiaFont';
+
+// Centred lines are placed on the screen's width as read when the app starts.
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+const FADE_IN_MS = 300;
+
+export interface DisplayProps {
+  text?: string;
+  type?: `${DisplayType}` | (string & {});
+  centered?: boolean;
+  isUpperCase?: boolean;
+  customFont?: SkiaFontFile;
+}
+
+/** The big outlined words: white letters over a black dilated copy shifted down. */
+function DisplayCanvasComponent({
+  text = '',
+  type,
+  centered = false,
+  isUpperCase = true,
+  customFont = SkiaFont.SharpGroteskBold15,
+}: DisplayProps) {
+  const sizes = displaySizes(type);
+  const font = useFont(customFont, sizes.fontSize);
+  const lines = useMemo(() => displayLines(text, isUpperCase), [text, isUpperCase]);
+  const geometry = useMemo(() => displayGeometry(lines.length, sizes), [lines.length, sizes]);
+  const xs = useMemo(
+    () =>
+      font
+        ? lines.map((line) => displayLineX(measureText(font, line), sizes, centered, SCREEN_WIDTH))
+        : [],
+    [font, lines, sizes, centered],
+  );
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    if (font) opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+  }, [font, opacity]);
+
+  if (!font) return null;
+  return (
+    <View style={styles.fullWidth}>
+      <Canvas style={[styles.fullWidth, { height: geometry.canvasHeight }]}>
+        <Group opacity={opacity}>
+          {lines.map((line, i) => (
+            <Text
+              key={`outline-${i}`}
+              x={xs[i]}
+              y={geometry.lines[i].outlineBaseline}
+              text={line}
+              font={font}
+              color={colors.black}
+              antiAlias
+            >
+              <Morphology radius={sizes.outlineWidth} />
+            </Text>
+          ))}
+          {lines.map((line, i) => (
+            <Text
+              key={`fill-${i}`}
+              x={xs[i]}
+              y={geometry.lines[i].fillBaseline}
+              text={line}
+              font={font}
+              color={colors.white}
+            />
+          ))}
+        </Group>
+      </Canvas>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%', padding: 0, margin: 0 },
+});
+
+export const DisplayCanvas = memo(DisplayCanvasComponent);
+export default DisplayCanvas;

@@ -1,0 +1,1 @@
+export { TitleOutlineCanvas as TitleOutline, type TitleOutlineProps } from './TitleOutlineCanvas';

@@ -1,0 +1,1 @@
+export { LoaderCanvas as Loader, type LoaderProps } from './LoaderCanvas';
