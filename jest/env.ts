@@ -21,4 +21,13 @@ Object.assign(process.env, {
   REWARDS_LIST_ID: 'dev-rewards-list',
   GOOGLE_PLACES_API_URL: `${TEST_ORIGIN}${SERVICE_BASES.places}`,
   GOOGLE_PLACES_API_KEY: PLACES_API_KEY,
+  // The identity provider's issuer is always https; msw hands those requests to the fake as well.
+  // Standard-domain form: https://zop.backend.test/identity/zop.tenant.test/<policy>/v2.0.
+  AZURE_B2C_ENV: 'zop',
+  AZURE_B2C_CLIENT_ID: 'zop-test-client',
+  AZURE_B2C_REDIRECT_URL_IOS: 'vusk://auth/ios',
+  AZURE_B2C_REDIRECT_URL_ANDROID: 'vusk://auth/android',
+  AZURE_B2C_CUSTOM_DOMAIN: 'login.zop.test',
+  AZURE_B2C_LOGIN_DOMAIN: `backend.test${SERVICE_BASES.identity}`,
+  AZURE_B2C_TENANT_DOMAIN: 'tenant.test',
 });

@@ -4,14 +4,21 @@ import { SERVICE_BASES } from './config';
 import type { BackendEnv } from './env';
 import { ageGateRoutes } from './routes/ageGate';
 import { appConfigurationRoutes } from './routes/appConfiguration';
+import { identityRoutes } from './routes/identity';
 import type { RouteModule } from './routes/types';
+import { usersRoutes } from './routes/users';
 import { seedState, type BackendState } from './seed';
 
 /**
  * Every feature's routes, one line each: import `<feature>Routes` from `./routes/<feature>` and
  * add it here.
  */
-const routeModules: RouteModule[] = [appConfigurationRoutes, ageGateRoutes];
+const routeModules: RouteModule[] = [
+  appConfigurationRoutes,
+  ageGateRoutes,
+  identityRoutes,
+  usersRoutes,
+];
 
 export type Backend = {
   app: Hono<BackendEnv>;

@@ -1,5 +1,11 @@
 import { seedAppConfiguration } from './appConfiguration';
+import { seedContent } from './content';
 import { seedCore } from './core';
+import { seedFriends } from './friends';
+import { seedGroups } from './groups';
+import { seedNotifications } from './notifications';
+import { seedRewards } from './rewards';
+import { seedUsers } from './users';
 
 /**
  * The whole in-memory state, rebuilt from scratch for a given "now". Each feature adds its part
@@ -9,6 +15,12 @@ export function seedState(now: Date) {
   return {
     ...seedCore(now),
     ...seedAppConfiguration(now),
+    ...seedUsers(now),
+    ...seedFriends(now),
+    ...seedGroups(now),
+    ...seedNotifications(now),
+    ...seedRewards(now),
+    ...seedContent(now),
   };
 }
 

@@ -1,0 +1,142 @@
+import { createHash } from 'node:crypto';
+
+import { Hono, type Context } from 'hono';
+
+import { issueTokens } from '../auth';
+import { SERVICE_BASES } from '../config';
+import type { BackendEnv } from '../env';
+import type { RouteModule } from './types';
+
+/** Lifetime of the access tokens the fake identity provider issues, in seconds. */
+export const ACCESS_TOKEN_LIFETIME = 3600;
+
+// The tenant part may itself hold a "/" (a custom domain setting with a path in the preview).
+const POLICY_BASE = '/:tenant{.+}/:policy{B2C_[^/]+}';
+
+function base64Url(data: Buffer | string): string {
+  return Buffer.from(data).toString('base64url');
+}
+
+function policyAddress(c: Context<BackendEnv>): string {
+  const { tenant, policy } = c.req.param() as { tenant: string; policy: string };
+  return `${new URL(c.req.url).origin}${SERVICE_BASES.identity}/${tenant}/${policy}`;
+}
+
+function idTokenFor(profileId: string, clientId: string, issuer: string, now: number): string {
+  const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
+  const payload = base64Url(
+    JSON.stringify({
+      iss: issuer,
+      sub: profileId,
+      aud: clientId,
+      iat: Math.floor(now / 1000),
+      exp: Math.floor(now / 1000) + ACCESS_TOKEN_LIFETIME,
+    }),
+  );
+  return `${header}.${payload}.`;
+}
+
+function oauthError(c: Context<BackendEnv>, error: string, description: string) {
+  return c.json({ error, error_description: description }, 400);
+}
+
+function tokenAnswer(c: Context<BackendEnv>, profileId: string, clientId: string) {
+  const { accessToken, refreshToken } = issueTokens(c.var.state, profileId);
+  return c.json({
+    token_type: 'Bearer',
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    id_token: idTokenFor(profileId, clientId, `${policyAddress(c)}/v2.0`, Date.now()),
+    expires_in: ACCESS_TOKEN_LIFETIME,
+    scope: `${clientId} offline_access`,
+  });
+}
+
+function s256(verifier: string): string {
+  return base64Url(createHash('sha256').update(verifier).digest());
+}
+
+const routes = new Hono<BackendEnv>();
+
+routes.get(`${POLICY_BASE}/v2.0/.well-known/openid-configuration`, (c) => {
+  const address = policyAddress(c);
+  return c.json({
+    issuer: `${address}/v2.0`,
+    authorization_endpoint: `${address}/oauth2/v2.0/authorize`,
+    token_endpoint: `${address}/oauth2/v2.0/token`,
+    end_session_endpoint: `${address}/oauth2/v2.0/logout`,
+    response_types_supported: ['code'],
+    code_challenge_methods_supported: ['S256'],
+    grant_types_supported: ['authorization_code', 'refresh_token'],
+  });
+});
+
+/** The hosted sign-in page: it signs in the seed's chosen account at once and sends a code back. */
+routes.get(`${POLICY_BASE}/oauth2/v2.0/authorize`, (c) => {
+  const query = c.req.query();
+  const redirectUri = query.redirect_uri;
+  if (!redirectUri || !query.client_id) {
+    return oauthError(c, 'invalid_request', 'client_id and redirect_uri are required');
+  }
+  const back = new URL(redirectUri);
+  const refuse = (error: string, description: string) => {
+    back.searchParams.set('error', error);
+    back.searchParams.set('error_description', description);
+    if (query.state) back.searchParams.set('state', query.state);
+    return c.redirect(back.toString(), 302);
+  };
+  if (query.response_type !== 'code') return refuse('unsupported_response_type', 'code only');
+  if (query.code_challenge_method !== 'S256' || !query.code_challenge) {
+    return refuse('invalid_request', 'PKCE with S256 is required');
+  }
+  const users = c.var.state;
+  users.issued += 1;
+  const code = `code-${users.issued}`;
+  users.authorizationCodes.set(code, {
+    profileId: users.signInProfileId,
+    clientId: query.client_id,
+    redirectUri,
+    codeChallenge: query.code_challenge,
+  });
+  back.searchParams.set('code', code);
+  if (query.state) back.searchParams.set('state', query.state);
+  return c.redirect(back.toString(), 302);
+});
+
+routes.post(`${POLICY_BASE}/oauth2/v2.0/token`, async (c) => {
+  const form = await c.req.parseBody();
+  const field = (name: string) => (typeof form[name] === 'string' ? form[name] : '');
+  const state = c.var.state;
+  const clientId = field('client_id');
+  if (!clientId) return oauthError(c, 'invalid_client', 'client_id is required');
+
+  if (field('grant_type') === 'authorization_code') {
+    const pending = state.authorizationCodes.get(field('code'));
+    // A code is good for one exchange only, whatever its outcome.
+    state.authorizationCodes.delete(field('code'));
+    if (!pending) return oauthError(c, 'invalid_grant', 'Unknown or used authorization code');
+    if (pending.clientId !== clientId || pending.redirectUri !== field('redirect_uri')) {
+      return oauthError(c, 'invalid_grant', 'The code was issued to another client or address');
+    }
+    if (s256(field('code_verifier')) !== pending.codeChallenge) {
+      return oauthError(c, 'invalid_grant', 'The code verifier does not match the challenge');
+    }
+    return tokenAnswer(c, pending.profileId, clientId);
+  }
+
+  if (field('grant_type') === 'refresh_token') {
+    const profileId = state.refreshTokens.get(field('refresh_token'));
+    if (!profileId) return oauthError(c, 'invalid_grant', 'The refresh token is not valid');
+    return tokenAnswer(c, profileId, clientId);
+  }
+
+  return oauthError(c, 'unsupported_grant_type', 'authorization_code or refresh_token');
+});
+
+routes.get(`${POLICY_BASE}/oauth2/v2.0/logout`, (c) => {
+  const back = c.req.query('post_logout_redirect_uri');
+  if (!back) return c.body(null, 200);
+  return c.redirect(back, 302);
+});
+
+export const identityRoutes: RouteModule = { service: 'identity', routes };
