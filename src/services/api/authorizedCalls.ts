@@ -2,6 +2,7 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch } from '@/store/store';
 import { getAccessToken } from '@/store/auth';
 
+import { serializeApiError } from './ApiError';
 import { apiClient } from './apiClient';
 import { authorizedHeaders } from './headers';
 import { isConnected } from './isConnected';
@@ -21,18 +22,29 @@ async function ensureConnected(): Promise<void> {
   if (!(await isConnected())) throw new Error(NO_INTERNET_MESSAGE);
 }
 
+// A failed response keeps its HTTP status through the rejection.
+const rejection = { serializeError: serializeApiError };
+
 /** An authorised GET of `url`, after the connectivity check. */
 export const getData = ({ url }: { url: string }) =>
-  createAppAsyncThunk('getData', async (_: void, { dispatch }) => {
-    await ensureConnected();
-    const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.get(url, { headers });
-  })();
+  createAppAsyncThunk(
+    'getData',
+    async (_: void, { dispatch }) => {
+      await ensureConnected();
+      const headers = await fetchAuthorizedHeaders(dispatch);
+      return apiClient.get(url, { headers });
+    },
+    rejection,
+  )();
 
 /** An authorised POST of `postData` to `url`, after the connectivity check. */
 export const postData = ({ url, postData: body }: { url: string; postData: unknown }) =>
-  createAppAsyncThunk('postData', async (_: void, { dispatch }) => {
-    await ensureConnected();
-    const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.post(url, body, { headers });
-  })();
+  createAppAsyncThunk(
+    'postData',
+    async (_: void, { dispatch }) => {
+      await ensureConnected();
+      const headers = await fetchAuthorizedHeaders(dispatch);
+      return apiClient.post(url, body, { headers });
+    },
+    rejection,
+  )();
