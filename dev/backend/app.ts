@@ -7,6 +7,9 @@ import { appConfigurationRoutes } from './routes/appConfiguration';
 import { identityRoutes } from './routes/identity';
 import type { RouteModule } from './routes/types';
 import { usersRoutes } from './routes/users';
+import { venuesRoutes } from './routes/venues';
+import { promotionsRoutes } from './routes/promotions';
+import { placesRoutes } from './routes/places';
 import { seedState, type BackendState } from './seed';
 
 /**
@@ -18,6 +21,9 @@ const routeModules: RouteModule[] = [
   ageGateRoutes,
   identityRoutes,
   usersRoutes,
+  venuesRoutes,
+  promotionsRoutes,
+  placesRoutes,
 ];
 
 export type Backend = {

@@ -2,8 +2,13 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { appConfigurationApi } from './api/appConfigurationApi';
 import { userAPI } from './api/userAPI';
+import { contentReducer } from './content/slice';
 import { errorListener, errorReducer } from './error/slice';
+import { friendsReducer } from './friends/slice';
+import { groupReducer } from './groups/slice';
 import { loadingReducer } from './loading/slice';
+import { notificationReducer } from './notification/slice';
+import { rewardsReducer } from './rewards/slice';
 import { settingsReducer } from './settings/slice';
 import { tagReducer } from './tag/slice';
 import { venueReducer } from './venue/slice';
@@ -14,19 +19,19 @@ import { venueReducer } from './venue/slice';
 const rootReducer = combineReducers({
   // auth: authReducer,
   // vusk: vuskReducer,
-  // groups: groupsReducer,
+  groups: groupReducer,
   // vote: voteReducer,
   venue: venueReducer,
   // profile: profileReducer,
   settings: settingsReducer,
   tag: tagReducer,
   // filters: filtersReducer,
-  // friends: friendsReducer,
-  // rewards: rewardsReducer,
-  // notification: notificationReducer,
+  friends: friendsReducer,
+  rewards: rewardsReducer,
+  notification: notificationReducer,
   loading: loadingReducer,
   error: errorReducer,
-  // content: contentReducer,
+  content: contentReducer,
   // promotions: promotionsReducer,
   [appConfigurationApi.reducerPath]: appConfigurationApi.reducer,
   [userAPI.reducerPath]: userAPI.reducer,

@@ -6,6 +6,8 @@ import { seedGroups } from './groups';
 import { seedNotifications } from './notifications';
 import { seedRewards } from './rewards';
 import { seedUsers } from './users';
+import { seedVenues } from './venues';
+import { seedPromotions } from './promotions';
 
 /**
  * The whole in-memory state, rebuilt from scratch for a given "now". Each feature adds its part
@@ -21,6 +23,8 @@ export function seedState(now: Date) {
     ...seedNotifications(now),
     ...seedRewards(now),
     ...seedContent(now),
+    ...seedVenues(now),
+    ...seedPromotions(now),
   };
 }
 
