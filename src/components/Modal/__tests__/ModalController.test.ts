@@ -1,4 +1,4 @@
-import type { ModalController, type ModalData } from '../ModalController';
+import type { ModalController, ModalData } from '../ModalController';
 import type { ModalHandle } from '../types';
 
 const makeHandle = (): jest.Mocked<ModalHandle> => ({ show: jest.fn(), hide: jest.fn() });
