@@ -51,7 +51,7 @@ function createSessionStore(): KeyValueStore {
     getAllKeys: () => {
       const backing = sessionStore();
       if (!backing) return [...fallback.keys()];
-      return Object.keys(backing)
+      return Array.from({ length: backing.length }, (_, index) => backing.key(index) ?? '')
         .filter((key) => key.startsWith(PREFIX))
         .map((key) => key.slice(PREFIX.length));
     },
