@@ -208,3 +208,26 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 }));
 
 require('react-native-reanimated').setUpTests();
+
+// The device position: permission granted and a fix near the service-area centre, unless a test
+// tells the mock otherwise.
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: -23.5581, longitude: -46.6906, accuracy: 5 },
+    timestamp: 0,
+  })),
+}));

@@ -53,3 +53,35 @@ export {
   type VenuePlaceholderKey,
 } from './venueTypeHelpers';
 export { getUniqueArray } from './getUniqueArray';
+export {
+  fetchVenues,
+  fetchVenue,
+  getAndApplyFilters,
+  resetAllAndGetFilters,
+  fetchVenuesSearchList,
+  fetchRecommendations,
+  fetchRandomRecommendations,
+  fetchMockVenues,
+  fetchUpcomingItem,
+} from './operations';
+export {
+  fetchFavoriteVenues,
+  setFavoriteVenue,
+  setListFavoriteVenue,
+  deleteFavoriteVenue,
+  getSearchListHistory,
+  addSearchListHistory,
+  fetchReviewVenue,
+  setReactionVenue,
+  markAsView,
+  fetchReviewVenueAvatar,
+} from './userOperations';
+export {
+  isVenueNearby,
+  addSelectedVenuesToVusk,
+  getFavoriteVenues,
+  addFavoriteVenue,
+  removeFavoriteVenue,
+} from './venueActions';
+export { formatTempfilter, type FilterQuery } from './formatTempfilter';
+export { sampleVenues } from './sampleVenues';

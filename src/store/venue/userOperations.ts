@@ -1,0 +1,113 @@
+import { apiClient, fetchAuthorizedHeaders } from '@/services/api';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+
+import { VenueOperationType as Op } from './operationTypes';
+import type {
+  GuestFavoriteVenue,
+  ReviewType,
+  Venue,
+  VenueFriendReview,
+  VenueReviewReminder,
+  VenueSearchResult,
+} from './types';
+import {
+  favoriteVenuePath,
+  favoriteVenuesPath,
+  friendReviewsPath,
+  listFavoriteVenuesPath,
+  recentSearchesPath,
+  reminderMarkAsViewedPath,
+  reviewPath,
+  reviewRemindersPath,
+} from './venuePaths';
+
+/** The account's favourite venues; the venue slice keeps them. */
+export const fetchFavoriteVenues = createAppAsyncThunk(
+  Op.fetchFavoriteVenues,
+  async (_: void, { dispatch }) => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    return apiClient.get<Venue[]>(favoriteVenuesPath, { headers });
+  },
+);
+
+export const setFavoriteVenue = createAppAsyncThunk(
+  Op.setFavoriteVenue,
+  async (venueId: string, { dispatch }): Promise<void> => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    await apiClient.post(favoriteVenuesPath, { venueId }, { headers });
+  },
+);
+
+/** Hands a list of favourites (a guest's, at sign-in) to the account, in list order. */
+export const setListFavoriteVenue = createAppAsyncThunk(
+  Op.setFavoriteVenue,
+  async (list: GuestFavoriteVenue[] | undefined, { dispatch }): Promise<void> => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    const venueIds = (list ?? []).map((entry) => entry.venueId);
+    await apiClient.post(listFavoriteVenuesPath, { venueIds }, { headers });
+  },
+);
+
+export const deleteFavoriteVenue = createAppAsyncThunk(
+  Op.deleteFavoriteVenue,
+  async (venueId: string, { dispatch }): Promise<void> => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    await apiClient.delete(favoriteVenuePath(venueId), { headers });
+  },
+);
+
+export const getSearchListHistory = createAppAsyncThunk(
+  Op.getSearchListHistory,
+  async (_: void, { dispatch }) => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    return apiClient.get<VenueSearchResult[]>(recentSearchesPath, { headers });
+  },
+);
+
+/** Adds recent searches; a refused token fails it, a failed PATCH does not. */
+export const addSearchListHistory = createAppAsyncThunk(
+  Op.addSearchListHistory,
+  async ({ venueIds }: { venueIds: string[] }, { dispatch }): Promise<void> => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    try {
+      await apiClient.patch(recentSearchesPath, { venueIds }, { headers });
+    } catch {
+      // Recent searches are a convenience; losing one is not worth a failure.
+    }
+  },
+);
+
+export const fetchReviewVenue = createAppAsyncThunk(
+  Op.fetchReviewVenue,
+  async (_: void, { dispatch }) => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    return apiClient.get<VenueReviewReminder[]>(reviewRemindersPath, { headers });
+  },
+);
+
+export const setReactionVenue = createAppAsyncThunk(
+  Op.setReactionVenue,
+  async (
+    { eventId, reviewType }: { eventId: string; reviewType: ReviewType.Like | ReviewType.Dislike },
+    { dispatch },
+  ): Promise<void> => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    await apiClient.post(reviewPath(eventId), { reviewType }, { headers });
+  },
+);
+
+export const markAsView = createAppAsyncThunk(
+  Op.setReactionVenue,
+  async (eventId: string, { dispatch }): Promise<void> => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    await apiClient.patch(reminderMarkAsViewedPath(eventId), {}, { headers });
+  },
+);
+
+export const fetchReviewVenueAvatar = createAppAsyncThunk(
+  Op.fetchReviewVenueAvatar,
+  async (venueId: string, { dispatch }) => {
+    const headers = await fetchAuthorizedHeaders(dispatch);
+    return apiClient.get<VenueFriendReview[]>(friendReviewsPath(venueId), { headers });
+  },
+);
