@@ -1,0 +1,60 @@
+import { vuskReducer, vuskSlice } from './slice';
+import { MapType } from './types';
+import {
+  selectAllVusks,
+  selectTotalVusks,
+  selectVuskById,
+  selectVuskEntities,
+  selectVuskIds,
+} from './vuskAdapter';
+
+export * from './types';
+export {
+  vuskSlice,
+  vuskReducer,
+  initialVuskState,
+  type VuskState,
+  clearVusk,
+  setMyVusks,
+  setSelectedVusk,
+  removeVusk,
+  removeSelectedVusk,
+  addToNewVusk,
+  clearNewVusk,
+  setTitleToNewVusk,
+  setDescriptionToNewVusk,
+  setWhenToNewVusk,
+  setWhereToNewVusk,
+  setWhoToNewVusk,
+  addWhoToNewVusk,
+  removeWhoFromNewVusk,
+  deleteWhoFromNewVusk,
+  deleteWhereFromNewVusk,
+  deleteWhenFromNewVusk,
+  updateTimeToNewVusk,
+  setPreviewWhere,
+  removePreviewWhere,
+  setmaptype,
+  setIsMeetHereNow,
+} from './slice';
+export {
+  selectAllVusks,
+  selectVuskById,
+  selectVuskIds,
+  selectVuskEntities,
+  selectTotalVusks,
+} from './vuskAdapter';
+export { DEFAULT_FAILURE_MESSAGE } from './failureMessage';
+
+/** The plan state's public face: the slice, its actions and its selectors. */
+export const vuskStoreIndex = {
+  vuskSlice,
+  vuskReducer,
+  ...vuskSlice.actions,
+  MapType,
+  selectAllVusks,
+  selectVuskById,
+  selectVuskIds,
+  selectVuskEntities,
+  selectTotalVusks,
+};
