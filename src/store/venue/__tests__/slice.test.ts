@@ -5,6 +5,9 @@ import {
   addVenues,
   clearAllFavoriteVenueForGuest,
   clearSelectedVenues,
+  fetchVenue,
+  fetchVenues,
+  getUserPosition,
   readStoredGuestFavorites,
   removeFavoriteVenueForGuest,
   removeFromSelectedVenue,
@@ -18,6 +21,7 @@ import {
   type Venue,
 } from '@/store/venue';
 
+const center = { latitude: -23.55, longitude: -46.69 };
 const venue = (venueId: string, fields: Partial<Venue> = {}): Venue => ({ venueId, ...fields });
 
 describe('venue table', () => {
@@ -39,10 +43,10 @@ describe('venue table', () => {
 
   test('fetching is one flag: the first read to finish clears it', () => {
     const store = makeStore();
-    store.dispatch({ type: 'fetch-db-venue/pending' });
-    store.dispatch({ type: 'fetch-venues/pending' });
+    store.dispatch(fetchVenue.pending('r1', 'a'));
+    store.dispatch(fetchVenues.pending('r2', center));
     expect(store.getState().venue.fetching).toBe(true);
-    store.dispatch({ type: 'fetch-venues/fulfilled', payload: [venue('a')] });
+    store.dispatch(fetchVenues.fulfilled([venue('a')], 'r2', center));
     expect(store.getState().venue.fetching).toBe(false);
   });
 });
@@ -95,7 +99,7 @@ describe('search area', () => {
     expect(state.searchAreaCenter).toBeUndefined();
 
     const fix = { latitude: -23.55, longitude: -46.69 };
-    store.dispatch({ type: 'venue/getUserPosition/fulfilled', payload: fix });
+    store.dispatch(getUserPosition.fulfilled(fix, 'r'));
     expect(store.getState().venue.userPosition).toEqual(fix);
     expect(store.getState().venue.searchAreaBoundsCenter).toEqual(offered);
   });
