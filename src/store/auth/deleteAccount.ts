@@ -2,6 +2,7 @@ import { apiClient, authorizedHeaders, userProfilePath } from '@/services/api';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { clearMyProfile } from '@/store/profile/slice';
 import { clearPromotionNameSelected } from '@/store/promotions/slice';
+import { clearVusk } from '@/store/vusk/slice';
 
 import {
   clearAuthStorageValues,
@@ -21,6 +22,7 @@ export const deleteAccount = createAppAsyncThunk(
     await apiClient.delete(userProfilePath, { headers: authorizedHeaders(accessToken) });
     try {
       dispatch(clearMyProfile());
+      dispatch(clearVusk());
       dispatch(clearPromotionNameSelected());
       // A failed end of the provider's session does not keep the device from being cleared.
       await dispatch(signOut());
@@ -28,6 +30,7 @@ export const deleteAccount = createAppAsyncThunk(
       await dispatch(clearUserStorageValues());
     } catch {
       dispatch(clearMyProfile());
+      dispatch(clearVusk());
       await dispatch(clearAuthStorageValues());
       await dispatch(clearUserStorageValues());
     }
