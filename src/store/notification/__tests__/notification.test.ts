@@ -1,0 +1,180 @@
+import { http, HttpResponse } from 'msw';
+
+import { saveBooleanToStorage } from '@/services/storage';
+import { setupFakeBackend } from '@/test/backend';
+import { signedInStore } from '@/test/signedInStore';
+import { getAccessToken, signOut } from '@/store/auth';
+import { makeStore, type AppStore } from '@/store/store';
+
+import {
+  fetchEarlierNotifications,
+  fetchNewNotifications,
+  getTakeSelector,
+  markViewAllNotifications,
+  registerNotification,
+  resetTake,
+  selectEarlierNotifications,
+  selectHasNewNotification,
+  selectNewNotifications,
+  unRegisterNotification,
+} from '..';
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
+
+const backend = setupFakeBackend();
+let store: AppStore;
+
+const notificationReads = () =>
+  backend.requestsTo('api', 'vusk-users/Notifications?').map((r) => new URL(r.url).search);
+
+/** The next list read fails with a server error; gives the query it was sent with. */
+function failNextRead() {
+  const sent: string[] = [];
+  backend.server.use(
+    http.get(
+      /\/vusk-users\/Notifications$/,
+      ({ request }) => {
+        sent.push(new URL(request.url).search);
+        return HttpResponse.json({}, { status: 500 });
+      },
+      { once: true },
+    ),
+  );
+  return sent;
+}
+
+beforeEach(() => {
+  store = signedInStore(backend);
+});
+
+describe('reading notifications', () => {
+  test('the new list asks for the first 1000 unviewed ones with the app headers', async () => {
+    await store.dispatch(fetchNewNotifications()).unwrap();
+
+    const [request] = backend.requestsTo('api', 'vusk-users/Notifications');
+    expect(new URL(request.url).search).toBe('?take=1000&page=0&isView=false');
+    expect(request.headers).toMatchObject({
+      authorization: expect.stringMatching(/^Bearer access-token-/),
+      contenttype: 'application/json',
+      'ocp-apim-subscription-key': 'dev-subscription-key',
+    });
+    expect(selectNewNotifications(store.getState()).map((n) => n.notificationId)).toEqual([
+      1, 2, 3,
+    ]);
+    expect(selectHasNewNotification(store.getState())).toBe(true);
+  });
+
+  test('each earlier read grows the window by ten from the start, failed reads included', async () => {
+    await store.dispatch(fetchEarlierNotifications()).unwrap();
+    expect(selectEarlierNotifications(store.getState())).toHaveLength(10);
+
+    const failed = failNextRead();
+    await store.dispatch(fetchEarlierNotifications());
+    expect(failed).toEqual(['?take=20&page=0&isView=true']);
+    expect(getTakeSelector(store.getState())).toBe(20);
+    expect(selectEarlierNotifications(store.getState())).toHaveLength(10);
+
+    await store.dispatch(fetchEarlierNotifications()).unwrap();
+    expect(selectEarlierNotifications(store.getState())).toHaveLength(25);
+    expect(getTakeSelector(store.getState())).toBe(30);
+
+    store.dispatch(resetTake());
+    await store.dispatch(fetchEarlierNotifications()).unwrap();
+
+    expect(notificationReads()).toEqual([
+      '?take=10&page=0&isView=true',
+      '?take=30&page=0&isView=true',
+      '?take=10&page=0&isView=true',
+    ]);
+    expect(selectEarlierNotifications(store.getState())[0].isViewed).toBe(true);
+  });
+
+  test('with no notifications both lists are empty and there is no badge', async () => {
+    backend.state.notifications = [];
+    await store.dispatch(fetchNewNotifications()).unwrap();
+    await store.dispatch(fetchEarlierNotifications()).unwrap();
+
+    expect(selectNewNotifications(store.getState())).toEqual([]);
+    expect(selectEarlierNotifications(store.getState())).toEqual([]);
+    expect(selectHasNewNotification(store.getState())).toBe(false);
+  });
+
+  test('a failed read keeps the lists as they were', async () => {
+    await store.dispatch(fetchNewNotifications()).unwrap();
+    failNextRead();
+
+    const outcome = await store.dispatch(fetchNewNotifications());
+
+    expect(outcome.type).toBe('notifications/fetchNewNotifications/rejected');
+    expect(selectNewNotifications(store.getState())).toHaveLength(3);
+  });
+
+  test('a refused token sends nothing and rejects with its message', async () => {
+    const guest = makeStore();
+    saveBooleanToStorage('isAgeGatePassed', false);
+
+    const outcome = await guest.dispatch(fetchEarlierNotifications());
+
+    expect(outcome).toMatchObject({ error: { message: 'Still not pass age gate' } });
+    expect(backend.requests).toHaveLength(0);
+    expect(getTakeSelector(guest.getState())).toBe(0);
+  });
+});
+
+test('marking all viewed sends an empty object and leaves the new list until the next read', async () => {
+  await store.dispatch(fetchNewNotifications()).unwrap();
+
+  await store.dispatch(markViewAllNotifications()).unwrap();
+
+  const [patch] = backend.requestsTo('api', 'vusk-users/Notifications/MarkAsViewed');
+  expect(patch).toMatchObject({ method: 'PATCH', body: {} });
+  expect(selectNewNotifications(store.getState())).toHaveLength(3);
+  await store.dispatch(fetchNewNotifications()).unwrap();
+  expect(selectNewNotifications(store.getState())).toEqual([]);
+});
+
+describe('the push token', () => {
+  test('registering sends the token as the only field', async () => {
+    await store.dispatch(registerNotification('device-token')).unwrap();
+
+    const [request] = backend.requestsTo('api', 'vusk-users/UserFirebaseToken');
+    expect(request).toMatchObject({ method: 'POST', body: { token: 'device-token' } });
+    expect(backend.state.firebaseTokens.get(DEMO_PROFILE_ID)).toBe('device-token');
+  });
+
+  test('removing sends neither a body nor the token', async () => {
+    await store.dispatch(registerNotification('device-token')).unwrap();
+
+    await store.dispatch(unRegisterNotification()).unwrap();
+
+    const [, request] = backend.requestsTo('api', 'vusk-users/UserFirebaseToken');
+    expect(request).toMatchObject({ method: 'DELETE', body: undefined });
+    expect(request.url).not.toContain('device-token');
+    expect(backend.state.firebaseTokens.has(DEMO_PROFILE_ID)).toBe(false);
+  });
+});
+
+describe('when the session ends', () => {
+  beforeEach(async () => {
+    await store.dispatch(fetchNewNotifications()).unwrap();
+    await store.dispatch(fetchEarlierNotifications()).unwrap();
+  });
+
+  test.each([
+    ['a sign-out the provider refuses', () => store.dispatch(signOut())],
+    [
+      'a refused access token',
+      async () => {
+        saveBooleanToStorage('isAgeGatePassed', false);
+        await store.dispatch(getAccessToken());
+      },
+    ],
+  ])('%s empties both lists and the window', async (_name, endSession) => {
+    backend.server.use(http.all(/\/identity\//, () => HttpResponse.error()));
+
+    await endSession();
+
+    expect(selectNewNotifications(store.getState())).toEqual([]);
+    expect(selectEarlierNotifications(store.getState())).toEqual([]);
+    expect(getTakeSelector(store.getState())).toBe(0);
+  });
+});
