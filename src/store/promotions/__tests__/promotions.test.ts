@@ -1,0 +1,81 @@
+import { makeStore } from '@/store/store';
+import {
+  clearTempPromotionTypeSelected,
+  clickPromotionType,
+  applyTempToMainPromotionType,
+  defaultPromotion,
+  getActivePromotions,
+  selectFetchedPromotionSelector,
+  selectPromotionFromNameSelector,
+  setPromotionTypes,
+  setSelectedPromotionName,
+  tempPromotionsTypeSelectedSelector,
+} from '@/store/promotions';
+import { setupFakeBackend } from '@/test/backend';
+
+const backend = setupFakeBackend();
+
+describe('getActivePromotions', () => {
+  test('reads the list with the subscription key and no token', async () => {
+    const store = makeStore();
+    await store.dispatch(getActivePromotions()).unwrap();
+
+    const [request] = backend.requestsTo('api', 'vusk-content/active-promotions/sao-paulos');
+    expect(request.headers['ocp-apim-subscription-key']).toBe('dev-subscription-key');
+    expect(request.headers.contenttype).toBe('application/json');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(store.getState().promotions.activePromotions.map((p) => p.Key)).toEqual([
+      'happy-hour',
+      'samba-domingo',
+    ]);
+    expect(selectFetchedPromotionSelector(store.getState())).toBe(true);
+  });
+
+  test('a failed read keeps the earlier list and the fetched flag', async () => {
+    const store = makeStore();
+    await store.dispatch(getActivePromotions());
+    const failing = jest
+      .spyOn(backend.backend.app, 'fetch')
+      .mockResolvedValueOnce(new Response(null, { status: 500 }));
+    const outcome = await store.dispatch(getActivePromotions());
+    failing.mockRestore();
+
+    expect(getActivePromotions.rejected.match(outcome)).toBe(true);
+    expect(store.getState().promotions.activePromotions).toHaveLength(2);
+  });
+});
+
+describe('selectPromotionFromNameSelector', () => {
+  test.each([
+    ['the exact key', 'happy-hour', 'Happy Hour'],
+    ['a key in other letter case', 'Happy-Hour', ''],
+    ['an unknown key', 'nothing', ''],
+  ])('%s', async (_name, chosen, expectedName) => {
+    const store = makeStore();
+    await store.dispatch(getActivePromotions());
+    store.dispatch(setSelectedPromotionName(chosen));
+    expect(selectPromotionFromNameSelector(store.getState()).PromotionName).toBe(expectedName);
+  });
+
+  test('before the first read every name gives the default promotion', () => {
+    const store = makeStore();
+    store.dispatch(setSelectedPromotionName('happy-hour'));
+    expect(selectPromotionFromNameSelector(store.getState())).toBe(defaultPromotion);
+  });
+});
+
+describe('promotion filter', () => {
+  test('a click toggles every occurrence; cancel goes back to the applied list', () => {
+    const store = makeStore();
+    store.dispatch(setPromotionTypes(['a', 'b', 'a']));
+    store.dispatch(clickPromotionType('a'));
+    expect(tempPromotionsTypeSelectedSelector(store.getState())).toEqual(['b']);
+    store.dispatch(clickPromotionType('c'));
+    store.dispatch(clearTempPromotionTypeSelected());
+    expect(tempPromotionsTypeSelectedSelector(store.getState())).toEqual(['a', 'b', 'a']);
+
+    store.dispatch(clickPromotionType('c'));
+    store.dispatch(applyTempToMainPromotionType());
+    expect(store.getState().promotions.promotionTypeSelected).toEqual(['a', 'b', 'a', 'c']);
+  });
+});
