@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,9 +16,14 @@ function Placeholder({ route }: { route: { name: string } }) {
 
 /**
  * Mounts a root stack with placeholder screens for `routeNames` on the app's `navigationRef`,
- * starting on the first one, and waits until the container is ready.
+ * starting on the first one, and waits until the container is ready. `beside` is drawn next to
+ * the container, inside the store provider (e.g. a probe component that calls a hook).
  */
-export async function renderNavigator(store: AppStore, routeNames: readonly string[]) {
+export async function renderNavigator(
+  store: AppStore,
+  routeNames: readonly string[],
+  beside?: ReactElement,
+) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -27,6 +33,7 @@ export async function renderNavigator(store: AppStore, routeNames: readonly stri
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {beside}
     </Provider>,
   );
   await act(async () => undefined);

@@ -8,9 +8,8 @@ export type LoadingState = string[];
 const ADD_SPINNER = 'spinner/addSpinner';
 
 /** Holds the overlay until `removeSpinner` is dispatched with the returned id. */
-export const addSpinner = createAppAsyncThunk(
-  ADD_SPINNER,
-  (id: string | undefined, { requestId }) => id ?? requestId,
+export const addSpinner = createAppAsyncThunk(ADD_SPINNER, (id: string | void, { requestId }) =>
+  typeof id === 'string' ? id : requestId,
 );
 
 type OutcomeAction = UnknownAction & { meta: { requestId: string; arg: unknown } };

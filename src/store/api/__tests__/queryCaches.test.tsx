@@ -36,26 +36,31 @@ describe('app configuration', () => {
 
   test('a new key sends a new read', async () => {
     const wrapper = wrapperOf();
-    const { result, rerender } = renderHook(({ key }) => useGetAppConfigurationQuery(key), {
-      wrapper,
-      initialProps: { key: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: number }) => useGetAppConfigurationQuery(key),
+      {
+        wrapper,
+        initialProps: { key: 1 },
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender({ key: 2 });
     await waitFor(() => expect(backend.requests).toHaveLength(2));
   });
 
   test('a failed read reports the failure and is not retried', async () => {
+    let reads = 0;
     backend.server.use(
-      http.get(serviceUrl('cms', 'api/appConfiguration'), () =>
-        HttpResponse.json({ message: 'down' }, { status: 503 }),
-      ),
+      http.get(serviceUrl('cms', 'api/appConfiguration'), () => {
+        reads += 1;
+        return HttpResponse.json({ message: 'down' }, { status: 503 });
+      }),
     );
     const { result } = renderHook(() => useGetAppConfigurationQuery(1), { wrapper: wrapperOf() });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ status: 503 });
     expect(result.current.data).toBeUndefined();
-    expect(backend.requests).toHaveLength(1);
+    expect(reads).toBe(1);
   });
 
   test('with an empty gateway key the header is still sent, empty', async () => {

@@ -1,11 +1,18 @@
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { addSpinner, loadingSelector, removeSpinner } from '@/store/loading';
-import { makeStore } from '@/store/store';
+import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
+
+import { addSpinner, loadingReducer, loadingSelector, removeSpinner } from '@/store/loading';
+import { makeStore, type RootState } from '@/store/store';
+
+// Only the loading slice: the operations below borrow real type strings, and the slices that own
+// those strings would react to these stand-ins' results.
+const makeLoadingStore = () => configureStore({ reducer: { loading: loadingReducer } });
+const overlayShown = (store: ReturnType<typeof makeLoadingStore>) =>
+  loadingSelector(store.getState() as RootState);
 
 /** An operation under a given type string whose runs finish when the test says so. */
 function controllable(type: string) {
   const finishers: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const operation = createAppAsyncThunk(
+  const operation = createAsyncThunk(
     type,
     (_arg: object | void) =>
       new Promise<void>((resolve, reject) => finishers.push({ resolve, reject })),
@@ -22,11 +29,11 @@ test.each([
   'login/signOut',
   'notifications/fetchNewNotifications',
 ])('a run of %s holds the overlay until it ends', async (type) => {
-  const store = makeStore();
+  const store = makeLoadingStore();
   const { operation, finishers } = controllable(type);
   const run = store.dispatch(operation());
   expect(store.getState().loading).toEqual([run.requestId]);
-  expect(loadingSelector(store.getState())).toBe(true);
+  expect(overlayShown(store)).toBe(true);
   finishers[0].resolve();
   await run;
   expect(store.getState().loading).toEqual([]);
@@ -35,7 +42,7 @@ test.each([
 test.each(['vusk/fetchMyVusks', 'login/signIn', 'login/refreshTokens', 'getData'])(
   '%s never blocks the screen',
   async (type) => {
-    const store = makeStore();
+    const store = makeLoadingStore();
     const { operation, finishers } = controllable(type);
     const run = store.dispatch(operation());
     expect(store.getState().loading).toEqual([]);
@@ -45,7 +52,7 @@ test.each(['vusk/fetchMyVusks', 'login/signIn', 'login/refreshTokens', 'getData'
 );
 
 test('two runs in flight hold two entries and the overlay stays until both end', async () => {
-  const store = makeStore();
+  const store = makeLoadingStore();
   const { operation, finishers } = controllable('friends/fetchFriends');
   const first = store.dispatch(operation());
   const second = store.dispatch(operation());
@@ -54,15 +61,15 @@ test('two runs in flight hold two entries and the overlay stays until both end',
   finishers[0].resolve();
   await first;
   expect(store.getState().loading).toEqual([second.requestId]);
-  expect(loadingSelector(store.getState())).toBe(true);
+  expect(overlayShown(store)).toBe(true);
 
   finishers[1].resolve();
   await second;
-  expect(loadingSelector(store.getState())).toBe(false);
+  expect(overlayShown(store)).toBe(false);
 });
 
 test('a failed run removes its entry just as a successful one', async () => {
-  const store = makeStore();
+  const store = makeLoadingStore();
   const { operation, finishers } = controllable('groups/updateGroup');
   const run = store.dispatch(operation());
   finishers[0].reject(new Error('boom'));
@@ -73,7 +80,7 @@ test('a failed run removes its entry just as a successful one', async () => {
 test.each([{ noSpinner: true }, { noSpinner: false }, { noSpinner: undefined }])(
   'an argument with its own noSpinner (%o) keeps the run off the overlay',
   async (arg) => {
-    const store = makeStore();
+    const store = makeLoadingStore();
     const { operation, finishers } = controllable('get-and-apply-filters');
     const other = store.dispatch(operation());
     const quiet = store.dispatch(operation(arg));
@@ -87,7 +94,7 @@ test.each([{ noSpinner: true }, { noSpinner: false }, { noSpinner: undefined }])
 );
 
 test('an inherited noSpinner does not count', () => {
-  const store = makeStore();
+  const store = makeLoadingStore();
   const { operation } = controllable('get-and-apply-filters');
   const run = store.dispatch(operation(Object.create({ noSpinner: true }) as object));
   expect(store.getState().loading).toEqual([run.requestId]);
@@ -111,7 +118,7 @@ describe('addSpinner and removeSpinner', () => {
 
   test('without an id it holds and returns its own request id', async () => {
     const store = makeStore();
-    const run = store.dispatch(addSpinner(undefined));
+    const run = store.dispatch(addSpinner());
     const id = await run.unwrap();
     expect(id).toBe(run.requestId);
     expect(store.getState().loading).toEqual([id]);
@@ -120,8 +127,8 @@ describe('addSpinner and removeSpinner', () => {
   });
 
   test('removeSpinner ends any entry, a running operation included', async () => {
-    const store = makeStore();
-    const { operation, finishers } = controllable('friends/addFriend');
+    const store = makeLoadingStore();
+    const { operation, finishers } = controllable('content/fetchTop10');
     const run = store.dispatch(operation());
     store.dispatch(removeSpinner(run.requestId));
     expect(store.getState().loading).toEqual([]);
