@@ -231,3 +231,28 @@ jest.mock('expo-location', () => ({
     timestamp: 0,
   })),
 }));
+
+// The gesture library's mock turns its borderless button into a TouchableNativeFeedback, which
+// clones its child (dropping the child's test id) and ignores `enabled`. This stand-in keeps the
+// child as it is and honours `enabled`, as the real button does.
+jest.mock('react-native-gesture-handler', () => {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  const actual = jest.requireActual('react-native-gesture-handler');
+  const BorderlessButton = ({
+    enabled = true,
+    onPress,
+    children,
+    ...rest
+  }: {
+    enabled?: boolean;
+    onPress?: (pointerInside: boolean) => void;
+    children?: unknown;
+  }) =>
+    React.createElement(
+      Pressable,
+      { ...rest, disabled: !enabled, onPress: onPress && (() => onPress(true)) },
+      children,
+    );
+  return { ...actual, BorderlessButton };
+});
