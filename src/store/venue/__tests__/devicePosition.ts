@@ -26,6 +26,7 @@ const permission = (status: 'granted' | 'denied') =>
 
 /** Sets what the position service answers: the permission and the fix (or its failure). */
 export function givenDevice({ at, permission: status = 'granted', fixError }: Device = {}) {
+  jest.mocked(Location.getCurrentPositionAsync).mockClear();
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(permission(status));
   jest.mocked(Location.getCurrentPositionAsync).mockImplementation(async () => {
     if (fixError) throw fixError;

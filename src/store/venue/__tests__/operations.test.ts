@@ -1,0 +1,243 @@
+import { DISTANCE_TO_CENTER, HCMCenter } from '@/constants/geo';
+import {
+  resetFilters,
+  setRangeLevelFilter,
+  toggleBooleanFilter,
+  toggleVenueTypeFilter,
+  FilterEnum,
+} from '@/store/filters';
+import { clickPromotionType } from '@/store/promotions';
+import { makeStore } from '@/store/store';
+import {
+  addSearchListHistory,
+  fetchFavoriteVenues,
+  fetchRecommendations,
+  fetchVenue,
+  fetchVenues,
+  fetchVenuesSearchList,
+  getAndApplyFilters,
+  markAsView,
+  resetAllAndGetFilters,
+  setListFavoriteVenue,
+  setReactionVenue,
+  setSearchAreaBounds,
+  ReviewType,
+  VenueType,
+} from '@/store/venue';
+import { setupFakeBackend } from '@/test/backend';
+import { signedInStore } from '@/test/signedInStore';
+
+import { givenDevice, pointAtDistance } from './devicePosition';
+import * as Location from 'expo-location';
+
+const backend = setupFakeBackend();
+
+const queryOf = (service: 'api', path: string) => {
+  const [request] = backend.requestsTo(service, path);
+  return Object.fromEntries(new URL(request.url).searchParams);
+};
+
+beforeEach(() => givenDevice());
+
+describe('centre of a venue query', () => {
+  const searched = { latitude: -23.55, longitude: -46.69 };
+
+  test.each([
+    ['a searched area, without asking for a fix', searched, undefined, searched],
+    ['a device 15000 m from the centre', undefined, DISTANCE_TO_CENTER, 'device'],
+    ['a device 15001 m from the centre', undefined, DISTANCE_TO_CENTER + 1, HCMCenter],
+  ] as const)('%s', async (_name, area, deviceMetres, expected) => {
+    const device = pointAtDistance(HCMCenter, deviceMetres ?? 100);
+    givenDevice({ at: device });
+    const store = makeStore();
+    if (area) store.dispatch(setSearchAreaBounds([area, area]));
+
+    await store.dispatch(getAndApplyFilters()).unwrap();
+
+    const centre = expected === 'device' ? device : expected;
+    expect(queryOf('api', 'vusk-venues/VenueIds')).toMatchObject({
+      latitude: String(centre.latitude),
+      longitude: String(centre.longitude),
+      radius: '20000',
+    });
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(area ? 0 : 1);
+  });
+
+  test('without permission and without a searched area the query fails and sends nothing', async () => {
+    givenDevice({ permission: 'denied' });
+    const store = makeStore();
+    const outcome = await store.dispatch(fetchVenuesSearchList('bar'));
+    expect(outcome.type).toBe('fetch-venues-search-history/rejected');
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('filter course', () => {
+  test('apply sends the working filter and only then makes it the applied one', async () => {
+    const store = makeStore();
+    store.dispatch(toggleBooleanFilter(FilterEnum.servesBeer));
+    store.dispatch(setRangeLevelFilter({ key: FilterEnum.priceLevelMax, value: 2 }));
+    store.dispatch(toggleVenueTypeFilter(VenueType.Boteco));
+    store.dispatch(clickPromotionType('happy-hour'));
+
+    const pending = store.dispatch(getAndApplyFilters({ noSpinner: true }));
+    expect(store.getState().filters.filters.servesBeer).toBe(false);
+    const ids = await pending.unwrap();
+
+    expect(queryOf('api', 'vusk-venues/VenueIds')).toMatchObject({
+      servesBeer: 'true',
+      priceLevelMin: '1',
+      priceLevelMax: '2',
+      venueTypes: 'Boteco',
+      promotionNames: 'happy-hour',
+    });
+    expect(ids).toEqual(['venue-001']);
+    const { filters, promotions } = store.getState();
+    expect(filters.filteredVenues).toEqual(['venue-001']);
+    expect(filters.filters).toEqual(filters.tempFilters);
+    expect(promotions.promotionTypeSelected).toEqual(['happy-hour']);
+  });
+
+  test('a failed apply changes nothing applied; cancel then drops the edits', async () => {
+    const store = makeStore();
+    await store.dispatch(getAndApplyFilters()).unwrap();
+    const before = store.getState().filters;
+    store.dispatch(toggleBooleanFilter(FilterEnum.servesWine));
+    givenDevice({ permission: 'denied' });
+
+    const outcome = await store.dispatch(getAndApplyFilters());
+
+    expect(outcome.type).toBe('get-and-apply-filters/rejected');
+    expect(store.getState().filters.filters).toBe(before.filters);
+    expect(store.getState().filters.filteredVenues).toBe(before.filteredVenues);
+    expect(store.getState().filters.tempFilters.servesWine).toBe(true);
+    store.dispatch(resetFilters());
+    expect(store.getState().filters.tempFilters).toBe(before.filters);
+  });
+
+  test('remove-all clears both copies first and keeps the old ids when it fails', async () => {
+    const store = makeStore();
+    store.dispatch(toggleVenueTypeFilter(VenueType.Restaurant));
+    store.dispatch(clickPromotionType('happy-hour'));
+    await store.dispatch(getAndApplyFilters()).unwrap();
+    const earlierIds = store.getState().filters.filteredVenues;
+    givenDevice({ permission: 'denied' });
+
+    await store.dispatch(resetAllAndGetFilters());
+
+    const { filters, promotions } = store.getState();
+    expect(filters.filters.venueType).toEqual([]);
+    expect(filters.tempFilters.venueType).toEqual([]);
+    expect(promotions.tempPromotionTypeSelected).toEqual([]);
+    expect(filters.filteredVenues).toBe(earlierIds);
+
+    givenDevice();
+    await store.dispatch(resetAllAndGetFilters()).unwrap();
+    expect(Object.keys(queryOf('api', 'vusk-venues/VenueIds'))).toEqual([
+      'latitude',
+      'longitude',
+      'radius',
+      'promotionNames',
+      'venueTypes',
+    ]);
+  });
+});
+
+describe('venue reads', () => {
+  test('the list is a public read the slice stores', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchVenues(HCMCenter)).unwrap();
+    const [request] = backend.requestsTo('api', 'vusk-venues/Venues');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.contenttype).toBe('application/json');
+    expect(store.getState().venue.ids).toHaveLength(9);
+    expect(store.getState().venue.fetching).toBe(false);
+  });
+
+  test('one venue is read in full once, with its photo', async () => {
+    const store = makeStore();
+    const venue = await store.dispatch(fetchVenue('venue-002')).unwrap();
+    expect(venue.isDownloaded).toBe(true);
+    expect(venue.photoSource?.uri).toContain('photoreference=photo-ref-002');
+
+    const again = await store.dispatch(fetchVenue('venue-002'));
+    expect(again.type).toBe('fetch-db-venue/rejected');
+    expect((again as { error: { message: string } }).error.message).toBe(
+      'Venue venue-002 already downloaded',
+    );
+    expect(backend.requestsTo('api', 'vusk-venues/Venues/venue-002')).toHaveLength(1);
+  });
+
+  test('an id from outside cannot change the path', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchVenue('../VenueIds'));
+    expect(backend.requests[0].url).toContain('vusk-venues/Venues/..%2FVenueIds');
+  });
+});
+
+describe('recommendations', () => {
+  test('a device outside the service area gets the random ones around its centre', async () => {
+    givenDevice({ at: pointAtDistance(HCMCenter, DISTANCE_TO_CENTER + 1) });
+    const store = makeStore();
+    const venues = await store.dispatch(fetchRecommendations(false)).unwrap();
+
+    expect(backend.requestsTo('api', 'vusk-venues/RecommendedVenues')).toHaveLength(0);
+    expect(queryOf('api', 'vusk-venues/RandomRecommendedRadiusVenues')).toMatchObject({
+      latitude: String(HCMCenter.latitude),
+      radius: '10000',
+    });
+    expect(store.getState().venue.recommendedVenues).toEqual(venues);
+    expect(store.getState().vusk.previewWhere).toEqual([venues[0].venueId]);
+  });
+
+  test('a forced request asks for the device even with a searched area', async () => {
+    const store = makeStore();
+    store.dispatch(setSearchAreaBounds([HCMCenter, HCMCenter]));
+    await store.dispatch(fetchRecommendations(true)).unwrap();
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    expect(backend.requestsTo('api', 'vusk-venues/RecommendedVenues')).toHaveLength(1);
+  });
+});
+
+describe('user calls', () => {
+  test('favourites are read and handed over with the bearer token', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(setListFavoriteVenue([{ venueId: 'venue-004' }])).unwrap();
+    await store.dispatch(setListFavoriteVenue(undefined)).unwrap();
+    await store.dispatch(fetchFavoriteVenues()).unwrap();
+
+    const posts = backend.requestsTo('api', 'vusk-users/Venues/ListFavorite');
+    expect(posts.map((request) => request.body)).toEqual([
+      { venueIds: ['venue-004'] },
+      { venueIds: [] },
+    ]);
+    expect(posts[0].headers.authorization).toMatch(/^Bearer /);
+    expect(store.getState().venue.favoriteVenues.map((v) => v.venueId)).toEqual([
+      'venue-003',
+      'venue-004',
+    ]);
+  });
+
+  test('a failed recent-search PATCH is ignored, a refused token is not', async () => {
+    const store = signedInStore(backend);
+    await expect(
+      store.dispatch(addSearchListHistory({ venueIds: 'not a list' as never })).unwrap(),
+    ).resolves.toBeUndefined();
+
+    const guest = makeStore();
+    const outcome = await guest.dispatch(addSearchListHistory({ venueIds: ['venue-001'] }));
+    expect(outcome.type).toBe('add-venues-search-history/rejected');
+  });
+
+  test('a reaction and the viewed mark reach the plan review', async () => {
+    const store = signedInStore(backend);
+    await store
+      .dispatch(setReactionVenue({ eventId: 'event-review-001', reviewType: ReviewType.Dislike }))
+      .unwrap();
+    await store.dispatch(markAsView('event-review-001')).unwrap();
+    expect(backend.state.venueReviews).toEqual([
+      expect.objectContaining({ eventId: 'event-review-001', reviewType: 'DisLike' }),
+    ]);
+    expect(backend.requestsTo('api', 'vusk-users/Review/ReminderMarkAsViewed')[0].body).toEqual({});
+  });
+});
