@@ -1,9 +1,19 @@
-const ORIGIN = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]*)/i;
+const ORIGIN_AND_PATH = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]*)(.*)$/i;
 
-const originOf = (address: string) => ORIGIN.exec(address)?.[1]?.toLowerCase();
+function split(address: string) {
+  const match = ORIGIN_AND_PATH.exec(address);
+  return match ? { origin: match[1].toLowerCase(), path: match[2] } : undefined;
+}
 
-/** Whether an address reaches the REST back end: a relative path, or one on the back end's origin. */
+/**
+ * Whether an address reaches the REST back end: a relative path, or an address under the back
+ * end's base address (same origin, and within its path).
+ */
 export function isOnApiHost(address: string, apiBaseUrl: string): boolean {
-  const origin = originOf(address);
-  return origin === undefined || origin === originOf(apiBaseUrl);
+  const target = split(address);
+  if (!target) return true;
+  const base = split(apiBaseUrl);
+  if (!base || target.origin !== base.origin) return false;
+  const basePath = base.path.replace(/\/*$/, '/');
+  return `${target.path.replace(/^(?!\/)/, '/')}/`.startsWith(basePath.replace(/^(?!\/)/, '/'));
 }

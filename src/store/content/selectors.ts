@@ -1,9 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '@/store/store';
 
-/** The venues of the open content page or block. */
-export const friendFavoriteSelector = createSelector(
-  [(state: RootState) => state.content.friendFavorites],
-  (friendFavorites) => friendFavorites,
-);
+/** The venues of the open content page or block; the stored list itself, so stable until changed. */
+export const friendFavoriteSelector = (state: RootState) => state.content.friendFavorites;

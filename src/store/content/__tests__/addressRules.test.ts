@@ -7,15 +7,22 @@ describe('isOnApiHost', () => {
   test.each([
     ['vusk-venues/Venues/Top10', true],
     ['/vusk-venues/Venues/Top10', true],
-    ['https://api.example.com/vusk-venues/Top10', true],
-    ['HTTPS://API.EXAMPLE.COM/x', true],
+    ['https://api.example.com/gateway/vusk-venues/Top10', true],
+    ['HTTPS://API.EXAMPLE.COM/gateway/x', true],
+    ['https://api.example.com/gateway', true],
+    ['https://api.example.com/gatewayx/y', false],
+    ['https://api.example.com/cms/top10.json', false],
     ['https://cms.example.com/top10.json', false],
-    ['https://api.example.com.evil.test/x', false],
-    ['https://api.example.com:8443/x', false],
-    ['http://api.example.com/x', false],
+    ['https://api.example.com.evil.test/gateway/x', false],
+    ['https://api.example.com:8443/gateway/x', false],
+    ['http://api.example.com/gateway/x', false],
   ])('%s → %s', (address, expected) => {
     expect(isOnApiHost(address, api)).toBe(expected);
   });
+});
+
+test('a base address without a path takes every path on its host', () => {
+  expect(isOnApiHost('https://api.example.com/any/path', 'https://api.example.com')).toBe(true);
 });
 
 describe('encodeVenueIds', () => {

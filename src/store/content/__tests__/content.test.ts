@@ -1,0 +1,128 @@
+import { http, HttpResponse } from 'msw';
+
+import { saveBooleanToStorage } from '@/services/storage';
+import { makeStore, type AppStore } from '@/store/store';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { signedInStore } from '@/test/signedInStore';
+
+import { friendFavoriteSelector, removeFriendFavoriteList, toggleFavorite } from '..';
+import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from '../operations';
+
+const backend = setupFakeBackend();
+let store: AppStore;
+
+const SUBSCRIPTION_HEADER = 'ocp-apim-subscription-key';
+const venueIdsOf = (state: ReturnType<AppStore['getState']>) =>
+  friendFavoriteSelector(state).map((v) => v.venueId);
+
+beforeEach(() => {
+  store = signedInStore(backend);
+});
+
+describe('content venue reads', () => {
+  test('friend favourites: ids in page order, the bearer token, friends who favour each venue', async () => {
+    await store.dispatch(fetchFriendFavorites({ venueIds: 'venue-002,venue-001' })).unwrap();
+
+    const [request] = backend.requests;
+    expect(request.url).toBe(
+      serviceUrl('api', 'vusk-users/Venues/FriendFavorites?venueIds=venue-002,venue-001'),
+    );
+    expect(request.headers).toMatchObject({
+      authorization: expect.stringMatching(/^Bearer /),
+      contenttype: 'application/json',
+    });
+    expect(venueIdsOf(store.getState())).toEqual(['venue-002', 'venue-001']);
+    expect(friendFavoriteSelector(store.getState())[1].friendsFavorite).toEqual([
+      { name: 'Carla Dias', profileColorHexCode: '#7FEE28' },
+      { name: 'Davi', profileColorHexCode: '#FF5C39' },
+    ]);
+  });
+
+  test('guest detail: no bearer token, and a token is never asked for', async () => {
+    const guest = makeStore();
+    saveBooleanToStorage('isAgeGatePassed', false);
+
+    await guest.dispatch(fetchGuestContentDetail({ venueIds: 'venue-003' })).unwrap();
+
+    const [request] = backend.requests;
+    expect(request.url).toBe(serviceUrl('api', 'vusk-venues/Venues/Guest?venueIds=venue-003'));
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).toMatchObject({ contenttype: 'application/json' });
+    expect(venueIdsOf(guest.getState())).toEqual(['venue-003']);
+  });
+
+  test('ids from the content system are percent-encoded, commas kept', async () => {
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001,x&take=1,../y' }));
+
+    expect(backend.requests[0].url).toBe(
+      serviceUrl('api', 'vusk-venues/Venues/Guest?venueIds=venue-001,x%26take%3D1,..%2Fy'),
+    );
+  });
+
+  test('a refused token fails the friend-favourites read before any request', async () => {
+    saveBooleanToStorage('isAgeGatePassed', false);
+
+    const outcome = await makeStore().dispatch(fetchFriendFavorites({ venueIds: 'venue-001' }));
+
+    expect(outcome).toMatchObject({ error: { message: 'Still not pass age gate' } });
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['on the API host', serviceUrl('api', 'vusk-venues/Venues/Top10/top10-sao-paulo'), true],
+    ['elsewhere', serviceUrl('cms', 'api/venue-lists/top10-sao-paulo'), false],
+  ])('a top-ten list %s gets the subscription key: %s', async (_where, venueApi, withKey) => {
+    await store.dispatch(fetchTop10({ venueApi })).unwrap();
+
+    const [request] = backend.requests;
+    expect(request.url).toBe(venueApi);
+    expect(request.headers).toMatchObject({ contenttype: 'application/json' });
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(Boolean(request.headers[SUBSCRIPTION_HEADER])).toBe(withKey);
+    expect(venueIdsOf(store.getState())).toEqual(
+      backend.state.contentVenueLists.get('top10-sao-paulo'),
+    );
+  });
+
+  test('an answer without a body empties the list; a failed read keeps it', async () => {
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001' })).unwrap();
+    backend.server.use(
+      http.get(/\/Venues\/Guest$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-002' }));
+    expect(venueIdsOf(store.getState())).toEqual(['venue-001']);
+
+    backend.server.use(
+      http.get(/\/Venues\/Guest$/, () => new HttpResponse(null, { status: 204 }), { once: true }),
+    );
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-002' })).unwrap();
+    expect(friendFavoriteSelector(store.getState())).toEqual([]);
+  });
+});
+
+describe('content venue actions', () => {
+  beforeEach(async () => {
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001,venue-002' })).unwrap();
+  });
+
+  test('toggleFavorite flips only the named venue, and an unknown id changes nothing', () => {
+    const before = friendFavoriteSelector(store.getState());
+
+    store.dispatch(toggleFavorite('unknown'));
+    expect(friendFavoriteSelector(store.getState())).toBe(before);
+
+    store.dispatch(toggleFavorite('venue-002'));
+    store.dispatch(toggleFavorite('venue-002'));
+    store.dispatch(toggleFavorite('venue-002'));
+    expect(friendFavoriteSelector(store.getState()).map((v) => Boolean(v.favorite))).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  test('removeFriendFavoriteList empties the list', () => {
+    store.dispatch(removeFriendFavoriteList());
+
+    expect(friendFavoriteSelector(store.getState())).toEqual([]);
+  });
+});
