@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { Loader } from '@/components/Loader';
@@ -38,7 +38,8 @@ function renderButton(props: ButtonProps = {}) {
   return onPress;
 }
 
-const flat = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+const flat = (node: ReactTestInstance): ViewStyle & TextStyle & ImageStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};
 const hostNodes = (node: ReactTestInstance) =>
   node.findAll((child) => typeof child.type === 'string');
 
@@ -184,7 +185,7 @@ describe('Button look', () => {
     renderButton({ type: 'icon', mode: ButtonMode.Light, iconColor: colors.accentPrimary });
     const [disc] = hostNodes(screen.getByTestId(ID)).filter((node) => flat(node).width === 48);
     expect(flat(disc)).toMatchObject({ height: 48, backgroundColor: colors.primary.light });
-    const [picture] = screen.UNSAFE_root.findAll((node) => node.type === 'Image');
+    const [picture] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image');
     expect(flat(picture).tintColor).toBe(colors.primary.black);
   });
 
