@@ -43,9 +43,9 @@ function errorCode(error: unknown): unknown {
     : undefined;
 }
 
-// Route names are checked by the root navigator; this hook only hands them over.
+// The destinations come from a table of route names, so they are handed over untyped.
 function navigateTo(route: string, params?: object): void {
-  navigationRef.navigate(route, params);
+  (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
 }
 
 async function runStep(step: SignInStep, dispatch: AppDispatch): Promise<void> {

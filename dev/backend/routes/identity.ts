@@ -3,23 +3,26 @@ import { createHash } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 
 import { issueTokens } from '../auth';
-import { SERVICE_BASES } from '../config';
 import type { BackendEnv } from '../env';
 import type { RouteModule } from './types';
 
 /** Lifetime of the access tokens the fake identity provider issues, in seconds. */
 export const ACCESS_TOKEN_LIFETIME = 3600;
 
-// The tenant part may itself hold a "/" (a custom domain setting with a path in the preview).
-const POLICY_BASE = '/:tenant{.+}/:policy{B2C_[^/]+}';
+// An issuer is "<tenant path>/<policy>/v2.0"; the tenant path is one segment on the standard
+// domain and may be two where a custom domain setting carries a path (the browser preview).
+const POLICY_BASES = ['/:tenant/:policy', '/:host/:tenant/:policy'];
 
 function base64Url(data: Buffer | string): string {
   return Buffer.from(data).toString('base64url');
 }
 
+/** The absolute address of the policy a request names, up to and including the policy. */
 function policyAddress(c: Context<BackendEnv>): string {
-  const { tenant, policy } = c.req.param() as { tenant: string; policy: string };
-  return `${new URL(c.req.url).origin}${SERVICE_BASES.identity}/${tenant}/${policy}`;
+  const url = new URL(c.req.url);
+  const segments = url.pathname.split('/');
+  const policyAt = segments.indexOf(c.req.param('policy') ?? '');
+  return `${url.origin}${segments.slice(0, policyAt + 1).join('/')}`;
 }
 
 function idTokenFor(profileId: string, clientId: string, issuer: string, now: number): string {
@@ -58,7 +61,13 @@ function s256(verifier: string): string {
 
 const routes = new Hono<BackendEnv>();
 
-routes.get(`${POLICY_BASE}/v2.0/.well-known/openid-configuration`, (c) => {
+type Handler = (c: Context<BackendEnv>) => Response | Promise<Response>;
+
+function onEveryPolicy(method: 'get' | 'post', path: string, handler: Handler): void {
+  for (const base of POLICY_BASES) routes[method](`${base}${path}`, handler);
+}
+
+onEveryPolicy('get', '/v2.0/.well-known/openid-configuration', (c) => {
   const address = policyAddress(c);
   return c.json({
     issuer: `${address}/v2.0`,
@@ -72,7 +81,7 @@ routes.get(`${POLICY_BASE}/v2.0/.well-known/openid-configuration`, (c) => {
 });
 
 /** The hosted sign-in page: it signs in the seed's chosen account at once and sends a code back. */
-routes.get(`${POLICY_BASE}/oauth2/v2.0/authorize`, (c) => {
+onEveryPolicy('get', '/oauth2/v2.0/authorize', (c) => {
   const query = c.req.query();
   const redirectUri = query.redirect_uri;
   if (!redirectUri || !query.client_id) {
@@ -103,7 +112,7 @@ routes.get(`${POLICY_BASE}/oauth2/v2.0/authorize`, (c) => {
   return c.redirect(back.toString(), 302);
 });
 
-routes.post(`${POLICY_BASE}/oauth2/v2.0/token`, async (c) => {
+onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
   const form = await c.req.parseBody();
   const field = (name: string) => (typeof form[name] === 'string' ? form[name] : '');
   const state = c.var.state;
@@ -133,7 +142,7 @@ routes.post(`${POLICY_BASE}/oauth2/v2.0/token`, async (c) => {
   return oauthError(c, 'unsupported_grant_type', 'authorization_code or refresh_token');
 });
 
-routes.get(`${POLICY_BASE}/oauth2/v2.0/logout`, (c) => {
+onEveryPolicy('get', '/oauth2/v2.0/logout', (c) => {
   const back = c.req.query('post_logout_redirect_uri');
   if (!back) return c.body(null, 200);
   return c.redirect(back, 302);

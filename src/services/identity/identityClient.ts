@@ -20,7 +20,16 @@ const discoveries = new Map<string, Promise<DiscoveryDocument>>();
 function discover(issuer: string): Promise<DiscoveryDocument> {
   let discovery = discoveries.get(issuer);
   if (!discovery) {
-    discovery = fetchDiscoveryAsync(issuer);
+    discovery = fetchDiscoveryAsync(issuer).then((document) => {
+      // The library reads any answer as a document, an error page included.
+      if (!document.authorizationEndpoint || !document.tokenEndpoint) {
+        throw new IdentityError(
+          'service_configuration_fetch_error',
+          'The identity provider gave no usable configuration',
+        );
+      }
+      return document;
+    });
     // A failed lookup is not kept, so the next attempt asks again.
     discovery.catch(() => discoveries.delete(issuer));
     discoveries.set(issuer, discovery);

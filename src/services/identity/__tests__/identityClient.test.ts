@@ -66,7 +66,7 @@ describe('authorize', () => {
     expect(String(exchange?.body)).toContain('grant_type=authorization_code');
   });
 
-  test.each(['cancel', 'dismiss'] as const)(
+  test.each([WebBrowser.WebBrowserResultType.CANCEL, WebBrowser.WebBrowserResultType.DISMISS])(
     'a browser answer "%s" fails with "authentication_failed"',
     async (type) => {
       openAuthSession.mockResolvedValue({ type });
