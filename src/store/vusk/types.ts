@@ -127,7 +127,7 @@ export interface HomeCardInfo {
 /** One check-in as the back end returns it; the app reads the plan and the person only. */
 export interface VuskCheckIn {
   eventId: string;
-  userProfile: { profileId: string; [field: string]: unknown };
+  userProfile: Pick<VuskProfile, 'profileId'> & Partial<VuskProfile>;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,156 @@
+import { Hono, type Context } from 'hono';
+
+import { requireSubscriptionKey, requireUser } from '../auth';
+import type { BackendEnv } from '../env';
+import { vuskPerson } from '../seed/vusk';
+import {
+  RSVPStatus,
+  VuskStatus,
+  type VuskDraft,
+  type VuskEvent,
+} from '../../../src/store/vusk/types';
+import type { RouteModule } from './types';
+
+const HOUR = 3_600_000;
+
+const routes = new Hono<BackendEnv>();
+// Guarded route by route: the plan by id is public, everything else is about the signed-in user.
+const signedIn = [requireSubscriptionKey, requireUser] as const;
+
+function isPartOf(vusk: VuskEvent, profileId: string): boolean {
+  return (
+    vusk.creator.profileId === profileId ||
+    vusk.rsvps.some((rsvp) => rsvp.userProfile.profileId === profileId)
+  );
+}
+
+async function jsonBody(c: Context<BackendEnv>): Promise<Record<string, unknown> | undefined> {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** What the create call accepts: a title, at least one date and one venue, invitees by id. */
+function validDraft(body: Record<string, unknown>): body is VuskDraft & Record<string, unknown> {
+  const { title, whenOptions, whereOptions, invitedUsers } = body;
+  return (
+    typeof title === 'string' &&
+    isList(whenOptions) &&
+    whenOptions.length > 0 &&
+    whenOptions.every(
+      (option) =>
+        typeof (option as { timestamp?: unknown })?.timestamp === 'string' &&
+        !Number.isNaN(Date.parse((option as { timestamp: string }).timestamp)),
+    ) &&
+    isList(whereOptions) &&
+    whereOptions.length > 0 &&
+    whereOptions.every(
+      (option) => typeof (option as { venueId?: unknown })?.venueId === 'string',
+    ) &&
+    (invitedUsers === undefined ||
+      (isList(invitedUsers) &&
+        invitedUsers.every(
+          (invitee) => typeof (invitee as { userProfileId?: unknown })?.userProfileId === 'string',
+        )))
+  );
+}
+
+/** The back end's own deadline: halfway to the earliest date, at most a day from now. */
+function votingDeadline(now: number, draft: VuskDraft): string {
+  const earliest = Math.min(...(draft.whenOptions ?? []).map((o) => Date.parse(o.timestamp)));
+  const halfway = now + Math.max(0, earliest - now) / 2;
+  return new Date(Math.min(halfway, now + 24 * HOUR)).toISOString();
+}
+
+routes.get('/vusk-events/VuskEvent', ...signedIn, (c) => {
+  const mine = [...c.var.state.vuskEvents.values()].filter((vusk) =>
+    isPartOf(vusk, c.var.profileId),
+  );
+  return c.json(mine);
+});
+
+routes.post('/vusk-events/VuskEvent', ...signedIn, async (c) => {
+  const body = await jsonBody(c);
+  if (!body || !validDraft(body)) {
+    return c.json({ message: 'A title, one date and one venue are required' }, 400);
+  }
+  const { state } = c.var;
+  const unknownVenue = body.whereOptions!.find((o) => !state.venueRecords.has(o.venueId));
+  if (unknownVenue) return c.json({ message: `Unknown venue ${unknownVenue.venueId}` }, 400);
+
+  state.vuskCreated += 1;
+  const eventId = `vusk-created-${state.vuskCreated}`;
+  const now = Date.now();
+  const created: VuskEvent = {
+    eventId,
+    title: body.title!,
+    ...(typeof body.description === 'string' ? { description: body.description } : {}),
+    status: VuskStatus.PENDING,
+    creator: vuskPerson(c.var.profileId),
+    createdAt: new Date(now).toISOString(),
+    updatedAt: new Date(now).toISOString(),
+    votingEndsAt: votingDeadline(now, body),
+    whenOptions: [...body.whenOptions!].sort(
+      (a, b) => Date.parse(a.timestamp) - Date.parse(b.timestamp),
+    ),
+    whereOptions: body.whereOptions!,
+    when: null,
+    where: null,
+    rsvps: (body.invitedUsers ?? []).map(({ userProfileId }) => ({
+      eventId,
+      userProfile: vuskPerson(userProfileId),
+      state: RSVPStatus.INVITED,
+      whenOptions: [],
+      whereOptions: [],
+    })),
+    venues: body.whereOptions!.map((o) => state.venueRecords.get(o.venueId)!),
+  };
+  state.vuskEvents.set(eventId, created);
+  return c.json(created, 201);
+});
+
+routes.post('/vusk-events/VuskEvent/QueryCheckIns', ...signedIn, async (c) => {
+  const eventIds = (await jsonBody(c))?.eventIds;
+  if (!isList(eventIds) || !eventIds.every((id) => typeof id === 'string')) {
+    return c.json({ message: 'eventIds must be a list of plan ids' }, 400);
+  }
+  return c.json(c.var.state.vuskCheckIns.filter((checkIn) => eventIds.includes(checkIn.eventId)));
+});
+
+// Public: invitation links open a plan for guests too.
+routes.get('/vusk-events/VuskEvent/:eventId', requireSubscriptionKey, (c) => {
+  const vusk = c.var.state.vuskEvents.get(c.req.param('eventId'));
+  return vusk ? c.json(vusk) : c.json({ message: 'Vusk not found' }, 404);
+});
+
+routes.put('/vusk-events/VuskEvent/:eventId/Cancel', ...signedIn, (c) => {
+  const vusk = c.var.state.vuskEvents.get(c.req.param('eventId'));
+  if (!vusk) return c.json({ message: 'Vusk not found' }, 404);
+  if (vusk.creator.profileId !== c.var.profileId) {
+    return c.json({ message: 'Only the creator can cancel' }, 403);
+  }
+  if (vusk.status === VuskStatus.DONE) return c.json({ message: 'Vusk is over' }, 400);
+  vusk.status = VuskStatus.CANCELLED;
+  vusk.updatedAt = new Date().toISOString();
+  return c.body(null, 204);
+});
+
+routes.get('/vusk-content/active-banners/sao-paulos', requireSubscriptionKey, (c) =>
+  c.json({ BannerList: c.var.state.banners }),
+);
+
+routes.get('/vusk-users/UserHomePrompt', ...signedIn, (c) => {
+  const created = [...c.var.state.vuskEvents.values()]
+    .filter((vusk) => vusk.creator.profileId === c.var.profileId)
+    .map((vusk) => vusk.createdAt)
+    .sort();
+  return c.json({
+    hasCreatedEvent: created.length > 0,
+    lastCreatedEvent: created.at(-1) ?? '',
+  });
+});
+
+export const vuskRoutes: RouteModule = { service: 'api', routes };
