@@ -30,11 +30,11 @@ export const fetchNewNotifications = createAppAsyncThunk(
   'notifications/fetchNewNotifications',
   async (_: void, { dispatch }): Promise<NotificationRecord[]> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const body = await apiClient.get<NotificationListResponse>(notificationsPath, {
+    const body = await apiClient.get<NotificationListResponse | undefined>(notificationsPath, {
       headers,
       params: { take: 1000, page: 0, isView: false },
     });
-    return body.items;
+    return body?.items ?? [];
   },
 );
 
@@ -48,11 +48,11 @@ export const fetchEarlierNotifications = createAppAsyncThunk(
     const headers = await fetchAuthorizedHeaders(dispatch);
     const take = (getState().notification.take ?? 0) + EARLIER_PAGE_GROWTH;
     dispatch(setTake(take));
-    const body = await apiClient.get<NotificationListResponse>(notificationsPath, {
+    const body = await apiClient.get<NotificationListResponse | undefined>(notificationsPath, {
       headers,
       params: { take, page: 0, isView: true },
     });
-    return body.items;
+    return body?.items ?? [];
   },
 );
 
