@@ -10,6 +10,7 @@ import { usersRoutes } from './routes/users';
 import { venuesRoutes } from './routes/venues';
 import { promotionsRoutes } from './routes/promotions';
 import { placesRoutes } from './routes/places';
+import { vuskRoutes } from './routes/vusk';
 import { seedState, type BackendState } from './seed';
 
 /**
@@ -24,6 +25,7 @@ const routeModules: RouteModule[] = [
   venuesRoutes,
   promotionsRoutes,
   placesRoutes,
+  vuskRoutes,
 ];
 
 export type Backend = {

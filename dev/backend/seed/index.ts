@@ -8,6 +8,7 @@ import { seedRewards } from './rewards';
 import { seedUsers } from './users';
 import { seedVenues } from './venues';
 import { seedPromotions } from './promotions';
+import { seedVusk } from './vusk';
 
 /**
  * The whole in-memory state, rebuilt from scratch for a given "now". Each feature adds its part
@@ -25,6 +26,7 @@ export function seedState(now: Date) {
     ...seedContent(now),
     ...seedVenues(now),
     ...seedPromotions(now),
+    ...seedVusk(now),
   };
 }
 
