@@ -1,0 +1,7 @@
+import { type ModalData } from '../types';
+
+export interface ModalBodyProps {
+  data: ModalData;
+  /** The host's dismiss: closes the dialog, clearing it, then runs the record's `onDismiss`. */
+  onDismiss: () => void;
+}

@@ -1,0 +1,71 @@
+import { memo, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { Body, Headline } from '@/components/Text';
+import { KelvaroFont } from '@/theme';
+import { colors } from '@/theme/colors';
+
+import { modalText } from '../modalText';
+import { imageBodyPresses } from './imageBodyPresses';
+import { type ModalBodyProps } from './ModalBodyProps';
+import { modalBodyStyles } from './modalBodyStyles';
+import { TextLink, WhitePill } from './WhitePill';
+
+function ModalPromotionComponent({ data, onDismiss }: ModalBodyProps) {
+  const { title, message, imageSource, onConfirmText, onDismissText } = data;
+  const presses = useMemo(() => imageBodyPresses(data, onDismiss), [data, onDismiss]);
+  // Once a picture address has arrived the body never goes back to the spinner.
+  const [pictureArrived, setPictureArrived] = useState(!!imageSource);
+  if (imageSource && !pictureArrived) setPictureArrived(true);
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.headline}>
+        <Headline
+          type="large"
+          alignment="center"
+          color={colors.white}
+          textTransform="none"
+          textStyle={styles.title}
+          text={modalText(title, 'modal:delete.headline')}
+        />
+        {!!message && (
+          <Body type="extraLarge" alignment="center" color={colors.white} text={message} />
+        )}
+      </View>
+      {!pictureArrived ? (
+        <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+      ) : (
+        <Image
+          testID="Modal-Promotion-Picture"
+          source={imageSource ? { uri: imageSource } : undefined}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      )}
+      <View style={modalBodyStyles.buttons}>
+        <WhitePill
+          label={modalText(onConfirmText, 'modal:general.confirm')}
+          onPress={presses.confirm}
+        />
+        {!!onDismissText && <TextLink label={onDismissText} onPress={presses.second} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: colors.primary.kelvaroGreen, borderRadius: 16 },
+  headline: { paddingHorizontal: 24, alignItems: 'center', gap: 16 },
+  title: {
+    fontFamily: KelvaroFont.medium,
+    fontSize: 38,
+    fontWeight: '500',
+    lineHeight: 38,
+    width: '100%',
+  },
+  spinner: { height: 200 },
+  picture: { width: '100%', height: 200, marginTop: 30, marginBottom: 40 },
+});
+
+export const ModalPromotion = memo(ModalPromotionComponent);

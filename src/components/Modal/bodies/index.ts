@@ -1,0 +1,10 @@
+export { ModalConfirm } from './ModalConfirm';
+export { ModalError } from './ModalError';
+export { ModalGuest } from './ModalGuest';
+export { ModalImage, type ModalImageProps } from './ModalImage';
+export { ModalOnboarding } from './ModalOnboarding';
+export { ModalPromotion } from './ModalPromotion';
+export { ModalSuccess } from './ModalSuccess';
+export { ModalWarning } from './ModalWarning';
+export { ModalWithImage } from './ModalWithImage';
+export { type ModalBodyProps } from './ModalBodyProps';

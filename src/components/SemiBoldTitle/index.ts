@@ -1,0 +1,1 @@
+export { SemiBoldTitle, type SemiBoldTitleSize } from './SemiBoldTitle';
