@@ -1,3 +1,4 @@
 export { logSocialAppEvent, type SocialAppEvent } from './socialAppEvents';
 export { setUserProperties } from './setUserProperties';
 export { track } from './track';
+export { getPageCategory, type PageCategory } from './getPageCategory';
