@@ -1,0 +1,26 @@
+import { appInvitation, isSmallScreenSize, webHostUrl } from '..';
+
+test.each([
+  [375, 800, true],
+  [376, 668, false],
+  [400, 667, true],
+  [320, 568, true],
+])('a screen %i x %i is small: %s', (width, height, small) => {
+  expect(isSmallScreenSize(width, height)).toBe(small);
+});
+
+test.each([
+  ['zop.com', 'https://zop.com'],
+  ['https://zop.com', 'https://zop.com'],
+  ['https://zop.com/', 'https://zop.com'],
+])('the web address of %s is %s', (host, url) => {
+  expect(webHostUrl(host)).toBe(url);
+});
+
+test('the app invitation links to the web host with the invitation text', () => {
+  expect(appInvitation).toEqual({
+    message: expect.stringContaining('Olha meu convite') as string,
+    url: 'https://zop.test',
+    title: 'Zop! Invitation',
+  });
+});
