@@ -1,5 +1,0 @@
-export type SocialAppEvent =
-  'auth_start' | 'auth_complete' | 'vusk_in' | 'vusk_create_complete' | 'account_delete';
-
-// The social SDK does not run in a browser.
-export function logSocialAppEvent(_event: SocialAppEvent): void {}
