@@ -1,0 +1,7 @@
+import * as Sentry from '@sentry/react-native';
+
+/** Starts crash reporting; without a DSN (a build setting) nothing is reported. */
+export function startCrashReporter(dsn: string): void {
+  if (!dsn) return;
+  Sentry.init({ dsn });
+}

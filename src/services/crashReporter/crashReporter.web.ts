@@ -1,0 +1,2 @@
+// The browser preview reports no crashes.
+export function startCrashReporter(_dsn: string): void {}

@@ -1,0 +1,1 @@
+export { startCrashReporter } from './crashReporter';

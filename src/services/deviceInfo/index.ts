@@ -1,0 +1,1 @@
+export { deviceDetails, type DeviceDetails } from './deviceInfo';

@@ -1,0 +1,8 @@
+export {
+  cachedImageSource,
+  configureImageCache,
+  imageCacheConfig,
+  prefetchImages,
+  type ImageCacheConfig,
+} from './imageCache';
+export { imageCacheKey } from './imageCacheKey';

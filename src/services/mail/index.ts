@@ -1,0 +1,1 @@
+export { composeMail, type MailDraft } from './mailComposer';
