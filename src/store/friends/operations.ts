@@ -1,4 +1,4 @@
-import { track } from '@/services/analytics';
+import { getPageCategory, track } from '@/services/analytics';
 import { apiClient, fetchAuthorizedHeaders, pathWithId } from '@/services/api';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { decodeEntities } from '@/utils/decodeEntities';
@@ -96,7 +96,10 @@ export const acceptFriendRequest = createAppAsyncThunk(
     await dispatch(fetchFriends());
     await dispatch(fetchFriendRequests());
     // Whichever screen accepted, the event is reported as the add-friends page.
-    await track('friend_request_accept', { page_category: 'other', page_name: 'AddFriends' });
+    await track('friend_request_accept', {
+      page_category: getPageCategory('AddFriends'),
+      page_name: 'AddFriends',
+    });
   },
 );
 
