@@ -1,0 +1,19 @@
+import type { ReviewModalHandleHolder, ReviewModalParams } from './types';
+
+let modalRef: ReviewModalHandleHolder | undefined;
+
+/**
+ * The venue review dialog, separate from the global modal so both can be registered at once.
+ * Until the review modal mounts every call does nothing and is not kept for later.
+ */
+export const ModalReviewController = {
+  setModalRef: (holder: ReviewModalHandleHolder): void => {
+    modalRef = holder;
+  },
+  showModal: (params?: ReviewModalParams): void => {
+    modalRef?.current?.show(params);
+  },
+  hideModal: (clear = true): void => {
+    modalRef?.current?.hide(clear);
+  },
+};
