@@ -1,4 +1,5 @@
-import { logSocialAppEvent, track } from '@/services/analytics';
+import { logSocialAppEvent } from '@/services/socialEvents';
+import { track } from '@/services/analytics/track';
 import { authorize, endSession, refresh } from '@/services/identity';
 import {
   getBooleanFromStorage,
