@@ -50,7 +50,7 @@ function DisplayCanvasComponent({
   if (!font) return null;
   return (
     <View style={styles.fullWidth}>
-      <Canvas style={[styles.fullWidth, { height: geometry.canvasHeight }]}>
+      <Canvas style={{ ...canvasStyle, height: geometry.canvasHeight }}>
         <Group opacity={opacity}>
           {lines.map((line, i) => (
             <Text
@@ -84,6 +84,8 @@ function DisplayCanvasComponent({
 const styles = StyleSheet.create({
   fullWidth: { width: '100%', padding: 0, margin: 0 },
 });
+// The browser's canvas hands its style to the DOM as it is, so it must be one plain record.
+const canvasStyle = { width: '100%', padding: 0, margin: 0 } as const;
 
 export const DisplayCanvas = memo(DisplayCanvasComponent);
 export default DisplayCanvas;
