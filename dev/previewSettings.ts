@@ -13,8 +13,9 @@ export function previewSettings(origin: string, host: string): Record<string, st
     DEV_WEB_URL: origin,
     AZURE_API_URL: `${origin}${SERVICE_BASES.api}`,
     AZURE_API_KEY: SUBSCRIPTION_KEY,
-    // A custom sign-in domain: the issuer becomes https://<host>/<host>/<policy>/v2.0 on this origin.
-    AZURE_B2C_ENV: host,
+    // A custom sign-in domain under the identity base path, so the issuer
+    // https://<env>/<env>/<policy>/v2.0 stays on this origin.
+    AZURE_B2C_ENV: `${host}/identity`,
     AZURE_B2C_CUSTOM_DOMAIN: host,
     AZURE_B2C_CLIENT_ID: 'zop-preview-client',
     BASE_URL_CMS: `${origin}${SERVICE_BASES.cms}`,
