@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonMode, ButtonSize } from '@/components/Button';
 import { TitleOutline } from '@/components/Display';
+import { genericErrorMessage } from '@/constants';
 import { Body } from '@/components/Text';
 import { TextAppearance } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -33,7 +34,7 @@ function ModalErrorComponent({ data, onDismiss }: ModalBodyProps) {
           type="large"
           alignment="center"
           color={colors.white}
-          text={modalText(message, 'general:genericErrorMessage')}
+          text={message ? message : genericErrorMessage}
         />
       </View>
       <View style={modalBodyStyles.centred}>

@@ -1,0 +1,4 @@
+export enum ButtonCardType {
+  banner = 'banner',
+  regular = 'regular',
+}

@@ -1,0 +1,1 @@
+export { useCustomShare, type CustomShare, type CustomShareArgs } from './useCustomShare';
