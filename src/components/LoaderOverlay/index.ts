@@ -1,0 +1,1 @@
+export { LoaderOverlay } from './LoaderOverlay';

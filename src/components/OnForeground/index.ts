@@ -1,0 +1,1 @@
+export { OnForeground } from './OnForeground';

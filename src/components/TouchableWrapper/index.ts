@@ -1,0 +1,1 @@
+export { TouchableWrapper, type TouchableWrapperProps } from './TouchableWrapper';

@@ -1,0 +1,146 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CurrentGuestEnum } from '@/hooks/CurrentGuestEnum';
+import type { FriendsGroup } from '@/store/groups/types';
+import type { GeoLocation, Venue, VenueFriendReview, VenueType } from '@/store/venue/types';
+import type { Banner } from '@/store/vusk/types';
+
+import type { GuestRouters } from './GuestRouters';
+import type { Routes } from './Routes';
+import type { TabGuestRoutes } from './TabGuestRoutes';
+import type { TabRoutes } from './TabRoutes';
+
+/** What the venue loading screens are opened with (signed-in tab, root route and guest tab). */
+export type VenueLoadingParams =
+  | {
+      selectedCategories?: VenueType[];
+      venueId?: string;
+      userRegion?: GeoLocation;
+      isFromGuest?: boolean;
+      isFromFav?: boolean;
+      isFromContentDetailPage?: boolean;
+      isFromPromotion?: boolean;
+      isFromHome?: boolean;
+      isFromPlusBtnFLow?: boolean;
+    }
+  | undefined;
+
+export type MapParams =
+  | {
+      venueId?: string;
+      isFromVenueLoading?: boolean;
+      isFromGuest?: boolean;
+      isFromFav?: boolean;
+      isFromContentDetailPage?: boolean;
+      isFromPlusBtnFLow?: boolean;
+    }
+  | undefined;
+
+/** A content page entry as the content screens hand it on; its shape is the content pages' own. */
+export type ContentItem = Banner | Record<string, unknown>;
+
+/** One person of a sheet-presented avatar list. */
+export type AvatarListProfile = { name: string; profileColorHexCode?: string };
+
+export type TabParamList = {
+  [TabRoutes.Home]: undefined;
+  [TabRoutes.VenueLoading]: VenueLoadingParams;
+  [TabRoutes.Map]: MapParams;
+};
+
+export type TabGuestParamList = {
+  [TabGuestRoutes.HomeGuest]: undefined;
+  [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingParams;
+  [TabGuestRoutes.MapGuest]: MapParams;
+};
+
+export type GuestStackParamList = {
+  [GuestRouters.TabBarGuest]: NavigatorScreenParams<TabGuestParamList> | undefined;
+  [GuestRouters.ProfileGuest]: undefined;
+  [GuestRouters.FirstVuskInRewardGuest]: undefined;
+  [GuestRouters.PickASpotGuest]: undefined;
+  [GuestRouters.ContentDetailGuest]: { item?: ContentItem } | undefined;
+};
+
+/** The route parameters of every root route. */
+export type RootStackParamList = {
+  [Routes.Temp]: undefined;
+  [Routes.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
+  [Routes.Map]: MapParams;
+  [Routes.GuestStack]: NavigatorScreenParams<GuestStackParamList> | undefined;
+  [Routes.Modal]: undefined;
+  [Routes.Fonts]: undefined;
+  [Routes.Titles]: undefined;
+  [Routes.Inputs]: undefined;
+  [Routes.Buttons]: undefined;
+  [Routes.Avatar]: undefined;
+  [Routes.SelectedDay]: undefined;
+  [Routes.ContentDetail]: { item: ContentItem };
+  [Routes.PickASpot]: undefined;
+  [Routes.Friends]: undefined;
+  [Routes.EditGroup]: { item: FriendsGroup };
+  [Routes.CreateGroup]: { isUpdateGroup?: boolean; item?: Partial<FriendsGroup> } | undefined;
+  [Routes.AddFriends]: undefined;
+  [Routes.NoFriends]: undefined;
+  [Routes.NoFriendsSource]: undefined;
+  [Routes.FriendsRoute]: { tab?: 0 | 1 | 2; withBack?: boolean } | undefined;
+  [Routes.WhenTime]: undefined;
+  [Routes.WhatShare]: { hasSelectedFriend?: boolean; isMeetHereNow?: boolean } | undefined;
+  [Routes.Venue]: {
+    venueId: string;
+    from?: 'map' | 'favorites' | 'contentDetail';
+    item?: Venue | ContentItem;
+  };
+  [Routes.EasyPeasyCelebration]: undefined;
+  [Routes.VuskInCelebration]: {
+    vuskId: string;
+    isMeetHereNowProcess?: boolean;
+    isWinnerPromotion?: boolean;
+  };
+  [Routes.PromotionDetail]: { isFromVenueDetail?: boolean } | undefined;
+  [Routes.AgeGate]: undefined;
+  [Routes.FailedAgeGate]: { authenticationType?: string } | undefined;
+  [Routes.What]: undefined;
+  [Routes.HubAndSpoke]: undefined;
+  [Routes.When]: undefined;
+  [Routes.Who]: { openedFromSummary?: boolean } | undefined;
+  [Routes.About]: undefined;
+  [Routes.Permissions]: undefined;
+  [Routes.ContentTemplate]: { item: Banner };
+  [Routes.PermissionsGuest]: undefined;
+  [Routes.Profile]: undefined;
+  [Routes.NotificationCenter]: undefined;
+  [Routes.EditProfile]: undefined;
+  [Routes.Content]: { title: string; content: string };
+  [Routes.LegalPolicies]: undefined;
+  [Routes.PublicProfile]: { userId: string };
+  [Routes.AnswerVusk]: { vuskId: string; isFromGuest?: boolean; isFromNotiCenter?: boolean };
+  [Routes.Onboarding]: undefined;
+  [Routes.Celebration]: { vuskId: string; type: string };
+  [Routes.OnBoardingEnd]: { currentGuestScreen?: CurrentGuestEnum; vuskId?: string } | undefined;
+  [Routes.TryAgain]: undefined;
+  [Routes.AvatarList]: { profiles?: AvatarListProfile[] } | undefined;
+  [Routes.AvatarReviewList]:
+    | { profiles?: VenueFriendReview[]; fav?: number; like?: number; dislike?: number }
+    | undefined;
+  [Routes.ThumbCelebration]: undefined;
+  [Routes.WelcomeScreen]: undefined;
+  [Routes.FavouriteVenues]: undefined;
+  [Routes.MissingVusk]: undefined;
+  [Routes.VenueLoading]: VenueLoadingParams;
+  [Routes.Home]: undefined;
+  [Routes.FirstVuskInReward]: undefined;
+  [Routes.WebView]: { uri: string };
+  [Routes.TabBarGuest]: NavigatorScreenParams<TabGuestParamList> | undefined;
+  [Routes.ContentDetailGuest]: { item?: ContentItem } | undefined;
+  [Routes.ContentTemplateGuest]: { item: Banner };
+  [Routes.ProfileGuest]: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,102 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { settings } from '@/config/settings';
+import { getPageCategory, logScreenView, trackScreenView } from '@/services/analytics';
+import { configureImageCache, prefetchImages } from '@/services/imageCache';
+import { recordError, reportNavigationState } from '@/services/performance';
+import { getBooleanFromStorage } from '@/services/storage';
+import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { activePromotionsSelector, getActivePromotions } from '@/store/promotions';
+import { navReadySelector } from '@/store/settings/selectors';
+import { setNavReady } from '@/store/settings/slice';
+
+import { initialRouteName, type InitialRouteName } from './initialRouteName';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { IMAGE_CACHE_SETTINGS, promotionIconUrls } from './startupImageCache';
+import { useAuthLoader } from './useAuthLoader';
+
+export interface RouteLoaderProps {
+  children: (initialRoute: InitialRouteName) => ReactNode;
+}
+
+/**
+ * Owns the navigation container: decides the first route, hides the splash screen, and reports
+ * every change of the focused route to analytics and the performance agent.
+ */
+export function RouteLoader({ children }: RouteLoaderProps) {
+  const dispatch = useAppDispatch();
+  const authStarted = useAuthLoader();
+  const isLoggedIn = useAppSelector(isUserLoggedInSelector);
+  const navReady = useAppSelector(navReadySelector);
+  const activePromotions = useAppSelector(activePromotionsSelector);
+  const isAgeGatePassed = getBooleanFromStorage('isAgeGatePassed');
+  const [initialRoute, setInitialRoute] = useState<InitialRouteName>();
+  const lastReported = useRef<string>(undefined);
+
+  useEffect(() => {
+    setInitialRoute(initialRouteName(isLoggedIn, isAgeGatePassed));
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, [initialRoute, isAgeGatePassed, isLoggedIn, navReady, authStarted]);
+
+  useEffect(() => {
+    void dispatch(getActivePromotions());
+    configureImageCache(IMAGE_CACHE_SETTINGS);
+  }, [dispatch]);
+
+  useEffect(() => {
+    const contentHost = settings.BASE_URL_CMS || settings.DEFAULT_CONTENT_HOST;
+    void prefetchImages(promotionIconUrls(activePromotions, contentHost));
+  }, [activePromotions]);
+
+  const onReady = useCallback(() => {
+    dispatch(setNavReady(true));
+  }, [dispatch]);
+
+  const onStateChange = useCallback(
+    async (state: NavigationState | undefined) => {
+      const route = navigationRef.getCurrentRoute();
+      try {
+        if (route && route.name !== lastReported.current) {
+          lastReported.current = route.name;
+          const pageCategory = getPageCategory(route.name);
+          await dispatch(
+            trackScreenView({
+              screenName: route.name,
+              routeParams: route.params as Record<string, unknown> | undefined,
+            }),
+          );
+          await logScreenView({
+            screen_name: route.name,
+            screen_class: pageCategory,
+            page_name: route.name,
+            page_category: pageCategory,
+          });
+        }
+      } catch {
+        // A failed screen view ends this change's reporting; the next change is handled anew.
+        return;
+      }
+      try {
+        if (state) reportNavigationState(state);
+      } catch (error) {
+        recordError(error);
+      }
+    },
+    [dispatch],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={(state) => void onStateChange(state)}
+    >
+      {initialRoute ? children(initialRoute) : null}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,8 @@
+/** The signed-in tabs, at positions 0, 1 and 2 of the tab state. */
+export const TabRoutes = {
+  Home: 'Home',
+  VenueLoading: 'VenueLoading',
+  Map: 'Map',
+} as const;
+
+export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];

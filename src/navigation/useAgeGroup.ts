@@ -1,0 +1,17 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { addStorageListener, getStringFromStorage } from '@/services/storage';
+
+import { ageBucket, type AgeBucket } from './ageBucket';
+
+const BIRTHDATE_KEY = 'birthdate';
+
+/** The age group of the stored birth date, following every new value the age gate stores. */
+export function useAgeGroup(): AgeBucket {
+  const [birthdate, setBirthdate] = useState(() => getStringFromStorage(BIRTHDATE_KEY));
+  useEffect(() => {
+    const subscription = addStorageListener(BIRTHDATE_KEY, setBirthdate);
+    return () => subscription.remove();
+  }, []);
+  return useMemo(() => ageBucket(birthdate, new Date()), [birthdate]);
+}

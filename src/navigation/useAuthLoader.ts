@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { clearUserProperties, setUserProperties } from '@/services/analytics';
+import { recordError } from '@/services/performance';
+import { isSignedIn } from '@/store/auth/operations';
+import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getUserProfile } from '@/store/profile/operations';
+import { profileUserUIDSelector } from '@/store/profile/selectors';
+
+import { userPropertiesFor } from './userPropertiesFor';
+import { useAgeGroup } from './useAgeGroup';
+
+/**
+ * Learns once at start whether a session can be restored, and keeps the analytics user
+ * properties in step with the session. Gives true as soon as that check has begun.
+ */
+export function useAuthLoader(): boolean {
+  const dispatch = useAppDispatch();
+  const bucket = useAgeGroup();
+  const isLoggedIn = useAppSelector(isUserLoggedInSelector);
+  const profileId = useAppSelector(profileUserUIDSelector);
+  const [started, setStarted] = useState(false);
+  const startedRef = useRef(false);
+
+  useEffect(() => {
+    if (startedRef.current) return;
+    startedRef.current = true;
+    setStarted(true);
+    const prepareAuth = async () => {
+      try {
+        const signedIn = await dispatch(isSignedIn()).unwrap();
+        if (signedIn) {
+          const profile = await dispatch(getUserProfile()).unwrap();
+          if (profile?.profileId) {
+            await setUserProperties(userPropertiesFor(profile.profileId, bucket));
+          }
+        } else {
+          await clearUserProperties();
+        }
+      } catch (error) {
+        recordError(error);
+      }
+    };
+    void prepareAuth();
+  }, [bucket, dispatch]);
+
+  useEffect(() => {
+    if (!isLoggedIn) void clearUserProperties();
+    else if (profileId) void setUserProperties(userPropertiesFor(profileId, bucket));
+  }, [bucket, isLoggedIn, profileId]);
+
+  return started;
+}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { appVersion } from '@/constants';
+import { useGetAppConfigurationQuery } from '@/store/api';
+
+import { isVersionKilled } from './isVersionKilled';
+
+/** True while the app configuration withdraws the running version on this platform. */
+export function useKillSwitch(): boolean {
+  const [request, setRequest] = useState(1);
+  // A new argument makes a new read; `data` keeps the last answer received, also when a newer
+  // read fails.
+  const { data } = useGetAppConfigurationQuery(request);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setRequest((count) => count + 1);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return isVersionKilled(data?.versionKillswitches ?? [], appVersion, Platform.OS);
+}
