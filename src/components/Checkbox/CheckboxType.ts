@@ -1,0 +1,4 @@
+export enum CheckboxType {
+  gradient = 'gradient',
+  icon = 'icon',
+}

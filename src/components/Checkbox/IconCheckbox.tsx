@@ -1,0 +1,3 @@
+import { makeIconCheckbox } from './makeIconCheckbox';
+
+export const IconCheckbox = makeIconCheckbox({ borderless: false });
