@@ -32,8 +32,9 @@ import * as Location from 'expo-location';
 
 const backend = setupFakeBackend();
 
+/** The query of the last request to that path. */
 const queryOf = (service: 'api', path: string) => {
-  const [request] = backend.requestsTo(service, path);
+  const request = backend.requestsTo(service, path).at(-1)!;
   return Object.fromEntries(new URL(request.url).searchParams);
 };
 
@@ -137,8 +138,6 @@ describe('filter course', () => {
       'latitude',
       'longitude',
       'radius',
-      'promotionNames',
-      'venueTypes',
     ]);
   });
 });
