@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 
 import { resetBackend, snap } from './helpers';
 
-test('the app loads in the browser', async ({ page }) => {
+test('a cold start in the browser shows the age gate', async ({ page }) => {
   await resetBackend(page);
   await page.goto('/');
-  await expect(page.getByText('Zop!')).toBeVisible();
+  // The route's name shows in the address whatever the age gate screen draws.
+  await expect(page).toHaveURL(/\/AgeGate$/);
   await snap(page, 'startup');
 });

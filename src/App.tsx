@@ -1,9 +1,38 @@
-import { Text, View } from 'react-native';
+// Load-time work, in this order: the translation tables first (modules below fix translated texts
+// when they load), then crash reporting, then the developer warning box.
+import '@/translations';
 
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { settings } from '@/config/settings';
+import { startCrashReporter } from '@/services/crashReporter';
+import { store } from '@/store/store';
+import { fontMap } from '@/theme';
+
+import { useRootStartup } from './useRootStartup';
+import { VuskApp } from './VuskApp';
+
+startCrashReporter(settings.SENTRY_DSN);
+LogBox.ignoreLogs(['Warning: ...']);
+LogBox.ignoreAllLogs();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The root component: providers, the start-up effects, then the app once its fonts are in. */
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  useRootStartup();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zop!</Text>
-    </View>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>{fontsLoaded || fontError ? <VuskApp /> : null}</Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

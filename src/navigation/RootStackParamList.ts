@@ -121,8 +121,7 @@ export type RootStackParamList = {
   [Routes.TryAgain]: undefined;
   [Routes.AvatarList]: { profiles?: AvatarListProfile[] } | undefined;
   [Routes.AvatarReviewList]:
-    | { profiles?: VenueFriendReview[]; fav?: number; like?: number; dislike?: number }
-    | undefined;
+    { profiles?: VenueFriendReview[]; fav?: number; like?: number; dislike?: number } | undefined;
   [Routes.ThumbCelebration]: undefined;
   [Routes.WelcomeScreen]: undefined;
   [Routes.FavouriteVenues]: undefined;

@@ -37,7 +37,10 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   const [initialRoute, setInitialRoute] = useState<InitialRouteName>();
   const lastReported = useRef<string>(undefined);
 
+  // Decided after the first draw, so the start-up effects above have begun before the navigator
+  // mounts; later decisions change nothing on screen, the navigator keeps its first route.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setInitialRoute(initialRouteName(isLoggedIn, isAgeGatePassed));
     void SplashScreen.hideAsync().catch(() => undefined);
   }, [initialRoute, isAgeGatePassed, isLoggedIn, navReady, authStarted]);
@@ -66,7 +69,7 @@ export function RouteLoader({ children }: RouteLoaderProps) {
           await dispatch(
             trackScreenView({
               screenName: route.name,
-              routeParams: route.params as Record<string, unknown> | undefined,
+              routeParams: route.params,
             }),
           );
           await logScreenView({

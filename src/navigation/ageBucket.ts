@@ -2,7 +2,7 @@ import { differenceInYears, isValid, parseISO } from 'date-fns';
 
 export type AgeBucket = '18-24' | '25-34' | '35-44' | '45-54' | '55-64' | '65+' | 'unknown';
 
-const BUCKETS: ReadonlyArray<readonly [maxAge: number, bucket: AgeBucket]> = [
+const BUCKETS: readonly (readonly [maxAge: number, bucket: AgeBucket])[] = [
   [24, '18-24'],
   [34, '25-34'],
   [44, '35-44'],

@@ -14,5 +14,7 @@ export const IMAGE_CACHE_SETTINGS: ImageCacheConfig = {
 
 /** The icon address of each promotion, in promotion order, on the content host. */
 export function promotionIconUrls(promotions: readonly Promotion[], contentHost: string): string[] {
-  return promotions.map((promotion) => contentHost + promotion.PromotionIcon.Content.UmbracoFile.src);
+  return promotions.map(
+    (promotion) => contentHost + promotion.PromotionIcon.Content.UmbracoFile.src,
+  );
 }

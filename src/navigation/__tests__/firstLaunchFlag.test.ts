@@ -1,4 +1,8 @@
-import { consentEnablesAnalytics, firstLaunchValueToStore, listensForConsent } from '../firstLaunchFlag';
+import {
+  consentEnablesAnalytics,
+  firstLaunchValueToStore,
+  listensForConsent,
+} from '../firstLaunchFlag';
 
 describe('what an attribution report stores under "isFirstLaunch"', () => {
   test.each([

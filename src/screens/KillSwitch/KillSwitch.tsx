@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Headline } from '@/components/Text';
+import { Title } from '@/components/Title';
 import { colors } from '@/theme';
 import { translate } from '@/translations';
 
-import { KillSwitchMessage } from './KillSwitchMessage';
 import { useKillSwitch } from './useKillSwitch';
 
 const picture = require('./killswitch.png') as number;
@@ -18,8 +18,22 @@ export function KillSwitch() {
   return (
     <View style={[styles.layer, { top }]} testID="KillSwitch">
       <View style={styles.texts}>
-        <Headline type="large" alignment="center" text={translate('general:killSwitch.headline')} />
-        <KillSwitchMessage />
+        <Headline
+          type="large"
+          alignment="center"
+          color={colors.textLight}
+          text={translate('general:killSwitch.headline')}
+        />
+        <Title
+          type="medium"
+          alignment="center"
+          color={colors.textLight}
+          text={translate('general:killSwitch.message', {
+            store: translate(
+              Platform.OS === 'ios' ? 'general:killSwitch.ios' : 'general:killSwitch.android',
+            ),
+          })}
+        />
       </View>
       <Image source={picture} style={styles.picture} resizeMode="cover" />
     </View>

@@ -40,7 +40,11 @@ export function ProfileGuestScreen() {
         <View style={styles.avatar}>
           <Image source={profilePicture} style={styles.picture} />
         </View>
-        <ButtonWrapper testID="CreateAccount-BTN" style={styles.createAccount} onPress={signIn}>
+        <ButtonWrapper
+          testID="CreateAccount-BTN"
+          style={styles.createAccount}
+          onPress={() => void signIn()}
+        >
           <ButtonText
             text={translate('guest:modal.button1LosingFavo')}
             color={colors.textLight}

@@ -1,0 +1,81 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { appVersion } from '@/constants';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { KillSwitch } from '../KillSwitch';
+
+const backend = setupFakeBackend();
+const listeners = new Set<(state: AppStateStatus) => void>();
+
+beforeEach(() => {
+  listeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function returnToForeground() {
+  await act(async () => listeners.forEach((listener) => listener('active')));
+}
+
+const blockThisVersion = (android: boolean, ios: boolean) => {
+  backend.state.appConfiguration.versionKillswitches = [{ version: appVersion, android, ios }];
+};
+const configurationReads = () => backend.requestsTo('cms', 'api/appConfiguration').length;
+
+test.each([
+  ['android', true, false, true],
+  ['ios', true, false, false],
+  ['ios', false, true, true],
+] as const)(
+  'on %p an entry with android %p and ios %p blocks: %p',
+  async (os, android, ios, blocked) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    blockThisVersion(android, ios);
+
+    renderWithStore(<KillSwitch />);
+
+    await waitFor(() => expect(configurationReads()).toBe(1));
+    await act(async () => undefined);
+    if (blocked) expect(await screen.findByTestId('KillSwitch')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('KillSwitch')).toBeNull();
+  },
+);
+
+test('the last answer stays in force when a newer read fails, and a later answer lifts the block', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  blockThisVersion(true, true);
+  renderWithStore(<KillSwitch />);
+  expect(await screen.findByTestId('KillSwitch')).toBeOnTheScreen();
+
+  backend.server.use(
+    http.get(serviceUrl('cms', 'api/appConfiguration'), () => HttpResponse.error()),
+  );
+  await returnToForeground();
+  await act(async () => undefined);
+  expect(screen.getByTestId('KillSwitch')).toBeOnTheScreen();
+
+  backend.server.resetHandlers();
+  backend.state.appConfiguration.versionKillswitches = [];
+  await returnToForeground();
+
+  await waitFor(() => expect(screen.queryByTestId('KillSwitch')).toBeNull());
+  expect(configurationReads()).toBe(2);
+});
+
+test('with the configuration unreachable from the start the app is never blocked', async () => {
+  backend.server.use(
+    http.get(serviceUrl('cms', 'api/appConfiguration'), () => HttpResponse.error()),
+  );
+  blockThisVersion(true, true);
+  renderWithStore(<KillSwitch />);
+  await act(async () => undefined);
+  await returnToForeground();
+  expect(screen.queryByTestId('KillSwitch')).toBeNull();
+});
