@@ -16,6 +16,7 @@ import { rewardsReducer } from './rewards/slice';
 import { settingsReducer } from './settings/slice';
 import { tagReducer } from './tag/slice';
 import { venueReducer } from './venue/slice';
+import { voteReducer } from './vote/slice';
 import { vuskReducer } from './vusk/slice';
 
 // The state keys, in this order: auth, vusk, groups, vote, venue, profile, settings, tag, filters,
@@ -25,7 +26,7 @@ const rootReducer = combineReducers({
   auth: authReducer,
   vusk: vuskReducer,
   groups: groupReducer,
-  // vote: voteReducer,
+  vote: voteReducer,
   venue: venueReducer,
   profile: profileReducer,
   settings: settingsReducer,

@@ -1,0 +1,134 @@
+import type { Venue } from '@/store/venue';
+import { areDateStringsEqual, parseInstant } from '@/utils/dates';
+
+import { ChecklistState } from './checklistState';
+import { VuskStatus, type VuskEvent, type VuskRsvp } from './types';
+
+/** One row of the selected plan's date list. */
+export interface WhenOptionTally {
+  date: { timestamp: string; votes: number };
+  state: ChecklistState;
+}
+
+/** One row of the selected plan's venue list: the venue as far as known, with its votes. */
+export interface WhereOptionTally {
+  where: Partial<Venue> & { venueId: string; votes: number };
+  state: ChecklistState;
+}
+
+type TalliedPlan = Pick<VuskEvent, 'status' | 'whenOptions' | 'whereOptions' | 'when' | 'where'> &
+  Partial<Pick<VuskEvent, 'rsvps' | 'venues'>>;
+
+interface RowFacts {
+  votes: number;
+  isDecided: boolean;
+  isPicked: boolean;
+}
+
+/** The checklist state of each row, from the votes of all rows and the plan's status. */
+export function rowStates(rows: RowFacts[], isTiebreak: boolean): ChecklistState[] {
+  const topCount = Math.max(...rows.map((row) => row.votes));
+  const rowsAtTop = rows.filter((row) => row.votes === topCount).length;
+  const single = rows.length === 1;
+  const decidedState = single ? ChecklistState.winnerSingle : ChecklistState.winner;
+  return rows.map((row) => {
+    if (isTiebreak) {
+      if (row.votes !== topCount) return ChecklistState.lost;
+      return rowsAtTop > 1 ? ChecklistState.tiebreak : decidedState;
+    }
+    if (row.isDecided) return decidedState;
+    if (row.isPicked) return ChecklistState.attending;
+    return single ? ChecklistState.winnerSingle : ChecklistState.pending;
+  });
+}
+
+function ownEntryOf(vusk: TalliedPlan, profileId?: string): VuskRsvp | undefined {
+  if (profileId === undefined) return undefined;
+  return vusk.rsvps?.find((rsvp) => rsvp.userProfile?.profileId === profileId);
+}
+
+function instantOf(timestamp: string): number {
+  return parseInstant(timestamp)?.getTime() ?? 0;
+}
+
+/** The date rows: every person's picks are counted, declined people's included. */
+export function whenOptionTallies(vusk?: TalliedPlan, profileId?: string): WhenOptionTally[] {
+  if (!vusk) return [];
+  const options = vusk.whenOptions ?? [];
+  const decided = vusk.when?.timestamp;
+  if (options.length === 0) {
+    return decided
+      ? [{ date: { timestamp: decided, votes: 0 }, state: ChecklistState.winnerSingle }]
+      : [];
+  }
+  const rsvps = vusk.rsvps ?? [];
+  const ownPicks = ownEntryOf(vusk, profileId)?.whenOptions ?? [];
+  const holds = (picks: { timestamp: string }[] | undefined, timestamp: string) =>
+    (picks ?? []).some((pick) => areDateStringsEqual(pick.timestamp, timestamp));
+  const facts = options.map(({ timestamp }) => ({
+    timestamp,
+    votes: rsvps.filter((rsvp) => holds(rsvp.whenOptions, timestamp)).length,
+    isDecided: areDateStringsEqual(timestamp, decided),
+    isPicked: holds(ownPicks, timestamp),
+  }));
+  const states = rowStates(facts, vusk.status === VuskStatus.TIEBREAK);
+  return facts
+    .map(({ timestamp, votes }, index) => ({ date: { timestamp, votes }, state: states[index] }))
+    .sort((a, b) => instantOf(a.date.timestamp) - instantOf(b.date.timestamp));
+}
+
+function byVenueId(venues: Venue[] | undefined, venueId: string): Venue | undefined {
+  return venues?.find((venue) => venue.venueId === venueId);
+}
+
+/**
+ * The venue rows, by the same rules as the date rows. Each row merges the venue slice's record
+ * with the plan's own copy, the plan's fields winning; venues known to neither carry only the
+ * id and the votes.
+ */
+export function whereOptionTallies(
+  vusk: TalliedPlan | undefined,
+  profileId: string | undefined,
+  knownVenues: Venue[],
+): WhereOptionTally[] {
+  if (!vusk) return [];
+  const options = vusk.whereOptions ?? [];
+  const decided = vusk.where?.venueId;
+  if (options.length === 0) {
+    if (!decided) return [];
+    const where = {
+      ...byVenueId(vusk.venues, decided),
+      ...byVenueId(knownVenues, decided),
+      venueId: decided,
+      votes: 0,
+    };
+    return [{ where, state: ChecklistState.winnerSingle }];
+  }
+  const rsvps = vusk.rsvps ?? [];
+  const ownPicks = ownEntryOf(vusk, profileId)?.whereOptions ?? [];
+  const holds = (picks: { venueId: string }[] | undefined, venueId: string) =>
+    (picks ?? []).some((pick) => pick.venueId === venueId);
+  const facts = options.map(({ venueId }) => ({
+    venueId,
+    votes: rsvps.filter((rsvp) => holds(rsvp.whereOptions, venueId)).length,
+    isDecided: decided !== undefined && venueId === decided,
+    isPicked: holds(ownPicks, venueId),
+  }));
+  const states = rowStates(facts, vusk.status === VuskStatus.TIEBREAK);
+  return facts
+    .map(({ venueId, votes }, index) => ({
+      where: {
+        ...byVenueId(knownVenues, venueId),
+        ...byVenueId(vusk.venues, venueId),
+        venueId,
+        votes,
+      },
+      state: states[index],
+    }))
+    .sort((a, b) => compareTexts(a.where.venueId, b.where.venueId));
+}
+
+function compareTexts(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}
