@@ -1,1 +1,12 @@
-export { recordError } from './performanceAgent';
+export {
+  defaultConfiguration,
+  getAgentConfiguration,
+  type AgentConfiguration,
+} from './agentConfiguration';
+export { appToken } from './appToken';
+export {
+  recordError,
+  reportNavigationState,
+  setAgentAppVersion,
+  startAgent,
+} from './performanceAgent';

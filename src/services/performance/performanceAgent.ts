@@ -1,5 +1,6 @@
 import NewRelic from 'newrelic-react-native-agent';
 
+import type { AgentConfiguration } from './agentConfiguration';
 import { toError } from './toError';
 
 /** Hands a failure to the performance agent's error record; never throws. */
@@ -9,4 +10,17 @@ export function recordError(failure: unknown): void {
   } catch {
     // Reporting must never break the flow that failed.
   }
+}
+
+export function startAgent(token: string, configuration: AgentConfiguration): void {
+  NewRelic.startAgent(token, configuration);
+}
+
+export function setAgentAppVersion(version: string): void {
+  NewRelic.setJSAppVersion(version);
+}
+
+/** Hands a navigation state to the agent; its failure reaches the caller. */
+export function reportNavigationState(state: object): void {
+  NewRelic.onStateChange(state);
 }

@@ -1,0 +1,2 @@
+export { AFInit, onInstallConversionData, type InstallConversionReport } from './attribution';
+export { attributionOptions, type AttributionOptions } from './attributionOptions';

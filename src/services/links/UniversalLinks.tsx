@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { profileUserUIDSelector } from '@/store/profile/selectors';
+
+import { handleLink } from './handleLink';
+import { isTrustedLink, webHostOf } from './linkRules';
+import { useSessionSettled } from './useSessionSettled';
+
+const webHost = webHostOf(settings.ENV_URL);
+
+/**
+ * The incoming-link handler, mounted once beside the navigator. It follows every link the
+ * system hands over and the link that launched the app, which it reads again whenever the
+ * signed-in flag or the profile id changes.
+ */
+export function UniversalLinks() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(isUserLoggedInSelector);
+  const profileId = useAppSelector(profileUserUIDSelector);
+  // A launch link is not judged as a guest's while the session may still be restored.
+  const sessionSettled = useSessionSettled(isLoggedIn);
+
+  useEffect(() => {
+    const follow = (url: string | null | undefined) => {
+      if (!url || !sessionSettled || !isTrustedLink(url, webHost)) return;
+      handleLink(url, { dispatch, isLoggedIn, profileId }).catch(() => undefined);
+    };
+    const subscription = Linking.addEventListener('url', ({ url }) => follow(url));
+    Linking.getInitialURL().then(follow, () => undefined);
+    return () => subscription.remove();
+  }, [dispatch, isLoggedIn, profileId, sessionSettled]);
+
+  return null;
+}

@@ -1,0 +1,6 @@
+export {
+  flushSocialEvents,
+  logSocialAppEvent,
+  setSocialMediaConsent,
+  type SocialAppEvent,
+} from './socialEvents';

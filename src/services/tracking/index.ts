@@ -1,0 +1,3 @@
+export { deleteTrackingData } from './deleteTrackingData';
+export { initializeTracking } from './initializeTracking';
+export { useTracking } from './useTracking';
