@@ -1,0 +1,1 @@
+export { Title, type TitleType } from './Title';
