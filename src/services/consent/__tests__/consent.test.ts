@@ -1,0 +1,84 @@
+import type OTPublishersNativeSDK from 'react-native-onetrust-cmp';
+
+import { ConsentStatus, isConsentGiven } from '../ConsentStatus';
+import { buildPolicyLinks, COOKIE_POLICY_URL, NO_BASE_URL_MESSAGE } from '../policyLinks';
+import { oneTrustAppId } from '../oneTrustAppId';
+
+function loadOneTrust(cdn: string, iosAppId: string) {
+  jest.resetModules();
+  jest.doMock('@/config/settings', () => ({
+    settings: {
+      ...jest.requireActual<typeof import('@/config/settings')>('@/config/settings').settings,
+      ONE_TRUST_CDN_LOCATION: cdn,
+      ONE_TRUST_APP_ID_IOS: iosAppId,
+    },
+  }));
+  return (require('../OneTrust') as typeof import('../OneTrust')).OneTrust;
+}
+
+describe('OneTrust.init', () => {
+  test('starts the consent manager when both settings are set', async () => {
+    await loadOneTrust('cdn.example.com', 'app-id').init();
+    const sdk = require('react-native-onetrust-cmp').default as typeof OTPublishersNativeSDK;
+    expect(sdk.startSDK).toHaveBeenCalledWith('cdn.example.com', 'app-id', 'en-GB', {}, false);
+  });
+
+  test.each([
+    ['the app id', 'cdn.example.com', ''],
+    ['the CDN location', '', 'app-id'],
+  ])('with %s empty starts nothing and completes', async (_case, cdn, appId) => {
+    await expect(loadOneTrust(cdn, appId).init()).resolves.toBeUndefined();
+    const sdk = require('react-native-onetrust-cmp').default as typeof OTPublishersNativeSDK;
+    expect(sdk.startSDK).not.toHaveBeenCalled();
+  });
+
+  test('a failed start is swallowed', async () => {
+    const oneTrust = loadOneTrust('cdn.example.com', 'app-id');
+    const sdk = require('react-native-onetrust-cmp').default as typeof OTPublishersNativeSDK;
+    (sdk.startSDK as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    await expect(oneTrust.init()).resolves.toBeUndefined();
+  });
+});
+
+describe('consent status', () => {
+  test.each([
+    [1, 'ConsentGiven', true],
+    [0, 'ConsentNotGiven', false],
+    [-1, 'ConsentNotYetGathered', false],
+  ])('%i maps back to "%s" and counts as given: %s', (status, name, given) => {
+    expect(ConsentStatus[status]).toBe(name);
+    expect(isConsentGiven(status)).toBe(given);
+  });
+});
+
+describe('oneTrustAppId', () => {
+  const source = { ONE_TRUST_APP_ID_IOS: 'ios-id', ONE_TRUST_APP_ID_ANDROID: 'android-id' };
+  test.each([
+    ['ios', 'ios-id'],
+    ['android', 'android-id'],
+    ['web', ''],
+  ])('on %s is "%s"', (platform, appId) => {
+    expect(oneTrustAppId(source, platform)).toBe(appId);
+  });
+});
+
+describe('policy links', () => {
+  test('are HTTPS pages on the web host, without a trailing slash', () => {
+    expect(buildPolicyLinks('zop.example.com')).toEqual({
+      PRIVACY_POLICY_URL: 'https://zop.example.com/privacy-policy',
+      TERMS_AND_CONDITIONS_URL: 'https://zop.example.com/terms-and-conditions',
+      COOKIE_POLICY_URL: 'https://zop.example.com/cookie-policy',
+    });
+  });
+
+  test('accept a host setting that already carries its scheme', () => {
+    expect(COOKIE_POLICY_URL).toBe('https://zop.test/cookie-policy');
+  });
+
+  test('refuse to load without a web host', () => {
+    expect(() => buildPolicyLinks('')).toThrow(NO_BASE_URL_MESSAGE);
+    jest.resetModules();
+    jest.doMock('@/config/settings', () => ({ settings: { ENV_URL: '' } }));
+    expect(() => require('../policyLinks')).toThrow('No kelvaro base url');
+  });
+});
