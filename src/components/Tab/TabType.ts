@@ -1,0 +1,4 @@
+/** Every value draws the regular tab row. */
+export enum TabType {
+  regular = 'regular',
+}
