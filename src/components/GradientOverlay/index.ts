@@ -1,0 +1,1 @@
+export { GradientOverlay, type GradientOverlayProps } from './GradientOverlay';

@@ -1,0 +1,1 @@
+export { HandsBackground, type HandsBackgroundProps } from './HandsBackground';

@@ -1,0 +1,1 @@
+export { useDetectSoftKeys } from './useDetectSoftKeys';
