@@ -6,6 +6,7 @@ import { vuskPerson } from '../seed/vusk';
 import {
   RSVPStatus,
   VuskStatus,
+  type VuskCheckIn,
   type VuskDraft,
   type VuskEvent,
 } from '../../../src/store/vusk/types';
@@ -136,6 +137,137 @@ routes.put('/vusk-events/VuskEvent/:eventId/Cancel', ...signedIn, (c) => {
   vusk.status = VuskStatus.CANCELLED;
   vusk.updatedAt = new Date().toISOString();
   return c.body(null, 204);
+});
+
+type PickLists = { whenOptions?: { timestamp: string }[]; whereOptions?: { venueId: string }[] };
+
+const sameInstant = (a: string, b: string) => Date.parse(a) === Date.parse(b);
+
+/** A pick list is absent, or a list of known options of the plan. */
+function validPicks(vusk: VuskEvent, body: Record<string, unknown>): PickLists | undefined {
+  const { whenOptions, whereOptions } = body;
+  const datesOk =
+    whenOptions === undefined ||
+    (isList(whenOptions) &&
+      whenOptions.every((pick) => {
+        const timestamp = (pick as { timestamp?: unknown })?.timestamp;
+        return (
+          typeof timestamp === 'string' &&
+          vusk.whenOptions.some((option) => sameInstant(option.timestamp, timestamp))
+        );
+      }));
+  const venuesOk =
+    whereOptions === undefined ||
+    (isList(whereOptions) &&
+      whereOptions.every((pick) => {
+        const venueId = (pick as { venueId?: unknown })?.venueId;
+        return vusk.whereOptions.some((option) => option.venueId === venueId);
+      }));
+  return datesOk && venuesOk ? body : undefined;
+}
+
+/** The winner named by a settle or an end: one of the plan's own date and venue options. */
+function validWinner(vusk: VuskEvent, body: Record<string, unknown> | undefined) {
+  const timestamp = (body?.when as { timestamp?: unknown } | undefined)?.timestamp;
+  const venueId = (body?.where as { venueId?: unknown } | undefined)?.venueId;
+  if (body?.eventId !== vusk.eventId || typeof timestamp !== 'string') return undefined;
+  const when = vusk.whenOptions.find((option) => sameInstant(option.timestamp, timestamp));
+  const where = vusk.whereOptions.find((option) => option.venueId === venueId);
+  return when && where ? { when: { ...when }, where: { ...where } } : undefined;
+}
+
+/** The plan of the path and the caller's own entry in it, or the answer that refuses them. */
+function ownEntryOf(c: Context<BackendEnv>) {
+  const vusk = c.var.state.vuskEvents.get(c.req.param('eventId') ?? '');
+  if (!vusk) return c.json({ message: 'Vusk not found' }, 404);
+  const entry = vusk.rsvps.find((rsvp) => rsvp.userProfile.profileId === c.var.profileId);
+  if (!entry) return c.json({ message: 'Not invited to this vusk' }, 403);
+  return { vusk, entry };
+}
+
+const touch = (vusk: VuskEvent) => {
+  vusk.updatedAt = new Date().toISOString();
+};
+
+routes.put('/vusk-events/VuskEvent/:eventId/Rsvp/SetAttending', ...signedIn, (c) => {
+  const found = ownEntryOf(c);
+  if (found instanceof Response) return found;
+  const { vusk, entry } = found;
+  if ([VuskStatus.DONE, VuskStatus.CANCELLED].includes(vusk.status)) {
+    return c.json({ message: 'Vusk is closed' }, 400);
+  }
+  entry.state = RSVPStatus.ATTENDING;
+  touch(vusk);
+  return c.body(null, 204);
+});
+
+routes.put('/vusk-events/VuskEvent/:eventId/Rsvp/Decline', ...signedIn, (c) => {
+  const found = ownEntryOf(c);
+  if (found instanceof Response) return found;
+  const { vusk, entry } = found;
+  if (vusk.status === VuskStatus.DONE) return c.json({ message: 'Vusk is over' }, 400);
+  entry.state = RSVPStatus.DECLINED;
+  touch(vusk);
+  return c.body(null, 204);
+});
+
+routes.put('/vusk-events/VuskEvent/:eventId/Rsvp/Vote', ...signedIn, async (c) => {
+  const found = ownEntryOf(c);
+  if (found instanceof Response) return found;
+  const { vusk, entry } = found;
+  if (vusk.status !== VuskStatus.PENDING) return c.json({ message: 'Voting is closed' }, 400);
+  const body = await jsonBody(c);
+  const picks = body && validPicks(vusk, body);
+  if (!picks) return c.json({ message: 'Picks must be options of the vusk' }, 400);
+  if (picks.whenOptions)
+    entry.whenOptions = picks.whenOptions.map(({ timestamp }) => ({ timestamp }));
+  if (picks.whereOptions)
+    entry.whereOptions = picks.whereOptions.map(({ venueId }) => ({ venueId }));
+  entry.state = RSVPStatus.VOTED;
+  touch(vusk);
+  return c.body(null, 204);
+});
+
+/** Settling a tie and ending the vote both decide the plan, from the state each belongs to. */
+function decide(path: string, from: VuskStatus) {
+  routes.patch(`/vusk-events/VuskEvent/:eventId/${path}`, ...signedIn, async (c) => {
+    const vusk = c.var.state.vuskEvents.get(c.req.param('eventId'));
+    if (!vusk) return c.json({ message: 'Vusk not found' }, 404);
+    if (vusk.creator.profileId !== c.var.profileId) {
+      return c.json({ message: 'Only the creator can decide' }, 403);
+    }
+    if (vusk.status !== from) return c.json({ message: `Vusk is not ${from}` }, 400);
+    const winner = validWinner(vusk, await jsonBody(c));
+    if (!winner) return c.json({ message: 'The winner must be options of the vusk' }, 400);
+    Object.assign(vusk, winner, { status: VuskStatus.UPCOMING });
+    touch(vusk);
+    return c.body(null, 204);
+  });
+}
+decide('SettleTiebreak', VuskStatus.TIEBREAK);
+decide('StopVoting', VuskStatus.PENDING);
+
+routes.post('/vusk-events/VuskEvent/:eventId/CheckIn', ...signedIn, (c) => {
+  const { state, profileId } = c.var;
+  const vusk = state.vuskEvents.get(c.req.param('eventId'));
+  if (!vusk) return c.json({ message: 'Vusk not found' }, 404);
+  if (!isPartOf(vusk, profileId)) return c.json({ message: 'Not part of this vusk' }, 403);
+  if (![VuskStatus.UPCOMING, VuskStatus.HAPPENING].includes(vusk.status)) {
+    return c.json({ message: 'Vusk is not on' }, 400);
+  }
+  const held = (checkIn: VuskCheckIn) =>
+    checkIn.eventId === vusk.eventId && checkIn.userProfile.profileId === profileId;
+  if (state.vuskCheckIns.some(held)) return c.json({ message: 'Already checked in' }, 409);
+  const created: VuskCheckIn = {
+    checkInId: `checkin-${vusk.eventId}-${profileId}`,
+    eventId: vusk.eventId,
+    userProfile: vuskPerson(profileId),
+    createdAt: new Date().toISOString(),
+  };
+  state.vuskCheckIns.push(created);
+  const profile = state.profiles.get(profileId);
+  if (profile) profile.statistics.numberOfCheckIns += 1;
+  return c.json(created, 201);
 });
 
 routes.get('/vusk-content/active-banners/sao-paulos', requireSubscriptionKey, (c) =>

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { recordError } from '@/services/performance';
 import { profileMyProfileSelector, profileUserUIDSelector } from '@/store/profile/selectors';
 import type { RootState } from '@/store/store';
-import { selectAllVenues } from '@/store/venue';
+import { selectAllVenues } from '@/store/venue/slice';
 import { areDateStringsEqual } from '@/utils/dates';
 import { decodeEntities } from '@/utils/decodeEntities';
 
@@ -222,7 +222,7 @@ export const selectedVuskWhenOptionsSelector = createSelector(
 );
 
 export const selectedVuskWhereOptionsSelector = createSelector(
-  [storedSelectedVusk, profileUserUIDSelector, selectAllVenues],
+  [storedSelectedVusk, profileUserUIDSelector, (state: RootState) => selectAllVenues(state)],
   whereOptionTallies,
 );
 
