@@ -39,7 +39,7 @@ function previewEnv(): NodeJS.ProcessEnv {
 function build() {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...process.argv.slice(3)],
     { cwd: root, env: previewEnv(), stdio: 'inherit' },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);

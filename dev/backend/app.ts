@@ -4,7 +4,13 @@ import { SERVICE_BASES } from './config';
 import type { BackendEnv } from './env';
 import { ageGateRoutes } from './routes/ageGate';
 import { appConfigurationRoutes } from './routes/appConfiguration';
+import { cmsMediaRoutes } from './routes/cmsMedia';
+import { contentListRoutes, contentRoutes } from './routes/content';
+import { friendsRoutes } from './routes/friends';
+import { groupsRoutes } from './routes/groups';
 import { identityRoutes } from './routes/identity';
+import { notificationsRoutes } from './routes/notifications';
+import { rewardsRoutes } from './routes/rewards';
 import type { RouteModule } from './routes/types';
 import { usersRoutes } from './routes/users';
 import { venuesRoutes } from './routes/venues';
@@ -19,9 +25,16 @@ import { seedState, type BackendState } from './seed';
  */
 const routeModules: RouteModule[] = [
   appConfigurationRoutes,
+  cmsMediaRoutes,
   ageGateRoutes,
   identityRoutes,
   usersRoutes,
+  notificationsRoutes,
+  rewardsRoutes,
+  friendsRoutes,
+  groupsRoutes,
+  contentRoutes,
+  contentListRoutes,
   venuesRoutes,
   promotionsRoutes,
   placesRoutes,

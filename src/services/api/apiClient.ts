@@ -46,7 +46,8 @@ export function createApiClient(baseUrl: string, subscriptionKey: string) {
   ): Promise<T> {
     const url = withParams(joinUrl(baseUrl, path), options.params);
     const headers: Record<string, string> = {
-      'Ocp-Apim-Subscription-Key': subscriptionKey,
+      // A client for foreign addresses is made without a key, and then sends no key header at all.
+      ...(subscriptionKey ? { 'Ocp-Apim-Subscription-Key': subscriptionKey } : {}),
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
       ...options.headers,
     };

@@ -1,6 +1,6 @@
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch } from '@/store/store';
-import { getAccessToken } from '@/store/auth';
+import { getAccessToken } from '@/store/auth/operations';
 
 import { serializeApiError } from './ApiError';
 import { apiClient } from './apiClient';

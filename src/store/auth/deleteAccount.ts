@@ -1,4 +1,6 @@
-import { apiClient, authorizedHeaders, userProfilePath } from '@/services/api';
+import { apiClient } from '@/services/api/apiClient';
+import { userProfilePath } from '@/services/api/endpoints';
+import { authorizedHeaders } from '@/services/api/headers';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { clearMyProfile } from '@/store/profile/slice';
 import { clearPromotionNameSelected } from '@/store/promotions/slice';

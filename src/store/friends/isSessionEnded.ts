@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAccessToken, signOut } from '@/store/auth';
+import { getAccessToken, signOut } from '@/store/auth/operations';
 
 /**
  * True for the outcomes after which the signed-in account's data must leave the device's memory:

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { signOut } from '@/store/auth';
+import { signOut } from '@/store/auth/operations';
 
 import { fetchCheckIn, fetchCheckIns } from './checkInOperations';
 import { failureMessage } from './failureMessage';
