@@ -1,0 +1,106 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/colors';
+
+export interface BottomSheetRefProps {
+  expand: () => void;
+  close: () => void;
+}
+
+export interface BottomSheetProps {
+  backgroundColor?: string;
+  children?: ReactNode;
+  /** False: only the drag handle drags the sheet. */
+  enableContentPanningGesture?: boolean;
+  /** Called when the backdrop is pressed. */
+  onClose?: () => void;
+  /** Called once the sheet has finished closing, however it was closed. */
+  onCloseModal?: () => void;
+  /** A fixed-size sheet with scrolling content instead of one as tall as its content. */
+  isScroll?: boolean;
+  /** Height of the fixed-size sheet as a percentage text; read once, when the sheet is created. */
+  scrollingSnap?: string;
+  ref?: Ref<BottomSheetRefProps>;
+}
+
+/** The app's look over the bottom-sheet library: starts closed, opens through `expand`. */
+export function BottomSheet({
+  backgroundColor = colors.surface3,
+  children,
+  enableContentPanningGesture = true,
+  onClose,
+  onCloseModal,
+  isScroll = false,
+  scrollingSnap = '100%',
+  ref,
+}: BottomSheetProps) {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const { top } = useSafeAreaInsets();
+  const [snapPoints] = useState(() => (isScroll ? [scrollingSnap] : undefined));
+
+  useImperativeHandle(
+    ref,
+    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.8}
+        pressBehavior="close"
+        onPress={onClose}
+      />
+    ),
+    [onClose],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!isScroll}
+      enablePanDownToClose
+      enableContentPanningGesture={enableContentPanningGesture}
+      overDragResistanceFactor={5}
+      topInset={top}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor }}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.indicator}
+      onClose={onCloseModal}
+    >
+      {isScroll ? (
+        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView>{children}</BottomSheetView>
+      )}
+    </GorhomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { paddingTop: 16, paddingBottom: 0, alignItems: 'center' },
+  indicator: { width: 40, height: 3, backgroundColor: colors.greyHandIndicator },
+});
