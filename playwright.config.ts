@@ -6,7 +6,8 @@ const port = Number(process.env.PREVIEW_PORT ?? 8443);
 
 /** Debian's Chromium (or the one a CHROMIUM_PATH names); the tests never download a browser. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const fromSetting = process.env.CHROMIUM_PATH as string | undefined;
+  if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
