@@ -1,0 +1,2 @@
+export { ModalPresentation, type ModalPresentationProps } from './ModalPresentation';
+export { modalOptions, modalPresentationOptions } from './modalOptions';

@@ -1,0 +1,1 @@
+export { AvatarListScreen } from './AvatarListScreen';
