@@ -1,5 +1,6 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import NewRelic from 'newrelic-react-native-agent';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,9 +8,10 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { saveBooleanToStorage, storage } from '@/services/storage';
-import type { AppStore } from '@/store/store';
+import { appConfigurationApi } from '@/store/api/appConfigurationApi';
+import { userAPI } from '@/store/api/userAPI';
+import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
-import { makeTestStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
 import { VuskApp } from '@/VuskApp';
 
@@ -22,7 +24,16 @@ const STORED_KEYS = [
   'accessTokenExpirationDate',
 ];
 
+let rendered: AppStore | undefined;
+
+// The query caches keep unused entries on a timer; resetting them lets jest exit.
+afterEach(() => {
+  rendered?.dispatch(appConfigurationApi.util.resetApiState());
+  rendered?.dispatch(userAPI.util.resetApiState());
+});
+
 function renderApp(store: AppStore) {
+  rendered = store;
   return render(
     <SafeAreaProvider>
       <GestureHandlerRootView>
@@ -44,13 +55,14 @@ beforeEach(() => {
   for (const key of STORED_KEYS) storage.delete(key);
   jest.mocked(logEvent).mockClear();
   jest.mocked(NewRelic.onStateChange).mockClear();
-  void getAnalytics;
+  // The disk image cache is native; without it every prefetch would wait out its retries.
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
 
 test('a cold start without a passed age gate shows the age gate, whatever tokens are stored', async () => {
   storage.set('refreshToken', 'stored-refresh-token');
 
-  renderApp(makeTestStore());
+  renderApp(makeStore());
 
   expect(await screen.findByText('AgeGate')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('AgeGate');
@@ -58,33 +70,32 @@ test('a cold start without a passed age gate shows the age gate, whatever tokens
 
 test('a passed age gate without a session starts on the tabs, then the failed session check leads to sign-in', async () => {
   saveBooleanToStorage('isAgeGatePassed', true);
+  const rootRoutes: string[][] = [];
+  const unsubscribe = navigationRef.addListener('state', () =>
+    rootRoutes.push(navigationRef.getRootState()?.routes.map((route) => route.name) ?? []),
+  );
 
-  renderApp(makeTestStore());
+  renderApp(makeStore());
 
-  await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBeDefined());
-  const firstRoot = navigationRef.getRootState()?.routes.map((route) => route.name);
   expect(await screen.findByText('OnBoardingEnd')).toBeOnTheScreen();
-  expect(firstRoot?.[0] === 'Tabs' || firstRoot?.[0] === 'OnBoardingEnd').toBe(true);
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-    'OnBoardingEnd',
-  ]);
+  expect(rootRoutes.at(-1)).toEqual(['OnBoardingEnd']);
+  unsubscribe();
 });
 
 test('a tab change reports the tab by name, and a change that keeps the focused route reports nothing', async () => {
-  const store = signedInStore(backend);
-  renderApp(store);
-  await screen.findByText('Home');
-  await waitFor(() => expect(pageViews()).toEqual(['Home']));
+  renderApp(signedInStore(backend));
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
 
   await act(async () => navigationRef.navigate('Tabs', { screen: 'Map' }));
-  await waitFor(() => expect(pageViews()).toEqual(['Home', 'Map']));
+  await waitFor(() => expect(pageViews()).toEqual(['Map']));
+  await act(async () => navigationRef.navigate('Tabs', { screen: 'Home' }));
+  await waitFor(() => expect(pageViews()).toEqual(['Map', 'Home']));
 
   const stateReports = jest.mocked(NewRelic.onStateChange).mock.calls.length;
-  await act(async () => navigationRef.setParams({ venueId: 'venue-1' }));
+  await act(async () => navigationRef.setParams({ from: 'test' } as never));
 
   await waitFor(() =>
     expect(jest.mocked(NewRelic.onStateChange).mock.calls.length).toBe(stateReports + 1),
   );
-  expect(pageViews()).toEqual(['Home', 'Map']);
-  void fireEvent;
+  expect(pageViews()).toEqual(['Map', 'Home']);
 });

@@ -7,26 +7,32 @@ import { isUserLoggedInSelector } from '@/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserProfile } from '@/store/profile/operations';
 import { profileUserUIDSelector } from '@/store/profile/selectors';
+import { navReadySelector } from '@/store/settings/selectors';
 
-import { userPropertiesFor } from './userPropertiesFor';
 import { useAgeGroup } from './useAgeGroup';
+import { userPropertiesFor } from './userPropertiesFor';
 
 /**
  * Learns once at start whether a session can be restored, and keeps the analytics user
- * properties in step with the session. Gives true as soon as that check has begun.
+ * properties in step with the session. Gives true as soon as that work has begun.
  */
 export function useAuthLoader(): boolean {
   const dispatch = useAppDispatch();
   const bucket = useAgeGroup();
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const profileId = useAppSelector(profileUserUIDSelector);
+  const navReady = useAppSelector(navReadySelector);
   const [started, setStarted] = useState(false);
-  const startedRef = useRef(false);
+  const checked = useRef(false);
 
   useEffect(() => {
-    if (startedRef.current) return;
-    startedRef.current = true;
+    if (checked.current) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarted(true);
+    // A failed check resets the navigation to the sign-in entry, which needs a mounted
+    // navigator: without a stored session the check would fail before the first route draws.
+    if (!navReady) return;
+    checked.current = true;
     const prepareAuth = async () => {
       try {
         const signedIn = await dispatch(isSignedIn()).unwrap();
@@ -43,7 +49,7 @@ export function useAuthLoader(): boolean {
       }
     };
     void prepareAuth();
-  }, [bucket, dispatch]);
+  }, [bucket, dispatch, navReady]);
 
   useEffect(() => {
     if (!isLoggedIn) void clearUserProperties();
