@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AvatarList } from '@/components/AvatarList';
 import { ModalPresentation } from '@/components/ModalPresentation';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { Routes } from '@/navigation/Routes';
+import { type Routes } from '@/navigation/Routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.AvatarList>;
 

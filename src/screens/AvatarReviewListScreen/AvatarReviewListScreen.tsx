@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ModalPresentation } from '@/components/ModalPresentation';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { Routes } from '@/navigation/Routes';
+import { type Routes } from '@/navigation/Routes';
 
 import { AvatarReviewList } from './AvatarReviewList';
 
