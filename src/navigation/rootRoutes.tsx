@@ -1,6 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
+import { modalOptions, modalPresentationOptions } from '@/components/ModalPresentation';
 import { settings } from '@/config/settings';
+import { AvatarListScreen } from '@/screens/AvatarListScreen';
+import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
@@ -18,12 +19,6 @@ import { transparentBackground } from './transparentBackground';
 type AppStack = ReturnType<typeof createAppStack>;
 
 const shared = rootScreenOptions;
-const modalOptions: NativeStackNavigationOptions = {
-  presentation: 'modal',
-  animation: 'slide_from_bottom',
-  headerShown: false,
-};
-const modalPresentationOptions = modalOptions;
 
 /** The root routes, in registration order; developer routes only outside production builds. */
 export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
@@ -84,8 +79,8 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.Celebration} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.OnBoardingEnd} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.TryAgain} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.AvatarList} component={NotBuiltScreen} options={modalPresentationOptions} />
-        <Stack.Screen name={Routes.AvatarReviewList} component={NotBuiltScreen} options={modalPresentationOptions} />
+        <Stack.Screen name={Routes.AvatarList} component={AvatarListScreen} options={modalPresentationOptions} />
+        <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.ThumbCelebration} component={NotBuiltScreen} options={{ ...transparentBackground, ...shared }} />
         {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.FavouriteVenues} component={NotBuiltScreen} options={shared} />

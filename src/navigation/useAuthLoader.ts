@@ -27,7 +27,6 @@ export function useAuthLoader(): boolean {
 
   useEffect(() => {
     if (checked.current) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarted(true);
     // A failed check resets the navigation to the sign-in entry, which needs a mounted
     // navigator: without a stored session the check would fail before the first route draws.
