@@ -63,11 +63,13 @@ export const fetchMyVusks = createAppAsyncThunk(
 /** One plan by id; a public read, so guests following an invitation can open it. */
 export const fetchVusk = createAppAsyncThunk(
   'vusk/fetchVusk',
-  async (eventId: string, { dispatch }) => {
+  async (eventId: string, { dispatch, getState }) => {
     const vusk = await apiClient.get<VuskEvent>(vuskEventPath(eventId), {
       headers: publicHeaders(),
     });
-    await dispatch(fetchCheckIn(vusk.eventId));
+    // A guest opening an invitation has no session: asking the token provider for one would end
+    // the guest's visit (stored age-gate pass deleted, navigation reset to the sign-in entry).
+    if (getState().auth.isLoggedIn) await dispatch(fetchCheckIn(vusk.eventId));
     if (vusk.venues?.length) dispatch(addVenues(vusk.venues));
     return vusk;
   },

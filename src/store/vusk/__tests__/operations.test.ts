@@ -4,7 +4,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import NewRelic from 'newrelic-react-native-agent';
 
 import { settings } from '@/config/settings';
-import { saveBooleanToStorage, storage } from '@/services/storage';
+import { getBooleanFromStorage, saveBooleanToStorage, storage } from '@/services/storage';
 import { AuthPolicy, authReducer, signInUp } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 import { selectAllVenues, venueReducer } from '@/store/venue';
@@ -210,6 +210,25 @@ describe('one plan by id', () => {
       'Bar novo em Pinheiros',
     );
     expect(selectAllVenues(store.getState()).map((venue) => venue.venueId)).toEqual(['venue-006']);
+  });
+
+  test('a guest who passed the age gate reads a plan without asking for a session', async () => {
+    saveBooleanToStorage('isAgeGatePassed', true);
+    const seen: string[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      seen.push((action as UnknownAction).type);
+      return next(action);
+    };
+    const store = configureStore({
+      reducer: { auth: authReducer, vusk: vuskReducer, venue: venueReducer },
+      middleware: (getDefault) => getDefault().concat(recorder),
+    });
+
+    await store.dispatch(fetchVusk(PLAN_IDS.openInvitation)).unwrap();
+
+    expect(seen.filter((type) => type.startsWith('login/'))).toEqual([]);
+    expect(getBooleanFromStorage('isAgeGatePassed')).toBe(true);
+    expect(backend.requests).toHaveLength(1);
   });
 
   test('reads the plan’s own check-in for a signed-in user', async () => {
