@@ -185,7 +185,7 @@ test('a pass after a promotion link opens the promotion', async () => {
   const store = makeTestStore();
   await store.dispatch(getActivePromotions());
   const [promotion] = store.getState().promotions.activePromotions;
-  store.dispatch(setSelectedPromotionName(promotion.Key));
+  store.dispatch(setSelectedPromotionName(String(promotion.Key)));
   await renderAgeGate(store);
   typeDate('7', '5', adultYear);
   await submit();
