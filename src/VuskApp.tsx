@@ -10,6 +10,7 @@ import { toastConfig } from '@/components/Toast';
 import { createAppStack } from '@/navigation/createAppStack';
 import { renderRootRoutes } from '@/navigation/rootRoutes';
 import { RouteLoader } from '@/navigation/RouteLoader';
+import { UniversalLinks } from '@/services/links';
 import { Notifications } from '@/services/push';
 import { saveBooleanToStorage } from '@/services/storage';
 import { useAppDispatch } from '@/store/hooks';
@@ -48,6 +49,7 @@ export function VuskApp() {
             <Modal />
             <KillSwitch />
             <Notifications />
+            <UniversalLinks />
             <LoaderOverlay />
             <OnForeground />
           </>
