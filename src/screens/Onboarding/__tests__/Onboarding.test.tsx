@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import { stackRouteNames } from '@/test/renderNavigator';
+import { colors, hexToRGBA } from '@/theme';
+import { translate } from '@/translations';
+
+import { Onboarding } from '../Onboarding';
+import { FIRST_SLIDE_LINES, INTRO_DURATION_MS } from '../onboardingTimeline';
+import { Pagination } from '../Pagination';
+import { sliderData } from '../sliderData';
+
+const Stack = createNativeStackNavigator();
+
+function SignInEntry() {
+  return <Text>sign-in entry</Text>;
+}
+
+function renderOnboarding() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Routes.Onboarding} component={Onboarding} />
+        <Stack.Screen name={Routes.OnBoardingEnd} component={SignInEntry} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const lineOpacity = (key: string) =>
+  getAnimatedStyle(screen.getByText(translate(key))) as { opacity?: number };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('until the intro ends there is no skip button, no dots, no first picture and no visible line', () => {
+  renderOnboarding();
+  act(() => jest.advanceTimersByTime(INTRO_DURATION_MS - 1));
+
+  expect(screen.getByTestId('Onboarding-Intro')).toBeOnTheScreen();
+  expect(screen.queryByTestId('Continue-BTN')).toBeNull();
+  expect(screen.queryByTestId('Onboarding-Pagination')).toBeNull();
+  expect(screen.queryByTestId('Onboarding-FirstPicture')).toBeNull();
+  for (const { key } of FIRST_SLIDE_LINES) expect(lineOpacity(key).opacity).toBe(0);
+});
+
+test('after 6400 ms the intro goes and the first slide, the skip button and the dots appear', () => {
+  renderOnboarding();
+  act(() => jest.advanceTimersByTime(INTRO_DURATION_MS));
+
+  expect(screen.queryByTestId('Onboarding-Intro')).toBeNull();
+  expect(screen.getByTestId('Onboarding-FirstPicture')).toBeOnTheScreen();
+  expect(screen.getByText(translate('onboarding:button.skip'))).toBeOnTheScreen();
+  expect(screen.queryByText(translate('onboarding:button.start'))).toBeNull();
+  expect(screen.getByTestId('Onboarding-Pagination')).toBeOnTheScreen();
+
+  // Each line fades in over its own duration: the title at once, the last line after 2000 ms.
+  act(() => jest.advanceTimersByTime(50));
+  expect(lineOpacity('onboarding:slide1.title').opacity).toBe(1);
+  expect(lineOpacity('onboarding:slide1.subDescription2').opacity).toBeLessThan(1);
+  act(() => jest.advanceTimersByTime(2100));
+  for (const { key } of FIRST_SLIDE_LINES) expect(lineOpacity(key).opacity).toBe(1);
+});
+
+test('skip opens the sign-in entry and leaves the onboarding beneath it', () => {
+  renderOnboarding();
+  act(() => jest.advanceTimersByTime(INTRO_DURATION_MS));
+
+  fireEvent.press(screen.getByTestId('Continue-BTN'));
+  act(() => jest.runOnlyPendingTimers());
+
+  expect(stackRouteNames()).toEqual([Routes.Onboarding, Routes.OnBoardingEnd]);
+});
+
+test.each([
+  [0, colors.green],
+  [3, colors.mediumBlack],
+])('on slide %p the selected dot is %p and the others are half-transparent', (index, color) => {
+  render(
+    <Pagination
+      currIndex={index}
+      data={sliderData}
+      pagingColor={index === 3 ? colors.mediumBlack : colors.green}
+    />,
+  );
+  const background = (testId: string) =>
+    screen
+      .getAllByTestId(testId)
+      .map((dot) => Object.assign({}, ...[dot.props.style].flat(Infinity)).backgroundColor);
+
+  expect(background('Onboarding-Dot-Selected')).toEqual([color]);
+  expect(background('Onboarding-Dot')).toEqual(Array(3).fill(hexToRGBA(colors.textLight, 0.5)));
+});
