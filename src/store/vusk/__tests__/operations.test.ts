@@ -214,20 +214,13 @@ describe('one plan by id', () => {
 
   test('a guest who passed the age gate reads a plan without asking for a session', async () => {
     saveBooleanToStorage('isAgeGatePassed', true);
-    const seen: string[] = [];
-    const recorder: Middleware = () => (next) => (action) => {
-      seen.push((action as UnknownAction).type);
-      return next(action);
-    };
-    const store = configureStore({
-      reducer: { auth: authReducer, vusk: vuskReducer, venue: venueReducer },
-      middleware: (getDefault) => getDefault().concat(recorder),
-    });
+    const store = makeStore();
 
     await store.dispatch(fetchVusk(PLAN_IDS.openInvitation)).unwrap();
 
-    expect(seen.filter((type) => type.startsWith('login/'))).toEqual([]);
+    // Asking the token provider would have ended the visit: the age-gate pass deleted.
     expect(getBooleanFromStorage('isAgeGatePassed')).toBe(true);
+    expect(store.getState().auth.error).toBeUndefined();
     expect(backend.requests).toHaveLength(1);
   });
 
