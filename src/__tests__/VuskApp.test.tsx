@@ -64,7 +64,7 @@ test('a cold start without a passed age gate shows the age gate, whatever tokens
 
   renderApp(makeStore());
 
-  expect(await screen.findByText('AgeGate')).toBeOnTheScreen();
+  expect(await screen.findByTestId('AgeGate-day')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('AgeGate');
 });
 
@@ -77,7 +77,7 @@ test('a passed age gate without a session starts on the tabs, then the failed se
 
   renderApp(makeStore());
 
-  expect(await screen.findByText('OnBoardingEnd')).toBeOnTheScreen();
+  expect(await screen.findAllByTestId('CreateAccount-BTN')).toHaveLength(2);
   expect(rootRoutes.at(-1)).toEqual(['OnBoardingEnd']);
   unsubscribe();
 });

@@ -1,9 +1,15 @@
 import { modalOptions, modalPresentationOptions } from '@/components/ModalPresentation';
 import { settings } from '@/config/settings';
+import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
+import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
+import { Onboarding } from '@/screens/Onboarding/Onboarding';
+import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 
 import type { createAppStack } from './createAppStack';
@@ -58,8 +64,8 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
       </Stack.Group>
 
       <Stack.Group>
-        <Stack.Screen name={Routes.AgeGate} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.FailedAgeGate} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} options={shared} />
+        <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.What} component={NotBuiltScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
@@ -75,16 +81,16 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Onboarding} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
         <Stack.Screen name={Routes.Celebration} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.OnBoardingEnd} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.TryAgain} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.OnBoardingEnd} component={OnBoardingEndScreen} options={shared} />
+        <Stack.Screen name={Routes.TryAgain} component={TryAgainScreen} options={shared} />
         <Stack.Screen name={Routes.AvatarList} component={AvatarListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.ThumbCelebration} component={NotBuiltScreen} options={{ ...transparentBackground, ...shared }} />
         {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.FavouriteVenues} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.MissingVusk} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
         <Stack.Screen name={Routes.VenueLoading} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Home} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
