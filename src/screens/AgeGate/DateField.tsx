@@ -66,6 +66,7 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  field: { textAlign: 'center', borderWidth: 1, borderColor: 'transparent' },
+  // The browser would draw its own focus ring over the green border.
+  field: { textAlign: 'center', borderWidth: 1, borderColor: 'transparent', outlineWidth: 0 },
   focused: { borderColor: colors.primary.green },
 });

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend, snap } from './helpers';
+
+const thisYear = new Date().getFullYear();
+
+async function openAgeGate(page: Page) {
+  await resetBackend(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/AgeGate$/);
+  await expect(page.getByText('Quando você nasceu?')).toBeVisible();
+}
+
+async function typeBirthDate(page: Page, day: string, month: string, year: string) {
+  await page.getByPlaceholder('DD').fill(day);
+  await page.getByPlaceholder('MM').fill(month);
+  await page.getByPlaceholder('YYYY').fill(year);
+}
+
+test('a newcomer passes the age gate, sees the onboarding and continues as a guest', async ({
+  page,
+}) => {
+  await openAgeGate(page);
+  await snap(page, 'first-screens-01-age-gate');
+
+  // A day that cannot exist shows its message, and the button stays off.
+  await typeBirthDate(page, '32', '5', '1990');
+  await expect(page.getByText('O dia deve ser de 1 a 31')).toBeVisible();
+  await page.getByTestId('Submit-Button').click();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/AgeGate$/);
+  await snap(page, 'first-screens-02-age-gate-message');
+
+  await page.getByPlaceholder('DD').fill('7');
+  await expect(page.getByText('O dia deve ser de 1 a 31')).toBeHidden();
+  await snap(page, 'first-screens-03-age-gate-filled');
+  await page.getByTestId('Submit-Button').click();
+
+  await expect(page).toHaveURL(/\/Onboarding$/);
+  await expect(page.getByTestId('Onboarding-Intro')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await snap(page, 'first-screens-04-onboarding-intro');
+
+  // The intro leaves after 6400 ms; then the first slide, the skip button and the dots show.
+  await expect(page.getByText('PULAR')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('Onboarding-Intro')).toHaveCount(0);
+  await expect(page.getByText('Bem-vindo ao Zop!')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await snap(page, 'first-screens-05-onboarding-slide1');
+
+  await page.getByText('PULAR').click();
+  await expect(page).toHaveURL(/\/OnBoardingEnd$/);
+  await expect(page.getByText('REGISTRAR-SE / ENTRAR')).toBeVisible();
+  await snap(page, 'first-screens-06-sign-in-entry');
+
+  await page.getByText('CONTINUAR COMO CONVIDADO').click();
+  await expect(page).toHaveURL(/Guest/);
+  await page.waitForTimeout(1000);
+  await snap(page, 'first-screens-07-guest-area');
+});
+
+test('a refused birth date opens the failed screen, whose arrow returns to the filled form', async ({
+  page,
+}) => {
+  await openAgeGate(page);
+  await typeBirthDate(page, '1', '1', String(thisYear - 10));
+  await page.getByTestId('Submit-Button').click();
+
+  await expect(page).toHaveURL(/\/FailedAgeGate\?authenticationType=login$/);
+  await expect(page.getByText('Você precisa fazer mais aniversários...')).toBeVisible();
+  await snap(page, 'first-screens-08-failed-age-gate');
+
+  await page.getByTestId('Header-Left-Button').click();
+  await expect(page).toHaveURL(/\/AgeGate$/);
+  await expect(page.getByPlaceholder('YYYY')).toHaveValue(String(thisYear - 10));
+});
