@@ -1,0 +1,20 @@
+import { renderHook } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { useIgnoreHardwareBack } from '../useIgnoreHardwareBack';
+
+test('the hardware back button is swallowed while the screen is mounted, and released after', () => {
+  const handlers = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.add(handler);
+    return { remove: () => handlers.delete(handler) };
+  });
+  const pressBack = () => [...handlers].some((handler) => handler() === true);
+
+  const { unmount } = renderHook(() => useIgnoreHardwareBack());
+  expect(pressBack()).toBe(true);
+
+  unmount();
+  expect(pressBack()).toBe(false);
+  jest.restoreAllMocks();
+});
