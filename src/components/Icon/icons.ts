@@ -1,6 +1,6 @@
 import { type ImageRequireSource } from 'react-native';
 
-import { isAndroid, isSmallScreen } from './screenClass';
+import { isAndroid, isSmallScreen } from '@/constants';
 
 const png = (file: unknown) => file as ImageRequireSource;
 
