@@ -236,7 +236,7 @@ export const icons = {
 
   // assets/images/onboarding/
   onboardingBR_1: png(require('../../../assets/images/onboarding/onboarding1-BR.png')),
-  onboardingWithZop: png(require('../../../assets/images/onboarding/onboarding1-withZop.png')),
+  onboardingWithZopLogo: png(require('../../../assets/images/onboarding/onboarding1-withZop.png')),
   onboarding1: png(require('../../../assets/images/onboarding/onboarding1.png')),
   onboarding2: png(require('../../../assets/images/onboarding/onboarding2.png')),
   onboarding3: png(require('../../../assets/images/onboarding/onboarding3.png')),

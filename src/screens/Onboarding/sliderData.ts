@@ -15,7 +15,7 @@ export const sliderData: readonly Slide[] = [
   {
     title: translate('onboarding:slide1.title'),
     description: translate('onboarding:slide1.description'),
-    image: 'onboardingWithZop',
+    image: 'onboardingWithZopLogo',
     resizeMode: 'cover',
   },
   {
