@@ -57,6 +57,18 @@ describe('translate', () => {
     expect(translate(key)).toBe(expected);
   });
 
+  // The legal menu's labels are the texts its screen shows, in sentence case.
+  test.each([
+    ['profile:menu.privacy', 'Política de privacidade'],
+    ['profile:menu.terms', 'Termos e condições'],
+    ['profile:menu.termsForRewards', 'Termos e condições para recompensas'],
+    ['profile:menu.cookie', 'Política de cookies'],
+    ['profile:menu.preferenceCenter', 'Centro de preferências'],
+    ['profile:menu.cookiePreferences', 'Preferências de Marketing'],
+  ])('the legal menu row %s reads %j', (key, expected) => {
+    expect(translate(key)).toBe(expected);
+  });
+
   test('fills parameters as given, without HTML escaping', () => {
     const name = `Zé & <Bia> "O'Neil" / Léo`;
     expect(translate('answerVusk:modal.signIn.title', { name })).toBe(

@@ -12,7 +12,7 @@ export const profile = {
     preferenceCenter: 'Preference Centre',
     dev: 'Dev components',
     permissions: 'Permissions',
-    cookiePreferences: 'Cookie Preferences',
+    cookiePreferences: 'Marketing Preferences',
     legal: 'Legal',
   },
   label: 'BUILD',
