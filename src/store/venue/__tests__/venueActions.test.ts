@@ -1,3 +1,6 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { http, HttpResponse } from 'msw';
+
 import { HCMCenter } from '@/constants/geo';
 import { makeStore } from '@/store/store';
 import {
@@ -7,6 +10,7 @@ import {
   getExactUserPosition,
   getUserPosition,
   isVenueNearby,
+  removeFavoriteVenue,
   selectVenue,
 } from '@/store/venue';
 import { setupFakeBackend } from '@/test/backend';
@@ -23,7 +27,17 @@ function storeWithVenue() {
   return store;
 }
 
-beforeEach(() => givenDevice());
+beforeEach(() => {
+  givenDevice();
+  jest.mocked(logEvent).mockClear();
+});
+
+/** The payloads of one analytics event, in the order logged. */
+const logged = (eventName: string) =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([, name]) => name === eventName)
+    .map(([, , params]) => params);
 
 describe('isVenueNearby', () => {
   test.each([
@@ -79,6 +93,17 @@ test('chosen venues become the draft options in order, unknown ones skipped', as
   for (const id of ['w', 'unknown', 'v']) store.dispatch(selectVenue(id));
   await store.dispatch(addSelectedVenuesToVusk()).unwrap();
   expect(store.getState().vusk.newVusk?.whereOptions).toEqual([{ venueId: 'w' }, { venueId: 'v' }]);
+  expect(logged('vusk_create_where_submit')).toEqual([
+    {
+      page_category: 'vusk',
+      page_name: 'Map',
+      user_type: 'vusk_facilitator',
+      vusk_create_where_option1: { vusk_venue_id: 'w' },
+      vusk_create_where_option2: { vusk_venue_id: 'v' },
+      vusk_create_where_option3: { vusk_venue_id: undefined },
+      vusk_where_total_options: 2,
+    },
+  ]);
 });
 
 test('a favourite whose POST fails is still followed by the re-read', async () => {
@@ -89,4 +114,46 @@ test('a favourite whose POST fails is still followed by the re-read', async () =
     'GET',
   ]);
   expect(store.getState().venue.favoriteVenues.map((v) => v.venueId)).toEqual(['venue-003']);
+  expect(logged('favorites_add_venue')).toEqual([{ page_category: 'vusk', page_name: 'Venue' }]);
+});
+
+describe('favourite actions', () => {
+  test.each([
+    [
+      'adding',
+      addFavoriteVenue,
+      'venue-005',
+      'POST',
+      'favorites_add_venue',
+      ['venue-003', 'venue-005'],
+    ],
+    ['removing', removeFavoriteVenue, 'venue-003', 'DELETE', 'favorites_remove', []],
+  ] as const)(
+    '%s writes, re-reads and reports the venue page',
+    async (_name, operation, venueId, method, eventName, favourites) => {
+      const store = signedInStore(backend);
+      await store.dispatch(operation(venueId)).unwrap();
+
+      const calls = backend
+        .requestsTo('api', 'vusk-users/Venues/Favorites')
+        .map((request) => request.method);
+      expect(calls).toEqual([method, 'GET']);
+      expect(store.getState().venue.favoriteVenues.map((v) => v.venueId)).toEqual(favourites);
+      expect(logged(eventName)).toEqual([{ page_category: 'vusk', page_name: 'Venue' }]);
+    },
+  );
+
+  test('a failed re-read ends the operation without the event, and it still succeeds', async () => {
+    const store = signedInStore(backend);
+    backend.server.use(
+      http.get(/\/vusk-users\/Venues\/Favorites$/, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+
+    const outcome = await store.dispatch(removeFavoriteVenue('venue-003'));
+
+    expect(outcome.type).toBe('venue/removeFavoriteVenue/fulfilled');
+    expect(logged('favorites_remove')).toEqual([]);
+  });
 });
