@@ -2,6 +2,32 @@ import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { addSpinner, loadingReducer, loadingSelector, removeSpinner } from '@/store/loading';
 import { makeStore, type RootState } from '@/store/store';
+import { deleteAccount, signOut } from '@/store/auth';
+import { fetchFriendFavorites, fetchTop10 } from '@/store/content/operations';
+import {
+  acceptFriendRequest,
+  addFriend,
+  fetchFriends,
+  fetchPhoneNumberLookup,
+  removeFriend,
+} from '@/store/friends/operations';
+import {
+  createNewGroup,
+  fetchAllGroups,
+  fetchDetailGroup,
+  removeGroup,
+  updateGroup,
+} from '@/store/groups/operations';
+import { fetchNewNotifications } from '@/store/notification/operations';
+import {
+  createUserProfile,
+  getOrCreateUserProfile,
+  updateUserProfile,
+} from '@/store/profile/operations';
+import { getAndApplyFilters, resetAllAndGetFilters } from '@/store/venue/operations';
+import { attendVusk, declineVusk, voteVusk } from '@/store/vote/operations';
+import { checkInThunk } from '@/store/vusk/checkInOperations';
+import { createNewVusk, getBanners, initialFetchMyVusks } from '@/store/vusk/operations';
 
 // Only the loading slice: the operations below borrow real type strings, and the slices that own
 // those strings would react to these stand-ins' results.
@@ -23,10 +49,31 @@ function controllable(type: string) {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 test.each([
+  'friends/addFriend',
+  'friends/removeFriend',
+  'friends/acceptFriendRequest',
   'friends/fetchFriends',
+  'friends/fetchPhoneNumberLookup',
+  'groups/fetchAllGroups',
+  'groups/fetchDetailGroup',
+  'groups/createNewGroup',
+  'groups/updateGroup',
+  'groups/removeGroup',
+  'vote/attendVusk',
+  'vote/declineVusk',
+  'vote/voteVusk',
+  'vusk/createNewVusk',
   'vusk/initialFetchMyVusks',
-  'get-and-apply-filters',
+  'home/getBanners',
+  'vusk/checkIn',
+  'create-user-profile',
+  'get-or-create-user-profile',
+  'update-user-profile',
+  'auth/deleteAccount',
   'login/signOut',
+  'content/fetchFriendFavorites',
+  'content/fetchTop10',
+  'get-and-apply-filters',
   'notifications/fetchNewNotifications',
 ])('a run of %s holds the overlay until it ends', async (type) => {
   const store = makeLoadingStore();
@@ -39,17 +86,23 @@ test.each([
   expect(store.getState().loading).toEqual([]);
 });
 
-test.each(['vusk/fetchMyVusks', 'login/signIn', 'login/refreshTokens', 'getData'])(
-  '%s never blocks the screen',
-  async (type) => {
-    const store = makeLoadingStore();
-    const { operation, finishers } = controllable(type);
-    const run = store.dispatch(operation());
-    expect(store.getState().loading).toEqual([]);
-    finishers[0].resolve();
-    await run;
-  },
-);
+test.each([
+  'vusk/fetchMyVusks',
+  'login/signIn',
+  'login/refreshTokens',
+  'getData',
+  'postData',
+  'get-user-profile',
+  'friends',
+  'friends/fetchFriends/extra',
+])('%s never blocks the screen', async (type) => {
+  const store = makeLoadingStore();
+  const { operation, finishers } = controllable(type);
+  const run = store.dispatch(operation());
+  expect(store.getState().loading).toEqual([]);
+  finishers[0].resolve();
+  await run;
+});
 
 test('two runs in flight hold two entries and the overlay stays until both end', async () => {
   const store = makeLoadingStore();
@@ -98,6 +151,43 @@ test('an inherited noSpinner does not count', () => {
   const { operation } = controllable('get-and-apply-filters');
   const run = store.dispatch(operation(Object.create({ noSpinner: true }) as object));
   expect(store.getState().loading).toEqual([run.requestId]);
+});
+
+test.each([
+  ['friends/addFriend', addFriend],
+  ['friends/removeFriend', removeFriend],
+  ['friends/acceptFriendRequest', acceptFriendRequest],
+  ['friends/fetchFriends', fetchFriends],
+  ['friends/fetchPhoneNumberLookup', fetchPhoneNumberLookup],
+  ['groups/fetchAllGroups', fetchAllGroups],
+  ['groups/fetchDetailGroup', fetchDetailGroup],
+  ['groups/createNewGroup', createNewGroup],
+  ['groups/updateGroup', updateGroup],
+  ['groups/removeGroup', removeGroup],
+  ['vote/attendVusk', attendVusk],
+  ['vote/declineVusk', declineVusk],
+  ['vote/voteVusk', voteVusk],
+  ['vusk/createNewVusk', createNewVusk],
+  ['vusk/initialFetchMyVusks', initialFetchMyVusks],
+  ['home/getBanners', getBanners],
+  ['vusk/checkIn', checkInThunk],
+  ['create-user-profile', createUserProfile],
+  ['get-or-create-user-profile', getOrCreateUserProfile],
+  ['update-user-profile', updateUserProfile],
+  ['auth/deleteAccount', deleteAccount],
+  ['login/signOut', signOut],
+  ['content/fetchFriendFavorites', fetchFriendFavorites],
+  ['content/fetchTop10', fetchTop10],
+  ['get-and-apply-filters', getAndApplyFilters],
+  ['get-and-apply-filters', resetAllAndGetFilters],
+  ['notifications/fetchNewNotifications', fetchNewNotifications],
+])('the app operation under "%s" is the one the overlay watches', (type, operation) => {
+  expect(operation.typePrefix).toBe(type);
+  const held = loadingReducer([], operation.pending('run-1', undefined as never));
+  expect(held).toEqual(['run-1']);
+  expect(
+    loadingReducer(held, operation.fulfilled(undefined as never, 'run-1', undefined as never)),
+  ).toEqual([]);
 });
 
 describe('addSpinner and removeSpinner', () => {
