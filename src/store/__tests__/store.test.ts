@@ -21,11 +21,8 @@ const KEY_ORDER = [
   'userAPI',
 ];
 
-test('the state keys follow the fixed order, the two query caches last', () => {
-  const keys = Object.keys(makeStore().getState());
-  expect(keys.every((key) => KEY_ORDER.includes(key))).toBe(true);
-  expect([...keys].sort((a, b) => KEY_ORDER.indexOf(a) - KEY_ORDER.indexOf(b))).toEqual(keys);
-  expect(keys.slice(-2)).toEqual(['appConfigurationApi', 'userAPI']);
+test('the state holds every slice in the fixed order, the two query caches last', () => {
+  expect(Object.keys(makeStore().getState())).toEqual(KEY_ORDER);
 });
 
 test('every store starts from the initial state and the app store is one of them', () => {
