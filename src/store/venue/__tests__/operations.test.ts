@@ -1,5 +1,9 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { http, HttpResponse } from 'msw';
+
 import { DISTANCE_TO_CENTER, HCMCenter } from '@/constants/geo';
 import {
+  applyFilters,
   resetFilters,
   setRangeLevelFilter,
   toggleBooleanFilter,
@@ -38,7 +42,16 @@ const queryOf = (service: 'api', path: string) => {
   return Object.fromEntries(new URL(request.url).searchParams);
 };
 
-beforeEach(() => givenDevice());
+beforeEach(() => {
+  givenDevice();
+  jest.mocked(logEvent).mockClear();
+});
+
+const logged = (eventName: string) =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([, name]) => name === eventName)
+    .map(([, , params]) => params);
 
 describe('centre of a venue query', () => {
   const searched = { latitude: -23.55, longitude: -46.69 };
@@ -99,6 +112,59 @@ describe('filter course', () => {
     expect(promotions.promotionTypeSelected).toEqual(['happy-hour']);
   });
 
+  test('the default filter sends the centre, the radius and an empty promotion list only', async () => {
+    const store = makeStore();
+    await store.dispatch(getAndApplyFilters()).unwrap();
+
+    expect(queryOf('api', 'vusk-venues/VenueIds')).toEqual({
+      latitude: expect.any(String),
+      longitude: expect.any(String),
+      radius: '20000',
+      promotionNames: '',
+    });
+    expect(logged('vusk_create_filter_add')).toEqual([
+      { page_category: 'vusk', page_name: 'Map', vusk_venue_types: '' },
+    ]);
+  });
+
+  test('the apply event names the sent types and price bounds', async () => {
+    const store = makeStore();
+    store.dispatch(toggleVenueTypeFilter(VenueType.Bar));
+    store.dispatch(toggleVenueTypeFilter(VenueType.Restaurant));
+    store.dispatch(setRangeLevelFilter({ key: FilterEnum.priceLevelMin, value: 2 }));
+    await store.dispatch(getAndApplyFilters()).unwrap();
+
+    expect(logged('vusk_create_filter_add')).toEqual([
+      {
+        page_category: 'vusk',
+        page_name: 'Map',
+        vusk_venue_types: 'Bar,Restaurant',
+        vusk_venue_price_level_min: 2,
+        vusk_venue_price_level_max: 5,
+      },
+    ]);
+  });
+
+  test('an apply whose request fails keeps the applied filter and the ids', async () => {
+    const store = makeStore();
+    await store.dispatch(getAndApplyFilters()).unwrap();
+    const before = store.getState().filters;
+    store.dispatch(toggleBooleanFilter(FilterEnum.dineIn));
+    store.dispatch(clickPromotionType('happy-hour'));
+    backend.server.use(
+      http.get(/\/VenueIds$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+
+    const outcome = await store.dispatch(getAndApplyFilters());
+
+    expect(outcome.type).toBe('get-and-apply-filters/rejected');
+    const { filters, promotions } = store.getState();
+    expect(filters.filters).toBe(before.filters);
+    expect(filters.filteredVenues).toBe(before.filteredVenues);
+    expect(promotions.promotionTypeSelected).toEqual([]);
+    expect(logged('vusk_create_filter_add')).toHaveLength(1);
+  });
+
   test('a failed apply changes nothing applied; cancel then drops the edits', async () => {
     const store = makeStore();
     await store.dispatch(getAndApplyFilters()).unwrap();
@@ -139,6 +205,26 @@ describe('filter course', () => {
       'longitude',
       'radius',
     ]);
+  });
+});
+
+test('the keyword search sends the working filter but no promotions, and asks for ten', async () => {
+  const store = makeStore();
+  store.dispatch(setSearchAreaBounds([HCMCenter, HCMCenter]));
+  store.dispatch(toggleBooleanFilter(FilterEnum.servesWine));
+  store.dispatch(toggleVenueTypeFilter(VenueType.Boteco));
+  store.dispatch(clickPromotionType('happy-hour'));
+
+  await store.dispatch(fetchVenuesSearchList('samba')).unwrap();
+
+  expect(queryOf('api', 'vusk-venues/Venues/Search')).toEqual({
+    latitude: String(HCMCenter.latitude),
+    longitude: String(HCMCenter.longitude),
+    radius: '20000',
+    keyword: 'samba',
+    take: '10',
+    servesWine: 'true',
+    venueTypes: 'Boteco',
   });
 });
 
@@ -187,6 +273,23 @@ describe('recommendations', () => {
     });
     expect(store.getState().venue.recommendedVenues).toEqual(venues);
     expect(store.getState().vusk.previewWhere).toEqual([venues[0].venueId]);
+  });
+
+  test('an empty answer empties the recommendations and previews nothing new', async () => {
+    const store = makeStore();
+    store.dispatch(setSearchAreaBounds([HCMCenter, HCMCenter]));
+    const first = await store.dispatch(fetchRecommendations(false)).unwrap();
+    expect(first.length).toBeGreaterThan(0);
+    const preview = store.getState().vusk.previewWhere;
+
+    // No venue is of the promotions category, so the applied filter matches none.
+    store.dispatch(toggleVenueTypeFilter(VenueType.Promotion));
+    store.dispatch(applyFilters());
+    await store.dispatch(fetchRecommendations(false)).unwrap();
+
+    expect(queryOf('api', 'vusk-venues/RecommendedVenues').types).toBe('Promotion');
+    expect(store.getState().venue.recommendedVenues).toEqual([]);
+    expect(store.getState().vusk.previewWhere).toBe(preview);
   });
 
   test('a forced request asks for the device even with a searched area', async () => {
