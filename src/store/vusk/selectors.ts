@@ -170,10 +170,12 @@ export const selectedVuskStatus = createSelector(
   (vusk) => vusk?.status ?? VuskStatus.UPCOMING,
 );
 
-export const selectedVuskAnswerStatus = createSelector(
-  [withSelected(answerVuskStatusSelector)],
-  (answerStatus) => answerStatus ?? AnswerVuskStatus.PENDING_CREATOR,
-);
+// The views below hand on a memoised per-plan result as it is: wrapping them in another
+// memoised selector would only return its own input (which reselect warns about in development).
+const selectedAnswerStatus = withSelected(answerVuskStatusSelector);
+
+export const selectedVuskAnswerStatus = (state: RootState): AnswerVuskStatus =>
+  selectedAnswerStatus(state) ?? AnswerVuskStatus.PENDING_CREATOR;
 
 export const selectedVuskVotingEnded = createSelector([storedSelectedVusk], (vusk) => {
   if (!vusk?.votingEndsAt) return undefined;
@@ -201,20 +203,14 @@ export const selectedVuskIsCreator = createSelector(
   },
 );
 
-export const selectedVuskVoteSelector = createSelector(
-  [withSelected(userVoteByVuskIdSelector)],
-  (ownEntry) => ownEntry,
-);
+export const selectedVuskVoteSelector = withSelected(userVoteByVuskIdSelector);
 
 export const selectedVuskedInSelector = createSelector(
   [withSelected(vuskedInSelector)],
   (vuskedIn) => vuskedIn === true,
 );
 
-export const selectedVuskWinnerWasUsersChoice = createSelector(
-  [withSelected(winnerWasUsersChoiceByVuskIdSelector)],
-  (wasMine) => wasMine,
-);
+export const selectedVuskWinnerWasUsersChoice = withSelected(winnerWasUsersChoiceByVuskIdSelector);
 
 export const selectedVuskWhenOptionsSelector = createSelector(
   [storedSelectedVusk, profileUserUIDSelector],
@@ -242,7 +238,8 @@ export const isMeetHereNowSelector = createSelector([storedSelectedVusk], isMeet
 
 // The plan table.
 
-export const allVusksSelector = createSelector([selectAllVusks], (vusks) => vusks);
+/** Every plan in table order; the table's own memoised view. */
+export const allVusksSelector = selectAllVusks;
 
 /** The home list: decoded copies with the user's answer state, by priority, without Done plans. */
 export const myVusksSelector = createSelector(
