@@ -1,3 +1,5 @@
+import { checkInThunk } from './checkInOperations';
+import * as planSelectors from './selectors';
 import { vuskReducer, vuskSlice } from './slice';
 import { MapType } from './types';
 import {
@@ -44,9 +46,15 @@ export {
   selectVuskEntities,
   selectTotalVusks,
 } from './vuskAdapter';
+export * from './selectors';
+export type { WhenOptionTally, WhereOptionTally } from './tallies';
+export { checkInThunk } from './checkInOperations';
 export { DEFAULT_FAILURE_MESSAGE } from './failureMessage';
 
-/** The plan state's public face: the slice, its actions and its selectors. */
+/**
+ * The plan state's public face: the slice, its actions, the table's and the plan selectors, and
+ * the guarded check-in. The plan calls are reached from their own module.
+ */
 export const vuskStoreIndex = {
   vuskSlice,
   vuskReducer,
@@ -57,4 +65,6 @@ export const vuskStoreIndex = {
   selectVuskIds,
   selectVuskEntities,
   selectTotalVusks,
+  ...planSelectors,
+  checkInThunk,
 };
