@@ -1,0 +1,117 @@
+import GorhomBottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+import { render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/colors';
+
+import { BottomSheet, type BottomSheetProps, type BottomSheetRefProps } from '..';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+function mount(props: Partial<BottomSheetProps> = {}) {
+  const ref = createRef<BottomSheetRefProps>();
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BottomSheet ref={ref} {...props}>
+        <Text>Conteúdo</Text>
+      </BottomSheet>
+    </SafeAreaProvider>,
+  );
+  const sheet = () => screen.UNSAFE_getByType(GorhomBottomSheet);
+  return { ref, sheet, view };
+}
+
+// The library's own sheet is the boundary here: what we hand it is the sheet's behaviour.
+describe('BottomSheet', () => {
+  test('starts closed, closes on a pan down, resists over-drag and stays below the top inset', () => {
+    const { sheet } = mount();
+    expect(sheet().props).toMatchObject({
+      index: -1,
+      enablePanDownToClose: true,
+      overDragResistanceFactor: 5,
+      topInset: 47,
+      enableContentPanningGesture: true,
+      backgroundStyle: { backgroundColor: colors.surface3 },
+    });
+    expect(StyleSheet.flatten(sheet().props.handleStyle)).toMatchObject({
+      paddingTop: 16,
+      paddingBottom: 0,
+      alignItems: 'center',
+    });
+    expect(StyleSheet.flatten(sheet().props.handleIndicatorStyle)).toEqual({
+      width: 40,
+      height: 3,
+      backgroundColor: colors.greyHandIndicator,
+    });
+  });
+
+  test('without isScroll it sizes to its content in a plain container', () => {
+    const { sheet } = mount();
+    expect(sheet().props.enableDynamicSizing).toBe(true);
+    expect(sheet().props.snapPoints).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [undefined, '100%'],
+    ['75%', '75%'],
+  ])('with isScroll and scrollingSnap %s it has one snap point at %s', (scrollingSnap, point) => {
+    const { sheet } = mount({ isScroll: true, scrollingSnap });
+    expect(sheet().props.enableDynamicSizing).toBe(false);
+    expect(sheet().props.snapPoints).toEqual([point]);
+    expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(false);
+  });
+
+  test('reads scrollingSnap only when it is created', () => {
+    const { sheet, view } = mount({ isScroll: true, scrollingSnap: '50%' });
+    view.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BottomSheet isScroll scrollingSnap="75%" />
+      </SafeAreaProvider>,
+    );
+    expect(sheet().props.snapPoints).toEqual(['50%']);
+  });
+
+  test('its handle opens and closes the library sheet', () => {
+    const expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
+    const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
+    const { ref } = mount();
+    ref.current?.expand();
+    expect(expand).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    ref.current?.close();
+    expect(close).toHaveBeenCalledTimes(1);
+    expand.mockRestore();
+    close.mockRestore();
+  });
+
+  test('the backdrop shows from the first snap point, closes on a press and calls onClose', () => {
+    const onClose = jest.fn();
+    const onCloseModal = jest.fn();
+    const { sheet } = mount({ onClose, onCloseModal });
+    const backdrop = sheet().props.backdropComponent({}) as ReactElement<Record<string, unknown>>;
+
+    expect(backdrop.type).toBe(BottomSheetBackdrop);
+    expect(backdrop.props).toMatchObject({
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      opacity: 0.8,
+      pressBehavior: 'close',
+      onPress: onClose,
+    });
+    // Finishing the close, however it happened, is what reports onCloseModal.
+    expect(sheet().props.onClose).toBe(onCloseModal);
+  });
+
+  test('enableContentPanningGesture false leaves only the handle to drag', () => {
+    const { sheet } = mount({ enableContentPanningGesture: false, backgroundColor: '#101010' });
+    expect(sheet().props.enableContentPanningGesture).toBe(false);
+    expect(sheet().props.backgroundStyle).toEqual({ backgroundColor: '#101010' });
+  });
+});
