@@ -1,0 +1,68 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { renderWithStore } from '@/test/renderWithStore';
+import { signedInStore } from '@/test/signedInStore';
+
+import { OnForeground } from '../OnForeground';
+
+const backend = setupFakeBackend();
+const listeners = new Set<(state: AppStateStatus) => void>();
+
+beforeEach(() => {
+  listeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function changeTo(state: AppStateStatus) {
+  await act(async () => listeners.forEach((listener) => listener(state)));
+}
+
+const planReads = () =>
+  backend.requestsTo('api', 'vusk-events/VuskEvent').filter(({ method }) => method === 'GET');
+
+test('a signed-in user coming back to the foreground reads the plans again', async () => {
+  const { store } = renderWithStore(<OnForeground />, { store: signedInStore(backend) });
+
+  await changeTo('background');
+  expect(planReads()).toHaveLength(0);
+  await changeTo('active');
+
+  await waitFor(() => expect(planReads()).toHaveLength(1));
+  await waitFor(() => expect(store.getState().vusk.ids.length).toBeGreaterThan(0));
+});
+
+test('coming back to the foreground while signed out reads nothing', async () => {
+  renderWithStore(<OnForeground />);
+  await changeTo('active');
+  await act(async () => undefined);
+  expect(planReads()).toHaveLength(0);
+});
+
+test('a failed plan read on return is ignored and the next return reads again', async () => {
+  backend.server.use(
+    http.get(serviceUrl('api', 'vusk-events/VuskEvent'), () => HttpResponse.error(), {
+      once: true,
+    }),
+  );
+  const { store } = renderWithStore(<OnForeground />, { store: signedInStore(backend) });
+  await changeTo('active');
+  await act(async () => undefined);
+  expect(store.getState().vusk.ids).toHaveLength(0);
+
+  await changeTo('active');
+  await waitFor(() => expect(store.getState().vusk.ids.length).toBeGreaterThan(0));
+});
+
+test('unmounting stops the watching', async () => {
+  const { unmount } = renderWithStore(<OnForeground />, { store: signedInStore(backend) });
+  expect(listeners.size).toBe(1);
+  unmount();
+  expect(listeners.size).toBe(0);
+});
