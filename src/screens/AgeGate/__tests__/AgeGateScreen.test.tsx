@@ -2,10 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { currentYear } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import {
+  COOKIE_POLICY_URL,
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
+} from '@/services/consent/policyLinks';
 import { Routes } from '@/navigation/Routes';
 import { getBooleanFromStorage, getStringFromStorage, storage } from '@/services/storage';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
@@ -17,6 +22,7 @@ import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { translate } from '@/translations';
 
 import { AgeGateScreen } from '../AgeGateScreen';
+import { FailedAgeGateScreen } from '../FailedAgeGateScreen';
 
 const backend = setupFakeBackend();
 const analytics = jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics');
@@ -27,7 +33,6 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
 }
 
 const placeholders = [
-  Routes.FailedAgeGate,
   Routes.Onboarding,
   Routes.GuestStack,
   Routes.AnswerVusk,
@@ -41,6 +46,7 @@ async function renderAgeGate(store = makeTestStore()) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} />
         <Stack.Screen name={Routes.TryAgain} component={TryAgainScreen} />
+        <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} />
         {placeholders.map((name) => (
           <Stack.Screen key={name} name={name} component={Placeholder} />
         ))}
@@ -84,6 +90,46 @@ test('the button is disabled on an empty form and follows the validity of the wh
 
   fireEvent.changeText(screen.getByTestId('AgeGate-month'), '');
   await waitFor(() => expect(screen.getByTestId('Submit-Button')).toBeDisabled());
+});
+
+test('a filled day or month moves the focus on; a digit typed into a full field is dropped', async () => {
+  await renderAgeGate();
+  // Every text field shares one mocked focus method; its `this` tells which field got the focus.
+  const focus = jest.mocked(TextInput.prototype.focus);
+  focus.mockClear();
+  const focusedFields = () =>
+    focus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID);
+
+  fireEvent.changeText(screen.getByTestId('AgeGate-day'), '1');
+  expect(focusedFields()).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('AgeGate-day'), '12');
+  expect(focusedFields()).toEqual(['AgeGate-month']);
+
+  fireEvent.changeText(screen.getByTestId('AgeGate-day'), '123');
+  expect(screen.getByTestId('AgeGate-day')).toHaveProp('value', '12');
+  expect(focusedFields()).toEqual(['AgeGate-month']);
+
+  fireEvent.changeText(screen.getByTestId('AgeGate-month'), '05');
+  expect(focusedFields()).toEqual(['AgeGate-month', 'AgeGate-year']);
+  fireEvent.changeText(screen.getByTestId('AgeGate-year'), '19901');
+  expect(screen.getByTestId('AgeGate-year')).toHaveProp('value', '1990');
+
+  // The return key moves on by hand, as after a one-digit day.
+  fireEvent(screen.getByTestId('AgeGate-day'), 'submitEditing');
+  expect(focusedFields()).toEqual(['AgeGate-month', 'AgeGate-year', 'AgeGate-month']);
+  // The form library validates after each change; let it settle before the screen goes.
+  await waitFor(() => expect(screen.getByTestId('Submit-Button')).toBeEnabled());
+});
+
+test.each([
+  ['signUp:legal.terms', TERMS_AND_CONDITIONS_URL],
+  ['signUp:legal.cookie', COOKIE_POLICY_URL],
+  ['signUp:legal.privacy', PRIVACY_POLICY_URL],
+] as const)('the legal link %p opens the web view on its policy', async (key, uri) => {
+  await renderAgeGate();
+  fireEvent.press(screen.getByText(translate(key)));
+
+  expect(await screen.findByText(`WebView ${JSON.stringify({ uri })}`)).toBeOnTheScreen();
 });
 
 test('messages show only for changed fields that break a rule, day before month', async () => {
@@ -151,11 +197,17 @@ test('a refusal stores false, reports the failure and opens the failed screen', 
   typeDate('1', '1', childYear);
   await submit();
 
-  expect(await screen.findByText('FailedAgeGate {"authenticationType":"login"}')).toBeOnTheScreen();
+  expect(await screen.findByText(translate('signUp:ageGate.failed.message'))).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ authenticationType: 'login' });
   expect(getBooleanFromStorage('isAgeGatePassed')).toBe(false);
   await waitFor(() =>
     expect(events().map(([name]) => name)).toEqual(['age_gate_fail', 'age_gate_submit']),
   );
+
+  // The failed screen's arrow returns to the form with the date still typed in.
+  fireEvent.press(screen.getByTestId('Header-Left-Button'));
+  await waitFor(() => expect(stackRouteNames()).toEqual([Routes.AgeGate]));
+  expect(screen.getByTestId('AgeGate-year')).toHaveProp('value', childYear);
 });
 
 test('an answer without a decision counts as a refusal', async () => {
@@ -166,7 +218,7 @@ test('an answer without a decision counts as a refusal', async () => {
   typeDate('7', '5', adultYear);
   await submit();
 
-  expect(await screen.findByText('FailedAgeGate {"authenticationType":"login"}')).toBeOnTheScreen();
+  expect(await screen.findByText(translate('signUp:ageGate.failed.message'))).toBeOnTheScreen();
   expect(getBooleanFromStorage('isAgeGatePassed')).toBe(false);
 });
 
