@@ -1,17 +1,22 @@
 import { getBooleanFromStorage, saveBooleanToStorage, storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
 import { makeStore, type AppStore } from '@/store/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import {
   AuthPolicy,
+  authReducer,
   authSelector,
   deleteAccount,
+  getAccessToken,
+  isSignedIn,
   isUserLoggedInSelector,
   signInUp,
   signOut,
+  type AuthState,
 } from '..';
 
 const backend = setupFakeBackend();
@@ -73,5 +78,120 @@ describe('deleteAccount', () => {
     expect(storage.getString('refreshToken')).toBeUndefined();
     expect(getBooleanFromStorage('isAgeGatePassed')).toBeUndefined();
     expect(authSelector(store.getState())).toMatchObject({ isLoggedIn: false, error: undefined });
+  });
+});
+
+describe('the outcome table of the session', () => {
+  const held = {
+    idToken: 'i0',
+    accessToken: 'a0',
+    refreshToken: 'r0',
+    accessTokenExpirationDate: 'e0',
+  };
+  const fresh = {
+    idToken: 'i1',
+    accessToken: 'a1',
+    refreshToken: 'r1',
+    accessTokenExpirationDate: 'e1',
+  };
+  const noTokens = {
+    idToken: undefined,
+    accessToken: undefined,
+    refreshToken: undefined,
+    accessTokenExpirationDate: undefined,
+  };
+  const signedIn: AuthState = { isLoggedIn: true, error: 'old', status: 'idle', ...held };
+  const signedOut: AuthState = { isLoggedIn: false, error: 'old', status: 'idle' };
+  const failure = new Error('m');
+
+  test.each<[string, AuthState, UnknownAction, AuthState]>([
+    [
+      'signInUp pending',
+      signedIn,
+      signInUp.pending('r', AuthPolicy.SignIn),
+      { ...signedIn, error: undefined },
+    ],
+    [
+      'signInUp fulfilled',
+      signedOut,
+      signInUp.fulfilled(fresh, 'r', AuthPolicy.SignIn),
+      { ...signedOut, isLoggedIn: true, ...fresh },
+    ],
+    [
+      'signInUp rejected',
+      signedOut,
+      signInUp.rejected(failure, 'r', AuthPolicy.SignIn),
+      { ...signedOut, error: 'm' },
+    ],
+    [
+      'getAccessToken pending',
+      signedIn,
+      getAccessToken.pending('r'),
+      { ...signedIn, error: undefined },
+    ],
+    [
+      'getAccessToken fulfilled',
+      signedOut,
+      getAccessToken.fulfilled(fresh, 'r'),
+      { ...signedOut, ...fresh },
+    ],
+    [
+      'getAccessToken rejected',
+      signedIn,
+      getAccessToken.rejected(failure, 'r'),
+      { ...signedIn, isLoggedIn: false, error: 'm', ...noTokens },
+    ],
+    [
+      'signOut pending',
+      signedIn,
+      signOut.pending('r'),
+      { ...signedIn, isLoggedIn: false, error: undefined },
+    ],
+    [
+      'signOut fulfilled',
+      signedIn,
+      signOut.fulfilled({ type: 'success' }, 'r'),
+      { ...signedIn, ...noTokens },
+    ],
+    ['signOut rejected', signedIn, signOut.rejected(failure, 'r'), { ...signedIn, error: 'm' }],
+    [
+      'isSignedIn fulfilled with true',
+      signedOut,
+      isSignedIn.fulfilled(true, 'r'),
+      { ...signedOut, isLoggedIn: true },
+    ],
+    [
+      'isSignedIn fulfilled with false',
+      signedIn,
+      isSignedIn.fulfilled(false, 'r'),
+      { ...signedIn, isLoggedIn: false },
+    ],
+    ['isSignedIn rejected', signedIn, isSignedIn.rejected(failure, 'r'), signedIn],
+    [
+      'deleteAccount pending',
+      signedIn,
+      deleteAccount.pending('r'),
+      { ...signedIn, isLoggedIn: false },
+    ],
+    [
+      'deleteAccount fulfilled',
+      { ...signedIn, isLoggedIn: false },
+      deleteAccount.fulfilled(undefined, 'r'),
+      { ...signedIn, isLoggedIn: false, error: undefined },
+    ],
+    [
+      'deleteAccount rejected with the session held',
+      { ...signedIn, isLoggedIn: false },
+      deleteAccount.rejected(failure, 'r'),
+      signedIn,
+    ],
+    [
+      'deleteAccount rejected after the token failed',
+      { ...signedOut, ...noTokens },
+      deleteAccount.rejected(failure, 'r'),
+      { ...signedOut, ...noTokens },
+    ],
+  ])('%s', (_outcome, before, action, after) => {
+    expect(authReducer(before, action)).toEqual(after);
   });
 });
