@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import isEqual from 'fast-deep-equal';
 
 import { HCMCenter } from '@/constants/geo';
 import type { FiltersState } from '@/store/filters/slice';
@@ -29,7 +30,6 @@ export interface VenueFeature {
   geometry: { type: 'Point'; coordinates: [number, number] };
 }
 
-const selectVenueState = (state: VenueRootState) => state.venue;
 const selectFavoriteVenues = (state: VenueRootState) => state.venue.favoriteVenues;
 const selectGuestFavorites = (state: VenueRootState) => state.venue.favoriteVenuesForGuest;
 const selectSelected = (state: VenueRootState) => state.venue.selected;
@@ -176,16 +176,31 @@ export const photosOfSelectedVenuesSelector = createSelector(
 
 // One venue
 
+// Each venue card reads its own venue, so the result is kept per id: a single cached result
+// would make the cards of a list take turns and hand every one a new record on each change.
+const VENUE_CACHE_SIZE = 100;
+
 export const venueSelector = createDeepEqualSelector(
-  [selectVenueState, venueIdArg],
-  (venueState, venueId) => {
-    const favorite = venueState.favoriteVenues.find((venue) => venue.venueId === venueId);
-    return {
-      ...favorite,
-      ...venueState.entities[venueId],
-      isFavorite: favorite !== undefined,
-      isRecommended: venueState.recommendedVenues.some((venue) => venue.venueId === venueId),
-    };
+  [
+    (state: VenueRootState, venueId: string) =>
+      state.venue.favoriteVenues.find((venue) => venue.venueId === venueId),
+    (state: VenueRootState, venueId: string) => state.venue.entities[venueId],
+    (state: VenueRootState, venueId: string) =>
+      state.venue.recommendedVenues.some((venue) => venue.venueId === venueId),
+  ],
+  (favorite, stored, isRecommended) => ({
+    ...favorite,
+    ...stored,
+    isFavorite: favorite !== undefined,
+    isRecommended,
+  }),
+  {
+    memoizeOptions: {
+      equalityCheck: isEqual,
+      resultEqualityCheck: isEqual,
+      maxSize: VENUE_CACHE_SIZE,
+    },
+    argsMemoizeOptions: { maxSize: VENUE_CACHE_SIZE },
   },
 );
 

@@ -1,18 +1,29 @@
 import { DISTANCE_TO_CENTER, HCMCenter } from '@/constants/geo';
+import { AuthPolicy, signInUp } from '@/store/auth';
 import { makeStore } from '@/store/store';
 import {
   addFavoriteVenueForGuest,
   addVenues,
   canSelectVenue,
+  favoriteVenuesSelector,
+  fetchFavoriteVenues,
+  fetchRecommendations,
   getAndApplyFilters,
   getExactUserPosition,
+  getPlaceholder,
   getUniqueArray,
+  getVenueTypeDisplayName,
+  getVenueTypeIcon,
   isAlreadyMaximumFavoriteVenuesForGuestSelector,
+  isFavoriteVenueGuestSelector,
   isUserInManchesterSelector,
   photosOfSelectedVenuesSelector,
   searchForVenue,
   selectVenue,
+  setFavoriteVenueForGuest,
+  showFavorites,
   userPositionSelector,
+  venueSelector,
   venueSearchSelector,
   VenueType,
   type Venue,
@@ -119,6 +130,149 @@ describe('venueSearchSelector', () => {
 
     store.dispatch(addVenues([venue('venue-2')]));
     expect(venueSearchSelector(store.getState())).toBe(first);
+  });
+});
+
+describe('favourites', () => {
+  const elsewhere = { latitude: -23.6, longitude: -46.7 };
+  const ids = (store: ReturnType<typeof makeStore>) =>
+    venueSearchSelector(store.getState()).map((feature) => [
+      feature.id,
+      feature.properties.isFavorite,
+    ]);
+
+  function storeWithFavorites() {
+    const store = storeWith([venue('a'), venue('b'), venue('c', { geoLocation: undefined })]);
+    // The account's list may name a venue the table does not hold; its own point is used.
+    store.dispatch(
+      fetchFavoriteVenues.fulfilled(
+        [
+          venue('z', { geoLocation: elsewhere }),
+          venue('b'),
+          venue('c', { geoLocation: undefined }),
+        ],
+        'request',
+      ),
+    );
+    store.dispatch(
+      setFavoriteVenueForGuest([{ venueId: 'b' }, { venueId: 'missing' }, { venueId: 'a' }]),
+    );
+    store.dispatch(getAndApplyFilters.fulfilled(['a', 'b'], 'request', undefined));
+    return store;
+  }
+
+  const signIn = (store: ReturnType<typeof makeStore>) =>
+    store.dispatch(
+      signInUp.fulfilled(
+        {
+          accessToken: 'a',
+          refreshToken: 'r',
+          idToken: 'i',
+          accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+        },
+        'request',
+        AuthPolicy.SignIn,
+      ),
+    );
+
+  test('the map marks only the account favourites outside the favourites mode', () => {
+    const store = storeWithFavorites();
+    expect(ids(store)).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+  });
+
+  test('favourites mode of a guest: stored guest favourites in table order', () => {
+    const store = storeWithFavorites();
+    store.dispatch(showFavorites());
+    expect(ids(store)).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
+  });
+
+  test('favourites mode when signed in: the account list in its own order and points', () => {
+    const store = storeWithFavorites();
+    signIn(store);
+    store.dispatch(showFavorites());
+    expect(ids(store)).toEqual([
+      ['z', true],
+      ['b', true],
+    ]);
+    expect(venueSearchSelector(store.getState())[0].geometry.coordinates).toEqual([
+      elsewhere.longitude,
+      elsewhere.latitude,
+    ]);
+  });
+
+  test('the favourite list is sorted by locale rules, nameless entries left in place', () => {
+    const store = makeStore();
+    const names = ['bar Zé', 'Álvaro', 'Bar'];
+    store.dispatch(
+      fetchFavoriteVenues.fulfilled(
+        names.map((name, i) => venue(`v${i}`, { name })),
+        'request',
+      ),
+    );
+    expect(favoriteVenuesSelector(store.getState()).map((v) => v.name)).toEqual([
+      'Álvaro',
+      'Bar',
+      'bar Zé',
+    ]);
+    expect(store.getState().venue.favoriteVenues.map((v) => v.name)).toEqual(names);
+  });
+
+  test('a guest favourite is found by its id text', () => {
+    const store = storeWithFavorites();
+    expect(isFavoriteVenueGuestSelector(store.getState(), 'a')).toBe(true);
+    expect(isFavoriteVenueGuestSelector(store.getState(), 'z')).toBe(false);
+  });
+});
+
+describe('venueSelector', () => {
+  test('the stored record overlays the favourite entry, with both flags', () => {
+    const store = storeWith([venue('a', { name: 'Stored', rating: 4 })]);
+    store.dispatch(
+      fetchFavoriteVenues.fulfilled([venue('a', { name: 'Favourite', priceLevel: 2 })], 'request'),
+    );
+    store.dispatch(fetchRecommendations.fulfilled([venue('a')], 'request', false));
+
+    const first = venueSelector(store.getState(), 'a');
+    expect(first).toMatchObject({
+      venueId: 'a',
+      name: 'Stored',
+      rating: 4,
+      priceLevel: 2,
+      isFavorite: true,
+      isRecommended: true,
+    });
+    expect(venueSelector(store.getState(), 'unknown')).toEqual({
+      isFavorite: false,
+      isRecommended: false,
+    });
+
+    // Another card reading another venue in between does not cost this one its record.
+    store.dispatch(addVenues([venue('other')]));
+    expect(venueSelector(store.getState(), 'other').venueId).toBe('other');
+    expect(venueSelector(store.getState(), 'a')).toBe(first);
+
+    store.dispatch(addVenues([venue('a', { rating: 5 })]));
+    expect(venueSelector(store.getState(), 'a').rating).toBe(5);
+  });
+});
+
+describe('venue-type helpers', () => {
+  test.each([
+    [VenueType.Boteco, 'Boteco ', 'botecoType', 'botecoMissImage'],
+    [VenueType.Bar, 'Bar', 'barType', 'barMissImage'],
+    [VenueType.Restaurant, 'Restaurante', 'restaurant', 'restaurantMissImage'],
+    [VenueType.Promotion, undefined, undefined, 'venuePlaceHolder'],
+    [undefined, undefined, undefined, 'venuePlaceHolder'],
+  ])('%s', (type, displayName, icon, placeholder) => {
+    expect(getVenueTypeDisplayName(type)).toBe(displayName);
+    expect(getVenueTypeIcon(type)).toBe(icon);
+    expect(getPlaceholder(type)).toBe(placeholder);
   });
 });
 
