@@ -2,20 +2,31 @@ import { http, HttpResponse } from 'msw';
 
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
-import { AuthPolicy, signInUp, signOut } from '@/store/auth';
+import { AuthPolicy, getAccessToken, signInUp, signOut } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 
 import { issueTokens } from '../../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { SECOND_PROFILE_ID } from '../../../../dev/backend/seed/users';
-import { getOrCreateUserProfile, getPublicProfile, updateUserProfile } from '../operations';
+import {
+  createUserProfile,
+  fetchConsentManagementUrl,
+  getOrCreateUserProfile,
+  getPublicProfile,
+  getUserProfile,
+  updateUserProfile,
+} from '../operations';
 import { profileColors } from '../profileColors';
 import {
   isFirstTimeAfterRegisterSelector,
+  numberOfCheckInsSelector,
+  profileColorCodeIDSelector,
   profileConsentSelector,
   profileMyProfileSelector,
+  profileUserUIDSelector,
   profileUsernameSelector,
 } from '../selectors';
+import { clearMyProfile } from '../slice';
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -112,4 +123,77 @@ test('after signOut, whatever its outcome, the own profile and consent read as a
 
   expect(profileUsernameSelector(store.getState())).toBeUndefined();
   expect(profileConsentSelector(store.getState())).toBeUndefined();
+});
+
+describe('the other reads', () => {
+  test('getUserProfile holds the decoded profile; a failed read keeps it and fails with the status', async () => {
+    signInAs(DEMO_PROFILE_ID);
+    await store.dispatch(getUserProfile()).unwrap();
+    expect(profileUsernameSelector(store.getState())).toBe('Ana & Zop');
+
+    backend.server.use(
+      http.get(/\/vusk-users\/UserProfile$/, () => HttpResponse.json({}, { status: 503 })),
+    );
+    const outcome = await store.dispatch(getUserProfile());
+    expect(outcome).toMatchObject({ error: { message: expect.stringContaining('503') } });
+    expect(profileUsernameSelector(store.getState())).toBe('Ana & Zop');
+  });
+
+  test('a creation the back end refuses succeeds empty: no profile, and the user counts as new', async () => {
+    signInAs(DEMO_PROFILE_ID);
+    await store.dispatch(getUserProfile());
+
+    // The demo profile exists already, so the back end answers 409.
+    await expect(store.dispatch(createUserProfile()).unwrap()).resolves.toBeUndefined();
+
+    expect(profileMyProfileSelector(store.getState())).toBeUndefined();
+    expect(isFirstTimeAfterRegisterSelector(store.getState())).toBe(true);
+  });
+
+  test('fetchConsentManagementUrl holds the consent address', async () => {
+    signInAs(DEMO_PROFILE_ID);
+    const url = await store.dispatch(fetchConsentManagementUrl()).unwrap();
+    expect(url).toBe(`https://consent.zop.test/preferences/${DEMO_PROFILE_ID}`);
+    expect(profileConsentSelector(store.getState())).toEqual({ consentManagementUrl: url });
+  });
+
+  test('an update holds the answer as received, its name not decoded', async () => {
+    signInAs(DEMO_PROFILE_ID);
+    await store.dispatch(updateUserProfile({ name: 'Tom &amp; Jerry' })).unwrap();
+    expect(profileUsernameSelector(store.getState())).toBe('Tom &amp; Jerry');
+  });
+});
+
+test('a failed token empties the own profile, the public profile and the consent address', async () => {
+  signInAs(DEMO_PROFILE_ID);
+  await store.dispatch(getUserProfile());
+  await store.dispatch(getPublicProfile(SECOND_PROFILE_ID));
+  await store.dispatch(fetchConsentManagementUrl());
+
+  store.dispatch(getAccessToken.rejected(new Error('No refresh token found'), 'token'));
+
+  expect(store.getState().profile).toEqual({ isFirstTimeAfterRegister: false });
+});
+
+describe('selectors of the own profile', () => {
+  const profile = {
+    profileId: 'p1',
+    name: 'Ana',
+    profileColorHexCode: '#3180FF',
+    statistics: { numberOfCheckIns: 3 },
+  };
+
+  test.each([
+    ['profileMyProfileSelector', profileMyProfileSelector, profile],
+    ['profileUserUIDSelector', profileUserUIDSelector, 'p1'],
+    ['profileUsernameSelector', profileUsernameSelector, 'Ana'],
+    ['profileColorCodeIDSelector', profileColorCodeIDSelector, '#3180FF'],
+    ['numberOfCheckInsSelector', numberOfCheckInsSelector, 3],
+  ])('%s reads the profile and gives absent without one', (_name, selector, expected) => {
+    expect(selector(store.getState())).toBeUndefined();
+    store.dispatch(getUserProfile.fulfilled(profile, 'read'));
+    expect(selector(store.getState())).toEqual(expected);
+    store.dispatch(clearMyProfile());
+    expect(selector(store.getState())).toBeUndefined();
+  });
 });
