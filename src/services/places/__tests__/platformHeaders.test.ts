@@ -1,0 +1,50 @@
+import { setupFakeBackend } from '@/test/backend';
+
+const backend = setupFakeBackend();
+
+/** The places module as it loads on one platform, with the build settings overridden. */
+function placesOn(os: 'ios' | 'android' | 'web', overrides: Record<string, string> = {}) {
+  let places!: typeof import('@/services/places');
+  jest.isolateModules(() => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
+    const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
+    jest.doMock('@/config/settings', () => ({
+      settings: { ...actual.settings, ANDROID_CERT_SHA1: 'AB'.repeat(20), ...overrides },
+    }));
+    places = require('@/services/places') as typeof import('@/services/places');
+  });
+  return places;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('@/config/settings');
+});
+
+describe('app identification by platform', () => {
+  test.each([
+    ['ios', { 'x-ios-bundle-identifier': expect.any(String) }],
+    ['android', { 'x-android-package': expect.any(String), 'x-android-cert': 'AB'.repeat(20) }],
+    ['web', {}],
+  ] as const)('%s', (os, headers) => {
+    expect(placesOn(os).appIdentificationHeaders).toStrictEqual(headers);
+  });
+});
+
+// The places service refuses a request without a key, so these end with no source.
+describe('without a key a reference is not used', () => {
+  test.each([
+    ['a phone build with an empty key', 'ios', { GOOGLE_PLACES_API_KEY: '' }],
+    ['the browser, which never has one', 'web', {}],
+  ] as const)('%s: the place details are asked for instead', async (_name, os, overrides) => {
+    const { getPhotoSource } = placesOn(os, overrides);
+
+    const source = await getPhotoSource('photo-ref-001', 'place-001');
+
+    const [details] = backend.requestsTo('places', 'v1/places/place-001');
+    expect(new URL(details.url).searchParams.get('key')).toBe('');
+    expect(backend.requests).toHaveLength(1);
+    expect(source).toBeUndefined();
+  });
+});
