@@ -28,7 +28,7 @@ function BannerButtonCardComponent({
       style={[cardStyles.card, styles.card, style]}
     >
       {!!iconLeft && <Icon icon={iconLeft} size={iconLeftSize} color="none" />}
-      <View style={[styles.title, !!iconLeft && styles.afterIcon]}>
+      <View style={styles.title}>
         <Body type="medium" color={colors.textLight} text={title} />
       </View>
     </ButtonWrapper>
@@ -37,8 +37,8 @@ function BannerButtonCardComponent({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.greyscale.surface3 },
-  title: { flex: 1 },
-  afterIcon: { marginLeft: 16 },
+  // 16 from the icon, or from the card's inner edge when there is none.
+  title: { flex: 1, marginLeft: 16 },
 });
 
 export const BannerButtonCard = memo(BannerButtonCardComponent);

@@ -30,7 +30,7 @@ function RegularButtonCardComponent({
       <>
         <View style={styles.left}>
           {!!iconLeft && <Icon icon={iconLeft} size={iconLeftSize} color="none" />}
-          <View style={[!!iconLeft && styles.afterIcon, dark && styles.darkColumn]}>
+          <View style={[styles.column, dark && styles.darkColumn]}>
             {bold ? (
               <Label
                 type="large"
@@ -75,7 +75,8 @@ function RegularButtonCardComponent({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surfaceGreenTab },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  afterIcon: { marginLeft: 16 },
+  // 16 from the icon, or from the card's inner edge when there is none.
+  column: { marginLeft: 16 },
   darkColumn: { alignItems: 'center', flexBasis: '90%' },
   boldTitle: { fontFamily: KelvaroCore.extraBold },
   darkTitle: { fontFamily: KelvaroCore.extraBold, fontSize: 16, lineHeight: 20 },

@@ -57,3 +57,17 @@ test('a press reaches onPress', () => {
   fireEvent.press(screen.getByTestId('ButtonCard-Button'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+// The text keeps its 16 from the inner edge whether or not an icon stands before it.
+test.each([
+  ['regular', {}],
+  ['regular', { iconLeft: 'zopIcon' }],
+  ['banner', {}],
+  ['banner', { iconLeft: 'zopIcon' }],
+] as const)('the %s title with %o starts 16 after what precedes it', (type, props) => {
+  render(<ButtonCard title="Oi" type={type} {...props} />);
+  let column = screen.getByText('Oi').parent;
+  while (column && column.type !== 'View') column = column.parent;
+  expect(StyleSheet.flatten(column?.props.style).marginLeft).toBe(16);
+  expect(tints()).toHaveLength('iconLeft' in props ? 1 : 0);
+});
