@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -75,6 +76,80 @@ test('skip opens the sign-in entry and leaves the onboarding beneath it', () => 
   act(() => jest.runOnlyPendingTimers());
 
   expect(stackRouteNames()).toEqual([Routes.Onboarding, Routes.OnBoardingEnd]);
+});
+
+/** The carousel as the user moves it: the nearest slide while it scrolls, then where it rests. */
+function carousel() {
+  const { props } = screen.UNSAFE_getByType(Carousel);
+  return {
+    scrollTo: (progress: number) => {
+      act(() => {
+        props.onProgressChange?.(progress);
+      });
+    },
+    restOn: (index: number) => {
+      act(() => {
+        props.onSnapToItem?.(index);
+      });
+    },
+  };
+}
+
+const skipButton = () => screen.queryByText(translate('onboarding:button.skip'));
+const startButton = () => screen.queryByText(translate('onboarding:button.start'));
+const selectedDotColor = () =>
+  Object.assign({}, ...[screen.getByTestId('Onboarding-Dot-Selected').props.style].flat(Infinity))
+    .backgroundColor as string;
+
+test('on the last slide start replaces skip; swiping back, start goes at once and skip comes back at rest', () => {
+  renderOnboarding();
+  act(() => jest.advanceTimersByTime(INTRO_DURATION_MS));
+  const { scrollTo, restOn } = carousel();
+
+  scrollTo(2.6);
+  expect(startButton()).toBeOnTheScreen();
+  expect(selectedDotColor()).toBe(colors.mediumBlack);
+  // Still moving: the settled slide is 0, so skip is still there.
+  expect(skipButton()).toBeOnTheScreen();
+
+  restOn(3);
+  expect(skipButton()).toBeNull();
+  expect(startButton()).toBeOnTheScreen();
+
+  scrollTo(2.4);
+  expect(startButton()).toBeNull();
+  expect(selectedDotColor()).toBe(colors.green);
+  expect(skipButton()).toBeNull();
+
+  restOn(2);
+  expect(skipButton()).toBeOnTheScreen();
+  expect(startButton()).toBeNull();
+});
+
+test('start on the last slide opens the sign-in entry above the onboarding', () => {
+  renderOnboarding();
+  act(() => jest.advanceTimersByTime(INTRO_DURATION_MS));
+  const { scrollTo, restOn } = carousel();
+  scrollTo(3);
+  restOn(3);
+
+  fireEvent.press(screen.getByText(translate('onboarding:button.start')));
+  act(() => jest.runOnlyPendingTimers());
+
+  expect(stackRouteNames()).toEqual([Routes.Onboarding, Routes.OnBoardingEnd]);
+});
+
+test('the carousel pages one slide at a time, never wraps and never plays by itself', () => {
+  renderOnboarding();
+  const { props } = screen.UNSAFE_getByType(Carousel);
+
+  expect(props).toMatchObject({
+    loop: false,
+    autoplay: false,
+    overscrollEnabled: false,
+    snapMode: 'page',
+    animation: { type: 'timing', duration: 400 },
+  });
 });
 
 test.each([
