@@ -65,6 +65,22 @@ describe('position operations', () => {
     expect(store.getState().venue.userPosition).toBeUndefined();
   });
 
+  test.each([
+    [
+      'with an error code',
+      Object.assign(new Error('denied'), { code: 'E_LOCATION_UNAUTHORIZED' }),
+      'PERMISSION_DENIED',
+    ],
+    ['without an error code', new Error('no signal'), 'ERROR'],
+  ])('a failed fix %s is %s, and the plain fix says ERROR', async (_name, fixError, message) => {
+    givenDevice({ fixError });
+    const store = makeStore();
+    const exact = await store.dispatch(getExactUserPosition(true));
+    const plain = await store.dispatch(getUserPosition());
+    expect((exact as { error: { message: string } }).error.message).toBe(message);
+    expect((plain as { error: { message: string } }).error.message).toBe('ERROR');
+  });
+
   test('a fix that never comes times out as ERROR', async () => {
     jest.useFakeTimers();
     const Location = jest.requireMock<typeof import('expo-location')>('expo-location');
