@@ -5,6 +5,9 @@ import { Provider } from 'react-redux';
 import { getUserProfile } from '@/store/profile/operations';
 import { makeStore, type AppStore } from '@/store/store';
 
+import { translate } from '@/translations';
+
+import { invitationLink } from '../invitationLinks';
 import { useContentInvitation } from '../useContentInvitation';
 import { useEventInvitation } from '../useEventInvitation';
 import { useFriendRequestInvitation } from '../useFriendRequestInvitation';
@@ -27,32 +30,50 @@ function signedInStore(profileId: string): AppStore {
   return store;
 }
 
+const INVITE = 'vusk:invite.message';
+const CONTENT = 'vusk:share.contentPage.message';
+const FRIEND = 'vusk:share.friendRequest.message';
+const PROFILE = 'vusk:share.profile.message';
+const TITLE = 'Zop! Invitation';
+
 test.each([
-  ['a plan', () => useEventInvitation('e-1'), `${HOST}/invite/e-1`, 'Zop! Invitation'],
-  ['no plan', () => useEventInvitation(), HOST, 'Zop! Invitation'],
+  ['a plan', () => useEventInvitation('e-1'), INVITE, `${HOST}/invite/e-1`, TITLE],
+  ['no plan', () => useEventInvitation(), INVITE, HOST, TITLE],
   [
     'a promotion',
     () => usePromotionInvitation('Happy Hour'),
+    undefined,
     `${HOST}/promotion/Happy-Hour`,
-    'Zop! Invitation',
+    TITLE,
   ],
   [
     'two spaces in a row',
     () => usePromotionInvitation('a  b'),
+    undefined,
     `${HOST}/promotion/a--b`,
-    'Zop! Invitation',
+    TITLE,
   ],
-  ['an empty promotion name', () => usePromotionInvitation(''), HOST, 'Zop! Invitation'],
-  ['a content page', () => useContentInvitation('c-9'), `${HOST}/content/c-9`, 'Zop! Invitation'],
+  ['an empty promotion name', () => usePromotionInvitation(''), undefined, HOST, TITLE],
+  ['no promotion name', () => usePromotionInvitation(), undefined, HOST, TITLE],
+  ['a content page', () => useContentInvitation('c-9'), CONTENT, `${HOST}/content/c-9`, TITLE],
   [
     'a friend request before the profile loads',
     () => useFriendRequestInvitation(),
+    FRIEND,
     HOST,
-    'Convite Zop!',
+    translate('vusk:share.friendRequest.title'),
   ],
-  ['the profile before it loads', () => useProfileInvitation(), HOST, 'Convite Zop!'],
-])('%s', (_case, hook, url, title) => {
-  expect(run(hook)).toMatchObject({ url, title });
+  [
+    'the profile before it loads',
+    () => useProfileInvitation(),
+    PROFILE,
+    HOST,
+    translate('vusk:share.profile.title'),
+  ],
+])('%s', (_case, hook, messageKey, url, title) => {
+  const message = messageKey ? translate(messageKey) : 'share promotion:';
+  expect(message).not.toBe(messageKey);
+  expect(run(hook)).toEqual({ message, url, title });
 });
 
 test.each([
@@ -62,6 +83,25 @@ test.each([
   expect(run(hook, signedInStore('me-1')).url).toBe(`${HOST}/profile/me-1`);
 });
 
-test('the promotion message is the fixed text', () => {
-  expect(run(() => usePromotionInvitation('x')).message).toBe('share promotion:');
+test.each([
+  ['a host without scheme', 'zop.com', 'e1', 'https://zop.com/invite/e1'],
+  ['a host with scheme', 'https://zop.com', 'e1', 'https://zop.com/invite/e1'],
+  ['no plan id', 'zop.com', undefined, 'https://zop.com'],
+])('with %s the invitation link is "https://" and the host first', (_case, host, id, link) => {
+  expect(invitationLink(host, 'invite', id)).toBe(link);
+});
+
+test('without a web host the content link is the fallback content host alone', () => {
+  let hook: typeof useContentInvitation | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/config/settings', () => {
+      const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
+      return {
+        settings: { ...actual.settings, ENV_URL: '', FALLBACK_CONTENT_HOST: 'content.zop.test' },
+      };
+    });
+    hook = (require('../useContentInvitation') as typeof import('../useContentInvitation'))
+      .useContentInvitation;
+  });
+  expect(run(() => hook!('c-9')).url).toBe('content.zop.test');
 });
