@@ -171,3 +171,24 @@ test.each([
   expect(background('Onboarding-Dot-Selected')).toEqual([color]);
   expect(background('Onboarding-Dot')).toEqual(Array(3).fill(hexToRGBA(colors.textLight, 0.5)));
 });
+
+test('the dots fade in one after another, 200 ms apart, and a later change leaves them shown', () => {
+  const { rerender } = render(<Pagination currIndex={0} data={sliderData} />);
+  const opacities = () =>
+    screen
+      .getAllByTestId(/^Onboarding-Dot/)
+      .map((dot) => (getAnimatedStyle(dot) as { opacity: number }).opacity);
+
+  expect(opacities()).toEqual([0, 0, 0, 0]);
+  act(() => jest.advanceTimersByTime(300));
+  expect(opacities()[0]).toBe(1);
+  expect(opacities()[1]).toBeGreaterThan(0);
+  expect(opacities()[1]).toBeLessThan(1);
+  expect(opacities().slice(2)).toEqual([0, 0]);
+  act(() => jest.advanceTimersByTime(600));
+  expect(opacities()).toEqual([1, 1, 1, 1]);
+
+  rerender(<Pagination currIndex={1} data={sliderData} />);
+  act(() => jest.advanceTimersByTime(16));
+  expect(opacities()).toEqual([1, 1, 1, 1]);
+});
