@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { ModalController } from '@/components/Modal/ModalController';
 import { navigationRef } from '@/navigation/navigationRef';
+import { IdentityError } from '@/services/identity';
+import { authorize } from '@/services/identity/identityClient';
+import { saveBooleanToStorage } from '@/services/storage';
 import { Routes } from '@/navigation/Routes';
 import { setFirstTimeAfterRegister } from '@/store/profile';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
@@ -12,14 +16,28 @@ import { stackRouteNames } from '@/test/renderNavigator';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { translate } from '@/translations';
 
+import { issueTokens } from '../../../../dev/backend/auth';
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { CONFIGURATION_ERROR_PREFIX } from '../configurationErrorLine';
 import { OnBoardingEndScreen } from '../OnBoardingEndScreen';
 
+// The hosted sign-in page runs in the system browser, which jest has not: the identity adapter
+// answers as the provider would.
+jest.mock('@/services/identity/identityClient', () => ({
+  ...jest.requireActual('@/services/identity/identityClient'),
+  authorize: jest.fn(),
+}));
+
 const backend = setupFakeBackend();
+const authorizeMock = jest.mocked(authorize);
 const Stack = createNativeStackNavigator();
 
 function GuestArea() {
   return <Text>guest area</Text>;
+}
+
+function SignedInTabs() {
+  return <Text>signed-in tabs</Text>;
 }
 
 async function renderSignInEntry(store = makeTestStore()) {
@@ -28,6 +46,7 @@ async function renderSignInEntry(store = makeTestStore()) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Routes.OnBoardingEnd} component={OnBoardingEndScreen} />
         <Stack.Screen name={Routes.GuestStack} component={GuestArea} />
+        <Stack.Screen name={Routes.Tabs} component={SignedInTabs} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -80,4 +99,58 @@ test('in the DEV environment a failed configuration read shows the error line', 
       `${CONFIGURATION_ERROR_PREFIX}${JSON.stringify({ status: 503, data: { message: 'down' } })}`,
     ),
   ).toBeOnTheScreen();
+});
+
+describe('the sign-in button', () => {
+  beforeEach(() => {
+    saveBooleanToStorage('isAgeGatePassed', true);
+    authorizeMock.mockReset();
+    // Every sign-in leaves a short timer behind; fake timers keep it inside the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  test('signs in at the identity provider and resets the stack to the tabs', async () => {
+    authorizeMock.mockImplementation(async () => {
+      const { accessToken, refreshToken } = issueTokens(backend.state, DEMO_PROFILE_ID);
+      return {
+        accessToken,
+        refreshToken,
+        idToken: 'id-token',
+        accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+      };
+    });
+    await renderSignInEntry();
+    fireEvent.press(screen.getByText(translate('onboarding:button.signIn')));
+
+    expect(await screen.findByText('signed-in tabs')).toBeOnTheScreen();
+    expect(stackRouteNames()).toEqual([Routes.Tabs]);
+    expect(authorizeMock).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['authentication_failed', false],
+    ['authentication_error', false],
+    ['server_error', true],
+  ])(
+    'a failure with the code %p leaves the visitor here (error modal: %p)',
+    async (code, modal) => {
+      const showModal = jest
+        .spyOn(ModalController, 'showModal')
+        .mockImplementation(() => undefined);
+      authorizeMock.mockRejectedValue(new IdentityError(code, 'no'));
+      await renderSignInEntry();
+      await act(async () =>
+        fireEvent.press(screen.getByText(translate('onboarding:button.signIn'))),
+      );
+
+      expect(authorizeMock).toHaveBeenCalledTimes(1);
+      expect(stackRouteNames()).toEqual([Routes.OnBoardingEnd]);
+      expect(showModal).toHaveBeenCalledTimes(modal ? 1 : 0);
+      showModal.mockRestore();
+    },
+  );
 });
