@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { IdentityError } from '@/services/identity';
 import { authorize } from '@/services/identity/identityClient';
 import {
@@ -20,9 +21,11 @@ import {
   historyListForGuestSelector,
 } from '@/store/venue/selectors';
 import { setFavoriteVenueForGuest, setHistoryListForGuest } from '@/store/venue/slice';
+import { setSelectedVusk } from '@/store/vusk/slice';
 
 import { issueTokens } from '../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../dev/backend/config';
+import { PLAN_IDS } from '../../../dev/backend/seed/vusk';
 import { CurrentGuestEnum } from '../CurrentGuestEnum';
 import { useSignUp } from '../useSignUp';
 
@@ -189,4 +192,96 @@ test('answerVuskGuest opens MissingVusk when the plan cannot be read', async () 
 
   expect(stackRouteNames()).toEqual(['Tabs', 'MissingVusk']);
   expect(dispatched).not.toContain(showError.type);
+});
+
+describe('where a signed-in guest lands', () => {
+  const routes = ['OnBoardingEnd', 'Tabs', 'AnswerVusk', 'MissingVusk', 'Friends', 'Venue'];
+
+  test.each<[string, Parameters<typeof useSignUp>, string[], object | undefined]>([
+    [
+      'mapGuest keeps the screens before it',
+      [CurrentGuestEnum.mapGuest],
+      ['OnBoardingEnd', 'Tabs'],
+      {
+        screen: 'Map',
+        params: { selectedCategories: [], isFromGuest: true },
+      },
+    ],
+    [
+      'answerVuskGuest opens the plan',
+      [CurrentGuestEnum.answerVuskGuest, PLAN_IDS.openInvitation],
+      ['Tabs', 'AnswerVusk'],
+      {
+        vuskId: PLAN_IDS.openInvitation,
+      },
+    ],
+    [
+      'answerVuskGuest with the plan id "0" stays',
+      [CurrentGuestEnum.answerVuskGuest, '0'],
+      ['OnBoardingEnd'],
+      undefined,
+    ],
+    [
+      'answerVuskGuest without a plan id stays',
+      [CurrentGuestEnum.answerVuskGuest],
+      ['OnBoardingEnd'],
+      undefined,
+    ],
+    [
+      'inviteFriendGuest opens the friends',
+      [CurrentGuestEnum.inviteFriendGuest],
+      ['Tabs', 'Friends'],
+      undefined,
+    ],
+    ['the favourite button (no origin) stays', [], ['OnBoardingEnd'], undefined],
+  ])('%s', async (_case, args, stack, topParams) => {
+    providerSignsIn();
+    await act(await renderSignUp(routes, ...args));
+
+    expect(stackRouteNames()).toEqual(stack);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual(topParams);
+    expect(authSelector(store.getState()).isLoggedIn).toBe(true);
+    expect(dispatched).not.toContain(showError.type);
+  });
+
+  test('an opened plan is selected and the plans are read before it shows', async () => {
+    providerSignsIn();
+    await act(
+      await renderSignUp(routes, CurrentGuestEnum.answerVuskGuest, PLAN_IDS.openInvitation),
+    );
+    const planReads = backend.requests.filter(
+      (r) => r.method === 'GET' && r.url.includes('/vusk-events/VuskEvent'),
+    );
+    expect(planReads.map((r) => r.url.split('/vusk-events/')[1])).toEqual([
+      `VuskEvent/${PLAN_IDS.openInvitation}`,
+      'VuskEvent',
+    ]);
+    expect(dispatched).toContain(setSelectedVusk.type);
+  });
+});
+
+test('a failed favourite hand-over deletes the stored tokens and shows the error, the guest searches kept', async () => {
+  providerSignsIn();
+  guestGathered(2, ['v9']);
+  backend.server.use(
+    http.post(/\/Venues\/ListFavorite$/, () => HttpResponse.json({}, { status: 500 })),
+  );
+
+  await act(await renderSignUp(['OnBoardingEnd', 'Tabs'], CurrentGuestEnum.noGuest));
+
+  expect(getStringFromStorage('refreshToken')).toBeUndefined();
+  expect(authSelector(store.getState()).isLoggedIn).toBe(false);
+  expect(dispatched).toContain(showError.type);
+  expect(historyListForGuestSelector(store.getState())).toEqual([{ venueId: 'v9' }]);
+  expect(backend.requests.some((r) => r.url.endsWith('/Venues/RecentSearches'))).toBe(false);
+  expect(stackRouteNames()).toEqual(['OnBoardingEnd']);
+});
+
+test('"authProcess" turns false 2000 ms after a failed sign-in too', async () => {
+  authorizeMock.mockRejectedValue(new IdentityError('authentication_failed', 'closed'));
+  await act(await renderSignUp(['OnBoardingEnd'], CurrentGuestEnum.noGuest));
+
+  expect(getBooleanFromStorage('authProcess')).toBe(true);
+  jest.advanceTimersByTime(2000);
+  expect(getBooleanFromStorage('authProcess')).toBe(false);
 });
