@@ -5,7 +5,13 @@ import { makeStore, type AppStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { signedInStore } from '@/test/signedInStore';
 
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
+
 import { friendFavoriteSelector, removeFriendFavoriteList, toggleFavorite } from '..';
+import {
+  addFavoriteVenueContentDetail,
+  removeFavoriteVenueContentDetail,
+} from '../favoriteOperations';
 import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from '../operations';
 
 const backend = setupFakeBackend();
@@ -118,6 +124,31 @@ describe('content venue actions', () => {
       false,
       true,
     ]);
+  });
+
+  const flags = () => friendFavoriteSelector(store.getState()).map((v) => Boolean(v.favorite));
+
+  test('a favourite the back end took flips the venue of the list, both ways', async () => {
+    await store.dispatch(addFavoriteVenueContentDetail('venue-002')).unwrap();
+    expect(flags()).toEqual([false, true]);
+    expect(backend.state.venueFavorites.get(DEMO_PROFILE_ID)).toContain('venue-002');
+
+    await store.dispatch(removeFavoriteVenueContentDetail('venue-002')).unwrap();
+    expect(flags()).toEqual([false, false]);
+    expect(backend.state.venueFavorites.get(DEMO_PROFILE_ID)).not.toContain('venue-002');
+  });
+
+  test.each([
+    ['an add the back end refuses', () => addFavoriteVenueContentDetail('not-a-venue')],
+    ['a removal of no favourite', () => removeFavoriteVenueContentDetail('venue-001')],
+  ])('%s still succeeds and flips nothing', async (_name, operation) => {
+    const before = friendFavoriteSelector(store.getState());
+
+    const outcome = await store.dispatch(operation());
+
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(backend.requests.at(-1)?.url).toContain('vusk-users/Venues/Favorites');
+    expect(friendFavoriteSelector(store.getState())).toBe(before);
   });
 
   test('removeFriendFavoriteList empties the list', () => {
