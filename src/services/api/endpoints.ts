@@ -4,7 +4,11 @@
  * so it cannot change which resource the path names.
  */
 export function pathWithId(base: string, id: string | number): string {
-  return `${base.replace(/\/+$/, '')}/${encodeURIComponent(String(id))}`;
+  const segment = String(id);
+  // "." and ".." stay dot segments even when encoded, and address parsers resolve them away.
+  if (segment === '.' || segment === '..')
+    throw new Error(`Invalid id in a request path: ${segment}`);
+  return `${base.replace(/\/+$/, '')}/${encodeURIComponent(segment)}`;
 }
 
 export const vuskEventsPath = 'vusk-events/VuskEvent';

@@ -23,3 +23,8 @@ test('the plan calls extend the encoded plan address', () => {
   expect(checkInPath('e1')).toBe('vusk-events/VuskEvent/e1/CheckIn');
   expect(publicProfilePath('p?1')).toBe('vusk-users/PublicProfileWithFriendship/p%3F1');
 });
+
+test.each(['.', '..'])('the id %p, which would climb out of its resource, is refused', (id) => {
+  expect(() => pathWithId('vusk-events/VuskEvent', id)).toThrow('Invalid id');
+  expect(() => vuskEventPath(id)).toThrow('Invalid id');
+});
