@@ -70,7 +70,7 @@ export const updateUserProfile = createAppAsyncThunk(
     const headers = await fetchAuthorizedHeaders(dispatch);
     // JSON leaves undefined fields out, so only what the caller gave is sent.
     const body = { name, profileColorHexCode: color, givenName, surname, phoneNumber };
-    return apiClient.put<UserProfile>('vusk-users/UserProfile', body, { headers });
+    return apiClient.put<UserProfile>(userProfilePath, body, { headers });
   },
 );
 
