@@ -15,7 +15,14 @@ import { makeStore } from '@/store/store';
 import {
   addSearchListHistory,
   fetchFavoriteVenues,
+  fetchMockVenues,
+  fetchRandomRecommendations,
   fetchRecommendations,
+  fetchReviewVenue,
+  fetchReviewVenueAvatar,
+  getSearchListHistory,
+  sampleVenues,
+  setVenueTypes,
   fetchVenue,
   fetchVenues,
   fetchVenuesSearchList,
@@ -253,6 +260,15 @@ describe('venue reads', () => {
     expect(backend.requestsTo('api', 'vusk-venues/Venues/venue-002')).toHaveLength(1);
   });
 
+  test('the sample venues are the seed of the local back end, stored like a venue list', async () => {
+    const store = makeStore();
+    const venues = await store.dispatch(fetchMockVenues()).unwrap();
+    expect(venues).toEqual(sampleVenues());
+    expect(venues.map((venue) => venue.venueId)).toEqual([...backend.state.venueRecords.keys()]);
+    expect(store.getState().venue.ids).toEqual(venues.map((venue) => venue.venueId));
+    expect(backend.requests).toHaveLength(0);
+  });
+
   test('an id from outside cannot change the path', async () => {
     const store = makeStore();
     await store.dispatch(fetchVenue('../VenueIds'));
@@ -292,6 +308,18 @@ describe('recommendations', () => {
     expect(store.getState().vusk.previewWhere).toBe(preview);
   });
 
+  test('the random ones ask for the venue types the slice holds', async () => {
+    const store = makeStore();
+    store.dispatch(setVenueTypes([VenueType.Bar, VenueType.Restaurant]));
+    await store.dispatch(fetchRandomRecommendations()).unwrap();
+    expect(queryOf('api', 'vusk-venues/RandomRecommendedRadiusVenues')).toEqual({
+      latitude: String(HCMCenter.latitude),
+      longitude: String(HCMCenter.longitude),
+      radius: '10000',
+      types: 'Bar,Restaurant',
+    });
+  });
+
   test('a forced request asks for the device even with a searched area', async () => {
     const store = makeStore();
     store.dispatch(setSearchAreaBounds([HCMCenter, HCMCenter]));
@@ -329,6 +357,43 @@ describe('user calls', () => {
     const guest = makeStore();
     const outcome = await guest.dispatch(addSearchListHistory({ venueIds: ['venue-001'] }));
     expect(outcome.type).toBe('add-venues-search-history/rejected');
+  });
+
+  test('recent searches come back newest first, as search results', async () => {
+    const store = signedInStore(backend);
+    const ids = async () =>
+      (await store.dispatch(getSearchListHistory()).unwrap()).map((entry) => entry.venueId);
+    expect(await ids()).toEqual(['venue-002', 'venue-005']);
+
+    await store.dispatch(addSearchListHistory({ venueIds: ['venue-007'] })).unwrap();
+
+    expect(backend.requestsTo('api', 'vusk-users/Venues/RecentSearches')[1].body).toEqual({
+      venueIds: ['venue-007'],
+    });
+    expect(await ids()).toEqual(['venue-007', 'venue-002', 'venue-005']);
+    const [first] = await store.dispatch(getSearchListHistory()).unwrap();
+    expect(Object.keys(first).sort()).toEqual(['googleAddress', 'name', 'venueId', 'venueType']);
+  });
+
+  test('review reminders and friends’ reviews are the user’s own reads', async () => {
+    const store = signedInStore(backend);
+    const reminders = await store.dispatch(fetchReviewVenue()).unwrap();
+    expect(reminders).toEqual([{ venueId: 'venue-001', vuskEventId: 'event-review-001' }]);
+
+    await store.dispatch(markAsView('event-review-001')).unwrap();
+    expect(await store.dispatch(fetchReviewVenue()).unwrap()).toEqual([]);
+
+    const reviews = await store.dispatch(fetchReviewVenueAvatar('venue-001')).unwrap();
+    expect(reviews).toEqual([
+      {
+        userReviewVenueType: ReviewType.Like,
+        publicUserProfile: { name: 'Bruno', profileColorHexCode: '#F5A623' },
+      },
+    ]);
+    expect(
+      backend.requestsTo('api', 'vusk-users/Venues/FavoriteFriendReview/venue-001')[0].headers
+        .authorization,
+    ).toMatch(/^Bearer /);
   });
 
   test('a reaction and the viewed mark reach the plan review', async () => {
