@@ -1,4 +1,4 @@
-import { logEvent } from '@react-native-firebase/analytics';
+import { logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import NewRelic from 'newrelic-react-native-agent';
@@ -98,4 +98,35 @@ test('a tab change reports the tab by name, and a change that keeps the focused 
     expect(jest.mocked(NewRelic.onStateChange).mock.calls.length).toBe(stateReports + 1),
   );
   expect(pageViews()).toEqual(['Map', 'Home']);
+});
+
+test('the screen-view record names the tab and its category, and a failed record spoils only its own change', async () => {
+  const screenViews = jest.mocked(logScreenView);
+  screenViews.mockClear();
+  const mapRecord = {
+    screen_name: 'Map',
+    screen_class: 'vusk',
+    page_name: 'Map',
+    page_category: 'vusk',
+  };
+  renderApp(signedInStore(backend));
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
+
+  await act(async () => navigationRef.navigate('Tabs', { screen: 'Map' }));
+  await waitFor(() => expect(screenViews).toHaveBeenLastCalledWith(expect.anything(), mapRecord));
+
+  screenViews.mockRejectedValueOnce(new Error('analytics down'));
+  await act(async () => navigationRef.navigate('Tabs', { screen: 'Home' }));
+  await waitFor(() => expect(screenViews).toHaveBeenCalledTimes(2));
+  expect(screenViews).toHaveBeenLastCalledWith(expect.anything(), {
+    screen_name: 'Home',
+    screen_class: 'other',
+    page_name: 'Home',
+    page_category: 'other',
+  });
+
+  await act(async () => navigationRef.navigate('Tabs', { screen: 'Map' }));
+  await waitFor(() => expect(screenViews).toHaveBeenCalledTimes(3));
+  expect(screenViews).toHaveBeenLastCalledWith(expect.anything(), mapRecord);
+  expect(pageViews()).toEqual(['Map', 'Home', 'Map']);
 });
