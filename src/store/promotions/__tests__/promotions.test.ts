@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { makeStore } from '@/store/store';
 import {
   clearTempPromotionTypeSelected,
@@ -5,8 +7,16 @@ import {
   applyTempToMainPromotionType,
   defaultPromotion,
   getActivePromotions,
+  activePromotionsSelector,
+  promotionsTypeSelectedSelector,
+  resetAllPromotionType,
+  selectEnablePromotionSelector,
   selectFetchedPromotionSelector,
+  selectIsShowedPopupPromotionMapSelector,
+  selectIsShowedPopupPromotionSelector,
   selectPromotionFromNameSelector,
+  setIsShowedPopupPromotion,
+  setIsShowedPopupPromotionMap,
   setPromotionTypes,
   setSelectedPromotionName,
   tempPromotionsTypeSelectedSelector,
@@ -43,6 +53,38 @@ describe('getActivePromotions', () => {
     expect(getActivePromotions.rejected.match(outcome)).toBe(true);
     expect(store.getState().promotions.activePromotions).toHaveLength(2);
   });
+
+  test('a body without the list is an empty list, and still counts as read', async () => {
+    const store = makeStore();
+    backend.server.use(
+      http.get(/\/active-promotions\/sao-paulos$/, () => HttpResponse.json({}), { once: true }),
+    );
+
+    await store.dispatch(getActivePromotions()).unwrap();
+
+    expect(activePromotionsSelector(store.getState())).toEqual([]);
+    expect(selectFetchedPromotionSelector(store.getState())).toBe(true);
+  });
+
+  test('the pop-up promotion is the first active one that enables it', async () => {
+    const store = makeStore();
+    expect(selectEnablePromotionSelector(store.getState())).toBeUndefined();
+    backend.state.activePromotions[0].EnablePopup = false;
+    backend.state.activePromotions[1].EnablePopup = true;
+
+    await store.dispatch(getActivePromotions()).unwrap();
+
+    expect(selectEnablePromotionSelector(store.getState())?.Key).toBe('samba-domingo');
+  });
+});
+
+test('each pop-up flag is set on its own', () => {
+  const store = makeStore();
+  store.dispatch(setIsShowedPopupPromotionMap(true));
+  expect(selectIsShowedPopupPromotionSelector(store.getState())).toBe(false);
+  expect(selectIsShowedPopupPromotionMapSelector(store.getState())).toBe(true);
+  store.dispatch(setIsShowedPopupPromotion(true));
+  expect(selectIsShowedPopupPromotionSelector(store.getState())).toBe(true);
 });
 
 describe('selectPromotionFromNameSelector', () => {
@@ -77,5 +119,22 @@ describe('promotion filter', () => {
     store.dispatch(clickPromotionType('c'));
     store.dispatch(applyTempToMainPromotionType());
     expect(store.getState().promotions.promotionTypeSelected).toEqual(['a', 'b', 'a', 'c']);
+  });
+
+  test('choosing every promotion sets both lists at once; remove-all empties both', () => {
+    const store = makeStore();
+    store.dispatch(setPromotionTypes(['happy-hour', 'samba-domingo']));
+    expect(promotionsTypeSelectedSelector(store.getState())).toEqual([
+      'happy-hour',
+      'samba-domingo',
+    ]);
+    expect(tempPromotionsTypeSelectedSelector(store.getState())).toEqual([
+      'happy-hour',
+      'samba-domingo',
+    ]);
+
+    store.dispatch(resetAllPromotionType());
+    expect(promotionsTypeSelectedSelector(store.getState())).toEqual([]);
+    expect(tempPromotionsTypeSelectedSelector(store.getState())).toEqual([]);
   });
 });
