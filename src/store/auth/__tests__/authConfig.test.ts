@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
+
 import { saveStringToStorage, storage } from '@/services/storage';
 
-import { authConfig, buildIssuer } from '..';
+import { authConfig, authConfigLogout, buildIssuer } from '..';
 import { birthdayParameters } from '../birthdayParameters';
 
 const domains = {
@@ -68,5 +70,51 @@ describe('authConfig', () => {
       usePKCE: true,
       additionalParameters: { day: '', month: '', year: '', prompt: 'login' },
     });
+  });
+});
+
+describe('the platform and the tenant settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', 'vusk://auth/ios'],
+    ['android', 'vusk://auth/android'],
+    ['web', ''],
+  ] as const)('on %s the redirect address is %p', (os, redirectUrl) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(authConfig().redirectUrl).toBe(redirectUrl);
+    expect(authConfigLogout().redirectUrl).toBe(redirectUrl);
+  });
+
+  test.each([
+    ['ios', { iosPrefersEphemeralSession: true }],
+    ['android', {}],
+  ] as const)('the end-session configuration on %s', (os, ephemeral) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(authConfigLogout()).toEqual({
+      issuer: authConfig().issuer,
+      clientId: 'zop-test-client',
+      scopes: ['zop-test-client', 'offline_access'],
+      redirectUrl: authConfig().redirectUrl,
+      usePKCE: true,
+      skipCodeExchange: true,
+      ...ephemeral,
+    });
+  });
+
+  test.each([
+    ['the client id', { AZURE_B2C_CLIENT_ID: '' }],
+    ['the tenant', { AZURE_B2C_ENV: '' }],
+  ])('without %s both builders fail with "No azureClientId/azureEnv found"', (_case, unset) => {
+    let builders: typeof import('../authConfig') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/config/settings', () => {
+        const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
+        return { settings: { ...actual.settings, ...unset } };
+      });
+      builders = require('../authConfig') as typeof import('../authConfig');
+    });
+    expect(() => builders!.authConfig()).toThrow('No azureClientId/azureEnv found');
+    expect(() => builders!.authConfigLogout()).toThrow('No azureClientId/azureEnv found');
   });
 });
