@@ -50,7 +50,11 @@ test('the demo user has friends, requests both ways, groups and notifications', 
 
 test('promotions, banners with content blocks and a configuration with kill switches', () => {
   expect(state.activePromotions.length).toBeGreaterThan(0);
-  expect(state.banners.some((banner) => (banner.ContentBlock ?? []).length > 1)).toBe(true);
+  expect(
+    state.banners.some(
+      ({ ContentBlock }) => Array.isArray(ContentBlock) && ContentBlock.length > 1,
+    ),
+  ).toBe(true);
   expect(state.appConfiguration.versionKillswitches?.length).toBeGreaterThan(0);
 });
 
