@@ -3,8 +3,14 @@ import {
   defaultFilterSet,
   FilterEnum,
   resetAllFilters,
+  filterSelector,
   resetFilters,
+  setAllFilters,
+  setPriceLevelFilter,
   setRangeFilter,
+  setRangeLevelFilter,
+  setRatingFilter,
+  setVenueTypeFilter,
   toggleBooleanFilter,
   toggleVenueTypeFilter,
 } from '@/store/filters';
@@ -42,5 +48,32 @@ describe('filters slice', () => {
     store.dispatch(resetAllFilters());
     expect(store.getState().filters.filters).toBe(defaultFilterSet);
     expect(defaultFilterSet).toMatchObject({ ratingMin: -1, ratingMax: -1, venueType: [] });
+  });
+
+  test.each([
+    ['setPriceLevelFilter', setPriceLevelFilter([2, 4]), { priceLevelMin: 2, priceLevelMax: 4 }],
+    ['setRatingFilter', setRatingFilter([3, 5]), { ratingMin: 3, ratingMax: 5 }],
+    [
+      'setRangeLevelFilter',
+      setRangeLevelFilter({ key: FilterEnum.priceLevelMax, value: 3 }),
+      { priceLevelMin: -1, priceLevelMax: 3 },
+    ],
+    [
+      'setVenueTypeFilter',
+      setVenueTypeFilter([VenueType.Restaurant, VenueType.Bar]),
+      { venueType: [VenueType.Restaurant, VenueType.Bar] },
+    ],
+    [
+      'setAllFilters',
+      setAllFilters({ ...defaultFilterSet, reservable: true }),
+      { ...defaultFilterSet, reservable: true },
+    ],
+  ])('%s edits the working copy only', (_name, action, expected) => {
+    const store = makeStore();
+    store.dispatch(action);
+    const { tempFilters, filters } = store.getState().filters;
+    expect(filterSelector(store.getState())).toBe(tempFilters);
+    expect(tempFilters).toMatchObject(expected);
+    expect(filters).toBe(defaultFilterSet);
   });
 });
