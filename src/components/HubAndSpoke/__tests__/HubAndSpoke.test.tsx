@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { HubAndSpoke, type HubAndSpokeProps, type HubAndSpokeRefProps } from '..';
@@ -80,4 +81,59 @@ test('a drag released with exactly 80 % showing closes and calls onClose once', 
   await waitFor(() => expect(screen.queryByTestId('HubAndSpoke-Outside')).toBeNull());
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onDragUp).not.toHaveBeenCalled();
+});
+
+// What the animation thread has drawn: the animated style and props as they stand now.
+const animatedStyleOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+const animatedPropsOf = (testID: string) =>
+  (screen.getByTestId(testID).props as { jestAnimatedProps?: { value: Record<string, unknown> } })
+    .jestAnimatedProps?.value;
+
+describe('what the animation thread draws', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.advanceTimersByTime(2000));
+
+  test('with withBackdrop the screen is dark as soon as show is called and clear once hidden', () => {
+    const { panel } = mount({ withBackdrop: true });
+    expect(animatedStyleOf('HubAndSpoke-Backdrop').opacity).toBe(0);
+    act(() => panel().show());
+    act(() => jest.advanceTimersByTime(16));
+    expect(animatedStyleOf('HubAndSpoke-Backdrop').opacity).toBe(0.8);
+    act(() => panel().hide());
+    act(() => jest.advanceTimersByTime(16));
+    expect(animatedStyleOf('HubAndSpoke-Backdrop').opacity).toBe(0);
+  });
+
+  test.each([
+    [false, 'auto'],
+    [true, 'none'],
+  ])(
+    'with disableOverlayTouch %s the layer outside an open panel takes touches: %s',
+    (disable, events) => {
+      const { panel } = mount({ disableOverlayTouch: disable });
+      // Under jest a view that mounts late takes the hook's first value instead of a fresh run,
+      // so a first show lays the layer and the switch is read on the next one.
+      act(() => panel().show());
+      settle();
+      act(() => panel().hide());
+      settle();
+      act(() => panel().show());
+      settle();
+      expect(animatedPropsOf('HubAndSpoke-Outside')).toEqual({ pointerEvents: events });
+      act(() => panel().hide());
+      settle();
+      expect(animatedPropsOf('HubAndSpoke-Outside')).toEqual({ pointerEvents: 'none' });
+    },
+  );
+
+  test('after show "full", a drag released open settles at -snapPoint', () => {
+    const { panel, onDragUp } = mount();
+    act(() => panel().show('full'));
+    settle();
+    act(() => dragTo(-10));
+    settle();
+    expect(onDragUp).toHaveBeenCalledTimes(1);
+    expect(animatedStyleOf('HubAndSpoke-Panel').transform).toEqual([{ translateY: -SNAP }]);
+  });
 });
