@@ -1,5 +1,8 @@
 import { getBooleanFromStorage, saveBooleanToStorage, storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
+import { getPublicProfile, getUserProfile } from '@/store/profile/operations';
+import { setSelectedPromotionName } from '@/store/promotions/slice';
+import { setSelectedVusk } from '@/store/vusk/slice';
 import { makeStore, type AppStore } from '@/store/store';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
@@ -68,11 +71,36 @@ describe('deleteAccount', () => {
     expect(backend.state.profiles.has(DEMO_PROFILE_ID)).toBe(true);
   });
 
+  test('a failed token deletes nothing: no request is sent', async () => {
+    storage.delete('isAgeGatePassed');
+    const outcome = await store.dispatch(deleteAccount());
+    expect(outcome).toMatchObject({ error: { message: 'Still not pass age gate' } });
+    expect(backend.requests).toEqual([]);
+    expect(backend.state.profiles.has(DEMO_PROFILE_ID)).toBe(true);
+  });
+
   test('a deletion that goes through clears the device and signs out', async () => {
     signIn();
     storage.set('refreshToken', 'stored');
+    const profile = { profileId: DEMO_PROFILE_ID, name: 'Ana' };
+    store.dispatch(getUserProfile.fulfilled(profile, 'read'));
+    store.dispatch(
+      getPublicProfile.fulfilled(
+        { userProfile: profile, friendshipStatus: 'NotFriends' },
+        'read',
+        DEMO_PROFILE_ID,
+      ),
+    );
+    store.dispatch(setSelectedPromotionName('Happy Hour'));
+    store.dispatch(setSelectedVusk('e1'));
 
     await store.dispatch(deleteAccount()).unwrap();
+
+    expect(store.getState().profile.myProfile).toBeUndefined();
+    // Only the end of the provider's session (whatever its outcome) empties the public profile.
+    expect(store.getState().profile.publicProfile).toBeUndefined();
+    expect(store.getState().promotions.nameSelected).toBe('');
+    expect(store.getState().vusk.selectedVusk).toBeUndefined();
 
     expect(backend.state.profiles.has(DEMO_PROFILE_ID)).toBe(false);
     expect(storage.getString('refreshToken')).toBeUndefined();
