@@ -70,3 +70,13 @@ test('broken fields show one line each, day first', () => {
   expect(fieldMessages({ year: 'year wrong' })).toBe('year wrong');
   expect(fieldMessages({})).toBe('');
 });
+
+test('the current year is the one of the app start: over New Year the new year is still refused', async () => {
+  jest.useFakeTimers({ now: new Date(currentYear + 1, 0, 1, 0, 0, 1) });
+  try {
+    const { messageOf } = await validate({ ...valid, year: String(currentYear + 1) });
+    expect(messageOf('year')).toBe(translate('signUp:error.maxYear'));
+  } finally {
+    jest.useRealTimers();
+  }
+});
