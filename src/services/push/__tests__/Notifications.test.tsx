@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Notification } from '@/services/localNotifications/Notification';
@@ -7,6 +8,7 @@ import {
   onLocalNotificationPress,
 } from '@/services/localNotifications/localNotificationEvents';
 import { getStringFromStorage, storage } from '@/services/storage';
+import { AuthPolicy, signInUp } from '@/store/auth';
 import { setShouldCheckNotificationPermission } from '@/store/settings';
 import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
@@ -77,6 +79,36 @@ describe('token and topic', () => {
     expect(messaging.onTokenRefresh).toHaveBeenCalledTimes(2);
     expect(getStringFromStorage('apns')).toBe('apns-token');
     expect(messaging.subscribeToTopic).toHaveBeenCalledWith('vusk-app');
+  });
+});
+
+describe('the Android permission at sign-in', () => {
+  const signIn = (store: AppStore) =>
+    act(async () => {
+      store.dispatch(
+        signInUp.fulfilled(
+          {
+            accessToken: 'a',
+            refreshToken: 'r',
+            idToken: 'i',
+            accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+          },
+          'sign-in',
+          AuthPolicy.SignIn,
+        ),
+      );
+    });
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %p signing in asks for it %p time(s)', async (os, times) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const store = await mount();
+    expect(messaging.requestAndroidPostPermission).not.toHaveBeenCalled();
+    await signIn(store);
+    expect(messaging.requestAndroidPostPermission).toHaveBeenCalledTimes(times);
+    platform.restore();
   });
 });
 
@@ -164,6 +196,21 @@ describe('pressed local notifications', () => {
     );
     expect(store.getState().promotions.nameSelected).toBe('Happy Hour');
     expect(focused()?.name).toBe('PromotionDetail');
+  });
+
+  test.each([
+    ['FriendshipRequestReceived', { tab: 2, withBack: true }],
+    ['FriendshipRequestAccepted', undefined],
+  ])('a friendship notification %p opens the friends screen', async (eventType, params) => {
+    await mount();
+    await act(async () =>
+      listenerOf<Record<string, unknown>>(onLocalNotificationPress as jest.Mock)({
+        entityType: 'user-profile',
+        eventType,
+      }),
+    );
+    expect(focused()).toMatchObject({ name: 'FriendsRoute' });
+    expect(focused()?.params).toEqual(params);
   });
 
   test('a plan opens the plan screen', async () => {
