@@ -20,6 +20,8 @@ try {
       ns: namespaces,
       initAsync: false,
       interpolation: { escapeValue: false },
+      // No compatibility format is set: this i18next reads only its current plural format, and the
+      // tables hold no suffixed plural keys, so the older format would change nothing.
     },
     (error) => {
       if (error) recordError(error);
