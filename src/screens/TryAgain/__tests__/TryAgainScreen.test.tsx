@@ -31,7 +31,7 @@ async function renderTryAgain() {
   await act(async () => undefined);
 }
 
-test('shows the request to try again and the line about the problems, ', async () => {
+test('shows the request to try again and the line about the problems', async () => {
   await renderTryAgain();
 
   expect(screen.getByText(translate('general:tryAgain.headline'))).toBeOnTheScreen();
