@@ -67,7 +67,7 @@ test.each([
 ] as const)('the %s title with %o starts 16 after what precedes it', (type, props) => {
   render(<ButtonCard title="Oi" type={type} {...props} />);
   let column = screen.getByText('Oi').parent;
-  while (column && column.type !== 'View') column = column.parent;
+  while (column && (column.type as unknown) !== 'View') column = column.parent;
   expect(StyleSheet.flatten(column?.props.style).marginLeft).toBe(16);
   expect(tints()).toHaveLength('iconLeft' in props ? 1 : 0);
 });
