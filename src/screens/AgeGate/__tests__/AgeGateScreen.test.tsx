@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text, TextInput } from 'react-native';
+import { Keyboard, Text, TextInput } from 'react-native';
 
 import { currentYear } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -130,6 +130,17 @@ test.each([
   fireEvent.press(screen.getByText(translate(key)));
 
   expect(await screen.findByText(`WebView ${JSON.stringify({ uri })}`)).toBeOnTheScreen();
+});
+
+test('leaving the age gate for another screen closes the keyboard', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await renderAgeGate();
+  dismiss.mockClear();
+
+  fireEvent.press(screen.getByText(translate('signUp:legal.terms')));
+  await screen.findByText(`WebView ${JSON.stringify({ uri: TERMS_AND_CONDITIONS_URL })}`);
+  expect(dismiss).toHaveBeenCalled();
+  dismiss.mockRestore();
 });
 
 test('messages show only for changed fields that break a rule, day before month', async () => {
