@@ -1,8 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Modal as NativeModal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { DialogFrame } from './DialogFrame';
 import { ModalController } from './ModalController';
 
 export interface ModalContainerProps {
@@ -11,34 +9,10 @@ export interface ModalContainerProps {
   children?: ReactNode;
 }
 
-// The back button closes the dialog without running any of the caller's actions.
 const closeFromSystem = () => ModalController.hideModal(true);
 
-function ModalContainerComponent({ isNativeModal = true, visible, children }: ModalContainerProps) {
-  if (isNativeModal) {
-    return (
-      <NativeModal
-        transparent
-        animationType="fade"
-        visible={visible}
-        onRequestClose={closeFromSystem}
-      >
-        {/* The platform modal window is outside the app's gesture root: it needs its own. */}
-        <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
-      </NativeModal>
-    );
-  }
-  if (!visible) return null;
-  return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.overlay}>
-      {children}
-    </Animated.View>
-  );
+function ModalContainerComponent(props: ModalContainerProps) {
+  return <DialogFrame {...props} onSystemClose={closeFromSystem} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-});
 
 export const ModalContainer = memo(ModalContainerComponent);
