@@ -74,3 +74,20 @@ test('a refused birth date opens the failed screen, whose arrow returns to the f
   await expect(page).toHaveURL(/\/AgeGate$/);
   await expect(page.getByPlaceholder('YYYY')).toHaveValue(String(thisYear - 10));
 });
+
+test('a date the back end cannot read opens try-again, whose arrow returns to the filled form', async ({
+  page,
+}) => {
+  await openAgeGate(page);
+  // 31 February passes the device's rules; the back end judges it and answers with an error.
+  await typeBirthDate(page, '31', '2', '1990');
+  await page.getByTestId('Submit-Button').click();
+
+  await expect(page).toHaveURL(/\/TryAgain$/);
+  await expect(page.getByText('Estamos com problemas no aplicativo.')).toBeVisible();
+  await snap(page, 'first-screens-09-try-again');
+
+  await page.getByTestId('Header-Left-Button').click();
+  await expect(page).toHaveURL(/\/AgeGate$/);
+  await expect(page.getByPlaceholder('DD')).toHaveValue('31');
+});
