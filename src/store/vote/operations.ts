@@ -10,7 +10,7 @@ import {
   votePath,
 } from '@/services/api';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/store';
 import { ChecklistState } from '@/store/vusk/checklistState';
 import { NO_VUSK_SELECTED_MESSAGE, fetchVusk } from '@/store/vusk/operations';
 import {
@@ -99,20 +99,25 @@ export const voteVusk = createAppAsyncThunk(
   keepStatus,
 );
 
+/** Sends the creator's winner for the selected plan to `pathOf`, then reads the plan again. */
+async function sendWinner(
+  pathOf: (eventId: string) => string,
+  { dispatch, getState }: { dispatch: AppDispatch; getState: () => RootState },
+) {
+  const state = getState();
+  const vusk = selectedPlanOf(state);
+  const winner = chosenWinner(state);
+  const headers = await fetchAuthorizedHeaders(dispatch);
+  await apiClient.patch(pathOf(vusk.eventId), { eventId: vusk.eventId, ...winner }, { headers });
+  await dispatch(fetchVusk(vusk.eventId));
+  return { vusk, winner };
+}
+
 /** The creator names the winner of a tie. */
 export const settleTiebreak = createAppAsyncThunk(
   'vote/settleTiebreak',
-  async (_: void, { dispatch, getState }): Promise<void> => {
-    const state = getState();
-    const vusk = selectedPlanOf(state);
-    const winner = chosenWinner(state);
-    const headers = await fetchAuthorizedHeaders(dispatch);
-    await apiClient.patch(
-      settleTiebreakPath(vusk.eventId),
-      { eventId: vusk.eventId, ...winner },
-      { headers },
-    );
-    await dispatch(fetchVusk(vusk.eventId));
+  async (_: void, thunkApi): Promise<void> => {
+    const { vusk } = await sendWinner(settleTiebreakPath, thunkApi);
     await track('vusk_vote_submit', voteSubmitPayload(vusk, 'Submit'));
   },
   keepStatus,
@@ -121,17 +126,8 @@ export const settleTiebreak = createAppAsyncThunk(
 /** The creator closes the vote early, naming the winning date and venue. */
 export const endVoting = createAppAsyncThunk(
   'vote/endVoting',
-  async (_: void, { dispatch, getState }): Promise<void> => {
-    const state = getState();
-    const vusk = selectedPlanOf(state);
-    const winner = chosenWinner(state);
-    const headers = await fetchAuthorizedHeaders(dispatch);
-    await apiClient.patch(
-      stopVotingPath(vusk.eventId),
-      { eventId: vusk.eventId, ...winner },
-      { headers },
-    );
-    await dispatch(fetchVusk(vusk.eventId));
+  async (_: void, thunkApi): Promise<void> => {
+    const { vusk, winner } = await sendWinner(stopVotingPath, thunkApi);
     await track('vusk_vote_stop', {
       page_category: 'vusk',
       page_name: 'AnswerVusk',
