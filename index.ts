@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import App from './src/app/App';
 
 // The manifest's name; the phone shell starts the component registered under it.
 AppRegistry.registerComponent('MyKelvaro', () => App);

@@ -1,6 +1,6 @@
 import { MapType } from '@/store/vusk/types';
 
-import { CurrentGuestEnum } from './CurrentGuestEnum';
+import { CurrentGuestEnum } from '../navigation/CurrentGuestEnum';
 
 export type SignInStep =
   | { type: 'resetToTabs' }

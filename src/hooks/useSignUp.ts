@@ -26,7 +26,7 @@ import {
 import { fetchMyVusks, fetchVusk } from '@/store/vusk/operations';
 import { setmaptype, setSelectedVusk } from '@/store/vusk/slice';
 
-import type { CurrentGuestEnum } from './CurrentGuestEnum';
+import type { CurrentGuestEnum } from '../navigation/CurrentGuestEnum';
 import { signInDestination, type SignInStep } from './signInDestination';
 
 /** How long links stay ignored after the identity provider answered a sign-in. */

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CurrentGuestEnum } from '@/hooks/CurrentGuestEnum';
+import type { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import type { FriendsGroup } from '@/store/groups/types';
 import type { GeoLocation, Venue, VenueFriendReview, VenueType } from '@/store/venue/types';
 import type { Banner } from '@/store/vusk/types';

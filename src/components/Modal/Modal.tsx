@@ -6,9 +6,9 @@ import { colors, hexToRGBA } from '@/theme';
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalContainer } from './ModalContainer';
 import { ModalContents } from './ModalContents';
-import { ModalController } from './ModalController';
+import { ModalController } from '@/ui/modal';
 import { modalLook } from './modalLook';
-import { ModalAppearance, type ModalData, type ModalHandle } from './types';
+import { ModalAppearance, type ModalData, type ModalHandle } from '@/ui/modal';
 
 const EMPTY: ModalData = {};
 

@@ -12,7 +12,7 @@ import {
   type ModalBodyProps,
 } from './bodies';
 import { modalLook, type ModalBodyKind } from './modalLook';
-import { type ModalData } from './types';
+import { type ModalData } from '@/ui/modal';
 
 export interface ModalContentsProps {
   data: ModalData;

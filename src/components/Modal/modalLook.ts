@@ -1,6 +1,6 @@
 import { colors } from '@/theme/colors';
 
-import { ModalAppearance } from './types';
+import { ModalAppearance } from '@/ui/modal';
 
 export type ModalBodyKind =
   | 'ModalError'

@@ -1,2 +1,1 @@
 export { ModalPresentation, type ModalPresentationProps } from './ModalPresentation';
-export { modalOptions, modalPresentationOptions } from './modalOptions';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { DialogFrame } from '@/components/Modal/DialogFrame';
 
-import { ModalReviewController } from './ModalReviewController';
+import { ModalReviewController } from '@/ui/reviewModal';
 
 export interface ReviewModalContainerProps {
   isNativeModal?: boolean;

@@ -1,5 +1,3 @@
-export { ModalReviewController } from './ModalReviewController';
 export { ModalReviewType } from './ModalReviewType';
 export { ReviewModalCloseButton, type ReviewModalCloseButtonProps } from './ReviewModalCloseButton';
 export { ReviewModalContainer, type ReviewModalContainerProps } from './ReviewModalContainer';
-export type { ReviewModalHandle, ReviewModalHandleHolder, ReviewModalParams } from './types';

@@ -1,6 +1,6 @@
 import { MapType } from '@/store/vusk/types';
 
-import { CurrentGuestEnum as Guest } from '../CurrentGuestEnum';
+import { CurrentGuestEnum as Guest } from '@/navigation/CurrentGuestEnum';
 import { signInDestination, type SignInContext } from '../signInDestination';
 
 const reset = { type: 'resetToTabs' };

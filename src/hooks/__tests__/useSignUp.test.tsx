@@ -26,7 +26,7 @@ import { setSelectedVusk } from '@/store/vusk/slice';
 import { issueTokens } from '../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../dev/backend/config';
 import { PLAN_IDS } from '../../../dev/backend/seed/vusk';
-import { CurrentGuestEnum } from '../CurrentGuestEnum';
+import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import { useSignUp } from '../useSignUp';
 
 // The hosted sign-in page runs in the system browser, which jest has not: the identity adapter

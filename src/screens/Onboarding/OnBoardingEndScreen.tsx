@@ -7,7 +7,7 @@ import { Button, ButtonMode } from '@/components/Button';
 import { Body, Headline } from '@/components/Text';
 import { isSmallScreen, ScreenHeight } from '@/constants';
 import { settings } from '@/config/settings';
-import { CurrentGuestEnum } from '@/hooks/CurrentGuestEnum';
+import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import { useSignUp } from '@/hooks/useSignUp';
 import { Routes } from '@/navigation/Routes';
 import { useIgnoreHardwareBack } from '@/screens/AgeGate/useIgnoreHardwareBack';

@@ -7,7 +7,7 @@ import { ButtonText } from '@/components/ButtonText';
 import { Header } from '@/components/Header';
 import { Menu } from '@/components/Menu';
 import { Label } from '@/components/Text';
-import { CurrentGuestEnum } from '@/hooks/CurrentGuestEnum';
+import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import { useSignUp } from '@/hooks/useSignUp';
 import { Routes } from '@/navigation/Routes';
 import { deviceDetails } from '@/services/deviceInfo';

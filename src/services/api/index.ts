@@ -1,5 +1,4 @@
 export { apiClient, createApiClient, type ApiClient, type RequestOptions } from './apiClient';
 export { ApiError, isApiError, serializeApiError, type SerializedApiError } from './ApiError';
 export { authorizedHeaders, publicHeaders } from './headers';
-export { fetchAuthorizedHeaders, getData, postData, NO_INTERNET_MESSAGE } from './authorizedCalls';
 export * from './endpoints';

@@ -1,4 +1,3 @@
-export { Notifications } from './Notifications';
 export {
   APNS_TOKEN_KEY,
   BROADCAST_TOPIC,
@@ -6,4 +5,3 @@ export {
   PUSH_TOKEN_KEY,
 } from './obtainPushToken';
 export { pushMessaging, type PushData, type PushMessage } from './pushMessaging';
-export { openedMessageRoute, pressedNotificationRoutes, type PushRoute } from './pushRouting';

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
-import { apiClient, createApiClient, fetchAuthorizedHeaders, publicHeaders } from '@/services/api';
+import { apiClient, createApiClient, publicHeaders } from '@/services/api';
+import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { encodeVenueIds } from './encodeVenueIds';

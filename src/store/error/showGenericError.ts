@@ -1,5 +1,5 @@
-import { ModalController } from '@/components/Modal/ModalController';
-import { ModalAppearance } from '@/components/Modal/types';
+import { ModalController } from '@/ui/modal';
+import { ModalAppearance } from '@/ui/modal';
 import { translate } from '@/translations';
 
 /** Opens the global dialog with the generic failure texts. */

@@ -1,5 +1,6 @@
 import { getPageCategory, track } from '@/services/analytics';
-import { apiClient, fetchAuthorizedHeaders, pathWithId } from '@/services/api';
+import { apiClient, pathWithId } from '@/services/api';
+import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { decodeEntities } from '@/utils/decodeEntities';
 

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from './isSessionEnded';
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
 import {
   fetchFriendRequests,
   fetchFriends,

@@ -1,4 +1,5 @@
-import { apiClient, fetchAuthorizedHeaders, pathWithId } from '@/services/api';
+import { apiClient, pathWithId } from '@/services/api';
+import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { decodeEntities } from '@/utils/decodeEntities';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/friends/isSessionEnded';
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
 import type { FriendProfile } from '@/store/friends/types';
 
 import { fetchAllGroups, fetchDetailGroup } from './operations';

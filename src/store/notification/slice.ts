@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/friends/isSessionEnded';
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
 
 import { resetTake, setTake } from './actions';
 import { fetchEarlierNotifications, fetchNewNotifications } from './operations';

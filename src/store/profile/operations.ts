@@ -2,11 +2,11 @@ import {
   apiClient,
   consentManagementUrlPath,
   createUserProfilePath,
-  fetchAuthorizedHeaders,
   isApiError,
   publicProfilePath,
   userProfilePath,
 } from '@/services/api';
+import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getRandomColorCodeId } from '@/theme/getRandomColorCodeId';
 import { decodeEntities } from '@/utils/decodeEntities';

@@ -1,4 +1,5 @@
-import { apiClient, fetchAuthorizedHeaders } from '@/services/api';
+import { apiClient } from '@/services/api';
+import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { VenueOperationType as Op } from './operationTypes';

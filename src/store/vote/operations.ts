@@ -2,13 +2,13 @@ import { track } from '@/services/analytics';
 import {
   apiClient,
   declinePath,
-  fetchAuthorizedHeaders,
   serializeApiError,
   setAttendingPath,
   settleTiebreakPath,
   stopVotingPath,
   votePath,
 } from '@/services/api';
+import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '@/store/store';
 import { ChecklistState } from '@/store/vusk/checklistState';

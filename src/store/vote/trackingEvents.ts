@@ -1,9 +1,8 @@
+import { getPageCategory, getUserType } from '@/services/analytics';
 import {
   convertToWhenOptionsPick,
   convertVuskWhereToTrackingPayload,
-  getPageCategory,
-  getUserType,
-} from '@/services/analytics';
+} from '@/store/vusk/trackingPayloads';
 import type { VuskEvent } from '@/store/vusk/types';
 
 const PAGE_NAME = 'AnswerVusk';

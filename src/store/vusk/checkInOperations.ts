@@ -1,14 +1,9 @@
 import { Linking } from 'react-native';
 
-import { ModalAppearance, ModalController } from '@/components/Modal/ModalController';
+import { ModalAppearance, ModalController } from '@/ui/modal';
 import { getPageCategory, getUserType, logSocialAppEvent, track } from '@/services/analytics';
-import {
-  apiClient,
-  checkInPath,
-  fetchAuthorizedHeaders,
-  queryCheckInsPath,
-  serializeApiError,
-} from '@/services/api';
+import { apiClient, checkInPath, queryCheckInsPath, serializeApiError } from '@/services/api';
+import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { requestLocationPermission } from '@/services/location';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getUserProfile } from '@/store/profile/operations';

@@ -4,14 +4,12 @@ import {
   apiClient,
   cancelVuskPath,
   createVuskEventPath,
-  fetchAuthorizedHeaders,
-  getData,
-  postData,
   publicHeaders,
   userHomePromptPath,
   vuskEventPath,
   vuskEventsPath,
 } from '@/services/api';
+import { fetchAuthorizedHeaders, getData, postData } from '@/store/api/authorizedCalls';
 import { recordError } from '@/services/performance';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch } from '@/store/store';

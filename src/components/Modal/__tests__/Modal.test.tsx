@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { TextAppearance } from '@/theme';
 import { colors } from '@/theme/colors';
 
-import { Modal, ModalAppearance, ModalController, type ModalData } from '..';
+import { Modal } from '..';
+import { ModalAppearance, ModalController, type ModalData } from '@/ui/modal';
 
 function mountHost() {
   render(<Modal />);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Modal, ModalAppearance, ModalController, type ModalData } from '..';
+import { Modal } from '..';
+import { ModalAppearance, ModalController, type ModalData } from '@/ui/modal';
 import { modalLook } from '../modalLook';
 
 afterEach(() => jest.restoreAllMocks());

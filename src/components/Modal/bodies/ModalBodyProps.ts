@@ -1,4 +1,4 @@
-import { type ModalData } from '../types';
+import { type ModalData } from '@/ui/modal';
 
 export interface ModalBodyProps {
   data: ModalData;

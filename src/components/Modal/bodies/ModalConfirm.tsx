@@ -6,7 +6,7 @@ import { Body, Headline } from '@/components/Text';
 import { KelvaroCore, KelvaroFont } from '@/theme';
 import { colors } from '@/theme/colors';
 
-import { ModalController } from '../ModalController';
+import { ModalController } from '@/ui/modal';
 import { modalText } from '../modalText';
 import { type ModalBodyProps } from './ModalBodyProps';
 import { modalBodyStyles } from './modalBodyStyles';

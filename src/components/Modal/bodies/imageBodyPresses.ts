@@ -1,5 +1,5 @@
-import { ModalController } from '../ModalController';
-import { type ModalData } from '../types';
+import { ModalController } from '@/ui/modal';
+import { type ModalData } from '@/ui/modal';
 
 export interface ImageBodyPresses {
   confirm: () => void;

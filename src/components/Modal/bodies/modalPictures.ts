@@ -1,6 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { ModalAppearance } from '../types';
+import { ModalAppearance } from '@/ui/modal';
 
 export const modalPictures = {
   wrongLocation: require('../assets/wrong-location.png') as ImageSourcePropType,

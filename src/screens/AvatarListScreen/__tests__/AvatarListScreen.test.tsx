@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { modalOptions, modalPresentationOptions } from '@/components/ModalPresentation';
+import { modalOptions, modalPresentationOptions } from '@/app/navigation/modalOptions';
 
 import { AvatarListScreen } from '..';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { ModalController } from '@/components/Modal/ModalController';
+import { ModalController } from '@/ui/modal';
 import { navigationRef } from '@/navigation/navigationRef';
 import { IdentityError } from '@/services/identity';
 import { authorize } from '@/services/identity/identityClient';

@@ -12,7 +12,7 @@ import { makePlan, makeProfile } from '@/test/vuskFixtures';
 import { clearUserProperties } from '../clearUserProperties';
 import { setUserProperties } from '../setUserProperties';
 import { track } from '../track';
-import { trackScreenView } from '../trackScreenView';
+import { trackScreenView } from '@/app/analytics/trackScreenView';
 
 const logged = logEvent as jest.Mock;
 const userProperties = setFirebaseUserProperties as jest.Mock;

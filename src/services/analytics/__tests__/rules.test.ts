@@ -4,7 +4,7 @@ import {
   convertToWhenOptions,
   convertToWhenOptionsPick,
   convertVuskWhereToTrackingPayload,
-} from '../trackingPayloads';
+} from '@/store/vusk/trackingPayloads';
 import { getUserType } from '../userType';
 
 describe('getPageCategory', () => {

@@ -1,5 +1,5 @@
-import { ModalController } from '@/components/Modal/ModalController';
-import type { ModalData, ModalHandle } from '@/components/Modal/types';
+import { ModalController } from '@/ui/modal';
+import type { ModalData, ModalHandle } from '@/ui/modal';
 import { showError } from '@/store/error';
 import { makeStore } from '@/store/store';
 import { translate } from '@/translations';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import { logEvent } from '@react-native-firebase/analytics';
 
-import { ModalController, type ModalData } from '@/components/Modal/ModalController';
+import { ModalController, type ModalData } from '@/ui/modal';
 import { getCurrentPosition, requestLocationPermission } from '@/services/location';
 import { addToMyProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';

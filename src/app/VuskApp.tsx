@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { KillSwitch } from '@/screens/KillSwitch/KillSwitch';
+import { LoaderOverlay } from '@/app/LoaderOverlay';
+import { Modal } from '@/components/Modal';
+import { OnForeground } from '@/app/OnForeground';
+import { toastConfig } from '@/components/Toast';
+import { createAppStack } from '@/app/navigation/createAppStack';
+import { renderRootRoutes } from '@/app/navigation/rootRoutes';
+import { RouteLoader } from '@/app/navigation/RouteLoader';
+import { UniversalLinks } from '@/app/links';
+import { Notifications } from '@/app/push/Notifications';
+import { saveBooleanToStorage } from '@/services/storage';
+import { useAppDispatch } from '@/store/hooks';
+import { setFirstTimeAfterRegister } from '@/store/profile/slice';
+import { readStoredGuestFavorites } from '@/store/venue/guestFavorites';
+import { setFavoriteVenueForGuest } from '@/store/venue/slice';
+import { translator } from '@/translations';
+
+/** The root stack navigator, made once when the root code loads. */
+export const appStack = createAppStack();
+
+/** The inner root: start-up state, the translation provider, the navigator and its overlays. */
+export function VuskApp() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    saveBooleanToStorage('authProcess', false);
+    dispatch(setFirstTimeAfterRegister(false));
+    dispatch(setFavoriteVenueForGuest(readStoredGuestFavorites()));
+  }, [dispatch]);
+
+  return (
+    <I18nextProvider i18n={translator}>
+      <RouteLoader>
+        {(initialRoute) => (
+          <>
+            <appStack.Navigator initialRouteName={initialRoute}>
+              {renderRootRoutes(appStack)}
+            </appStack.Navigator>
+            <Toast
+              config={toastConfig}
+              position="bottom"
+              bottomOffset={155}
+              visibilityTime={5000}
+            />
+            <Modal />
+            <KillSwitch />
+            <Notifications />
+            <UniversalLinks />
+            <LoaderOverlay />
+            <OnForeground />
+          </>
+        )}
+      </RouteLoader>
+    </I18nextProvider>
+  );
+}

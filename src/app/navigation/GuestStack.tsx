@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
+
+import { GuestRouters } from '@/navigation/GuestRouters';
+import type { GuestStackParamList } from '@/navigation/RootStackParamList';
+import { TabNavigationGuest } from './TabNavigationGuest';
+
+const Stack = createStackNavigator<GuestStackParamList>();
+
+/** The guest's own stack, starting on the guest tabs. */
+export function GuestStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={GuestRouters.TabBarGuest} component={TabNavigationGuest} />
+      <Stack.Screen name={GuestRouters.ProfileGuest} component={ProfileGuestScreen} />
+      <Stack.Screen name={GuestRouters.FirstVuskInRewardGuest} component={NotBuiltScreen} />
+      <Stack.Screen name={GuestRouters.PickASpotGuest} component={NotBuiltScreen} />
+      <Stack.Screen name={GuestRouters.ContentDetailGuest} component={NotBuiltScreen} />
+    </Stack.Navigator>
+  );
+}

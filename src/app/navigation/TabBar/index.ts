@@ -1,0 +1,3 @@
+export { TabBar } from './TabBar';
+export { TabBarGuest } from './TabBarGuest';
+export { TabRoutes } from '@/navigation/TabRoutes';

@@ -1,0 +1,32 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+
+import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
+
+import type { TabParamList } from '@/navigation/RootStackParamList';
+import { TabBar } from './TabBar/TabBar';
+import { TabRoutes } from '@/navigation/TabRoutes';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The bar is our own, but a tab without an icon draws a glyph box on the web's fallback bar.
+const tabOptions: BottomTabNavigationOptions = { headerShown: false, tabBarIcon: () => null };
+
+/** The signed-in tabs; a tab's screen is dropped whenever it loses focus. */
+export function TabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName={TabRoutes.Home}
+      screenOptions={tabOptions}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      <Tab.Screen name={TabRoutes.Home} component={NotBuiltScreen} />
+      <Tab.Screen name={TabRoutes.VenueLoading} component={NotBuiltScreen} />
+      <Tab.Screen name={TabRoutes.Map} component={NotBuiltScreen} />
+    </Tab.Navigator>
+  );
+}

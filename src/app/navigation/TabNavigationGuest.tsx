@@ -1,0 +1,29 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+
+import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
+
+import type { TabGuestParamList } from '@/navigation/RootStackParamList';
+import { TabBarGuest } from './TabBar/TabBarGuest';
+import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
+
+const Tab = createBottomTabNavigator<TabGuestParamList>();
+
+const tabOptions: BottomTabNavigationOptions = { headerShown: false, tabBarIcon: () => null };
+
+/** The guest tabs; their screens keep their state across tab changes. */
+export function TabNavigationGuest() {
+  return (
+    <Tab.Navigator
+      initialRouteName={TabGuestRoutes.HomeGuest}
+      screenOptions={tabOptions}
+      tabBar={(props) => <TabBarGuest {...props} />}
+    >
+      <Tab.Screen name={TabGuestRoutes.HomeGuest} component={NotBuiltScreen} />
+      <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={NotBuiltScreen} />
+      <Tab.Screen name={TabGuestRoutes.MapGuest} component={NotBuiltScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+import { modalOptions, modalPresentationOptions } from './modalOptions';
+import { settings } from '@/config/settings';
+import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
+import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
+import { AvatarListScreen } from '@/screens/AvatarListScreen';
+import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
+import { Onboarding } from '@/screens/Onboarding/Onboarding';
+import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
+import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
+
+import type { createAppStack } from './createAppStack';
+import { developerRoutesAllowed } from './developerRoutesAllowed';
+import { GuestStack } from './GuestStack';
+import { leftArrowHeader } from './leftArrowHeader';
+import { nestedNavigatorOptions, rootScreenOptions } from './rootScreenOptions';
+import { Routes } from '@/navigation/Routes';
+import { TabNavigation } from './TabNavigation';
+import { TabNavigationGuest } from './TabNavigationGuest';
+import { transparentBackground } from '@/navigation/transparentBackground';
+
+type AppStack = ReturnType<typeof createAppStack>;
+
+const shared = rootScreenOptions;
+
+/** The root routes, in registration order; developer routes only outside production builds. */
+export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
+  const dev = developerRoutesAllowed(env);
+  // One line per route, so that a screen replaces its placeholder with a one-line edit.
+  // prettier-ignore
+  return (
+    <>
+      {dev && <Stack.Screen name={Routes.Temp} component={NotBuiltScreen} />}
+      <Stack.Screen name={Routes.Tabs} component={TabNavigation} options={nestedNavigatorOptions} />
+      <Stack.Screen name={Routes.Map} component={NotBuiltScreen} options={shared} />
+      <Stack.Screen name={Routes.GuestStack} component={GuestStack} options={nestedNavigatorOptions} />
+      {dev && <Stack.Screen name={Routes.Modal} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.Fonts} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.Titles} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.Inputs} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.Buttons} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.Avatar} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.SelectedDay} component={NotBuiltScreen} options={leftArrowHeader} />}
+      <Stack.Screen name={Routes.ContentDetail} component={NotBuiltScreen} options={shared} />
+
+      <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
+        <Stack.Screen name={Routes.PickASpot} component={NotBuiltScreen} options={{ ...shared, animation: 'slide_from_right' }} />
+        <Stack.Screen name={Routes.Friends} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.EditGroup} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.CreateGroup} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.AddFriends} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriends} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriendsSource} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.FriendsRoute} component={NotBuiltScreen} options={shared} />
+        {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
+        <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Venue} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.EasyPeasyCelebration} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.VuskInCelebration} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PromotionDetail} component={NotBuiltScreen} options={shared} />
+      </Stack.Group>
+
+      <Stack.Group>
+        <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} options={shared} />
+        <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
+        <Stack.Screen name={Routes.What} component={NotBuiltScreen} options={shared} />
+        {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
+        <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.AnswerVusk} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
+        <Stack.Screen name={Routes.Celebration} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.OnBoardingEnd} component={OnBoardingEndScreen} options={shared} />
+        <Stack.Screen name={Routes.TryAgain} component={TryAgainScreen} options={shared} />
+        <Stack.Screen name={Routes.AvatarList} component={AvatarListScreen} options={modalPresentationOptions} />
+        <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
+        <Stack.Screen name={Routes.ThumbCelebration} component={NotBuiltScreen} options={{ ...transparentBackground, ...shared }} />
+        {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
+        <Stack.Screen name={Routes.FavouriteVenues} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
+        <Stack.Screen name={Routes.VenueLoading} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Home} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />
+        <Stack.Screen name={Routes.TabBarGuest} component={TabNavigationGuest} options={shared} />
+        <Stack.Screen name={Routes.ContentDetailGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplateGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ProfileGuest} component={ProfileGuestScreen} options={shared} />
+      </Stack.Group>
+    </>
+  );
+}

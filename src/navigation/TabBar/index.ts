@@ -1,3 +1,0 @@
-export { TabBar } from './TabBar';
-export { TabBarGuest } from './TabBarGuest';
-export { TabRoutes } from '../TabRoutes';

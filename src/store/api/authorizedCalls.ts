@@ -1,0 +1,50 @@
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { AppDispatch } from '@/store/store';
+import { getAccessToken } from '@/store/auth/operations';
+
+import { serializeApiError } from '@/services/api/ApiError';
+import { apiClient } from '@/services/api/apiClient';
+import { authorizedHeaders } from '@/services/api/headers';
+import { isConnected } from '@/services/api/isConnected';
+
+export const NO_INTERNET_MESSAGE = 'No internet connection';
+
+/**
+ * Awaits the token provider and gives the headers of an authorised call; a refused token fails
+ * with the provider's own error.
+ */
+export async function fetchAuthorizedHeaders(dispatch: AppDispatch) {
+  const { accessToken } = await dispatch(getAccessToken()).unwrap();
+  return authorizedHeaders(accessToken ?? '');
+}
+
+async function ensureConnected(): Promise<void> {
+  if (!(await isConnected())) throw new Error(NO_INTERNET_MESSAGE);
+}
+
+// A failed response keeps its HTTP status through the rejection.
+const rejection = { serializeError: serializeApiError };
+
+/** An authorised GET of `url`, after the connectivity check. */
+export const getData = ({ url }: { url: string }) =>
+  createAppAsyncThunk(
+    'getData',
+    async (_: void, { dispatch }) => {
+      await ensureConnected();
+      const headers = await fetchAuthorizedHeaders(dispatch);
+      return apiClient.get(url, { headers });
+    },
+    rejection,
+  )();
+
+/** An authorised POST of `postData` to `url`, after the connectivity check. */
+export const postData = ({ url, postData: body }: { url: string; postData: unknown }) =>
+  createAppAsyncThunk(
+    'postData',
+    async (_: void, { dispatch }) => {
+      await ensureConnected();
+      const headers = await fetchAuthorizedHeaders(dispatch);
+      return apiClient.post(url, body, { headers });
+    },
+    rejection,
+  )();

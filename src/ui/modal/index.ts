@@ -1,0 +1,7 @@
+export { ModalController } from './ModalController';
+export {
+  ModalAppearance,
+  type ModalData,
+  type ModalHandle,
+  type ModalHandleHolder,
+} from './types';

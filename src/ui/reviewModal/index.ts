@@ -1,0 +1,2 @@
+export { ModalReviewController } from './ModalReviewController';
+export type { ReviewModalHandle, ReviewModalHandleHolder, ReviewModalParams } from './types';
