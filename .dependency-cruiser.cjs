@@ -58,15 +58,34 @@ const upwardRules = layers.slice(1).map((layer, index) => ({
   to: { path: layers.slice(0, index + 1).map((above) => above.path) },
 }));
 
+// A circle of runtime imports may not leave its folder. Inside one folder (a store feature's slice
+// and its thunks) a circle is the usual toolkit shape and stays allowed.
+const folders = [
+  'app',
+  'screens',
+  'hooks',
+  'components',
+  'store',
+  'translations',
+  'services',
+  'navigation',
+  'constants',
+  'theme',
+  'utils',
+  'config',
+  'ui',
+];
+const circleRules = folders.map((folder) => ({
+  name: `no-circle-through-${folder}`,
+  comment: `No circle of runtime imports between src/${folder}/ and another folder.`,
+  severity: 'error',
+  from: { path: `^src/${folder}/` },
+  to: { circular: true, via: { pathNot: `^src/${folder}/` } },
+}));
+
 module.exports = {
   forbidden: [
-    {
-      name: 'no-circular',
-      comment: 'No circle of runtime imports.',
-      severity: 'error',
-      from: { path: '^src/' },
-      to: { circular: true },
-    },
+    ...circleRules,
     ...upwardRules,
     {
       name: 'sdk-only-in-services',

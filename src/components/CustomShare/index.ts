@@ -1,1 +1,2 @@
+export { appInvitation } from './appInvitation';
 export { useCustomShare, type CustomShare, type CustomShareArgs } from './useCustomShare';

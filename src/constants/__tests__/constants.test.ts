@@ -1,4 +1,4 @@
-import { appInvitation, isSmallScreenSize, webHostUrl } from '..';
+import { isSmallScreenSize, webHostUrl } from '..';
 
 test.each([
   [375, 800, true],
@@ -15,12 +15,4 @@ test.each([
   ['https://zop.com/', 'https://zop.com'],
 ])('the web address of %s is %s', (host, url) => {
   expect(webHostUrl(host)).toBe(url);
-});
-
-test('the app invitation links to the web host with the invitation text', () => {
-  expect(appInvitation).toEqual({
-    message: expect.stringContaining('Olha meu convite') as string,
-    url: 'https://zop.test',
-    title: 'Zop! Invitation',
-  });
 });

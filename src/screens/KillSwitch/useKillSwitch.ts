@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { appVersion } from '@/constants';
+import { appVersion } from '@/services/deviceInfo';
 import { useGetAppConfigurationQuery } from '@/store/api';
 
 import { isVersionKilled } from './isVersionKilled';

@@ -20,3 +20,6 @@ export function deviceDetails(): DeviceDetails {
     systemVersion: String(Platform.Version),
   };
 }
+
+/** This installation's version, read once when the module first loads. */
+export const appVersion = deviceDetails().appVersion;

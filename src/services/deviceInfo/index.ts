@@ -1,1 +1,1 @@
-export { deviceDetails, type DeviceDetails } from './deviceInfo';
+export { appVersion, deviceDetails, type DeviceDetails } from './deviceInfo';

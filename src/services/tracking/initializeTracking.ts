@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { appVersion } from '@/constants';
 import { setAnalyticsCollectionEnabled } from '@/services/analytics/analyticsCollection';
+import { appVersion } from '@/services/deviceInfo';
 import { ConsentCategory, isConsentGiven, OneTrust } from '@/services/consent';
 import {
   appToken,

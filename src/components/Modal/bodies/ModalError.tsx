@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonMode, ButtonSize } from '@/components/Button';
 import { TitleOutline } from '@/components/Display';
-import { genericErrorMessage } from '@/constants';
 import { Body } from '@/components/Text';
 import { TextAppearance } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -34,7 +33,7 @@ function ModalErrorComponent({ data, onDismiss }: ModalBodyProps) {
           type="large"
           alignment="center"
           color={colors.white}
-          text={message ? message : genericErrorMessage}
+          text={modalText(message, 'general:genericErrorMessage')}
         />
       </View>
       <View style={modalBodyStyles.centred}>

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { appVersion } from '@/constants';
+import { appVersion } from '@/services/deviceInfo';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderWithStore } from '@/test/renderWithStore';
 
