@@ -14,9 +14,8 @@ import { UniversalLinks } from '@/app/links';
 import { Notifications } from '@/app/push/Notifications';
 import { saveBooleanToStorage } from '@/services/storage';
 import { useAppDispatch } from '@/store/hooks';
-import { setFirstTimeAfterRegister } from '@/store/profile/slice';
-import { readStoredGuestFavorites } from '@/store/venue/guestFavorites';
-import { setFavoriteVenueForGuest } from '@/store/venue/slice';
+import { setFirstTimeAfterRegister } from '@/store/profile';
+import { readStoredGuestFavorites, setFavoriteVenueForGuest } from '@/store/venue';
 import { translator } from '@/translations';
 
 /** The root stack navigator, made once when the root code loads. */

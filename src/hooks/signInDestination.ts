@@ -1,4 +1,4 @@
-import { MapType } from '@/store/vusk/types';
+import { MapType } from '@/store/vusk';
 
 import { CurrentGuestEnum } from '../navigation/CurrentGuestEnum';
 

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import type { ShareInvitation } from '@/constants/ShareInvitation';
 import { useAppSelector } from '@/store/hooks';
-import { profileUserUIDSelector } from '@/store/profile/selectors';
+import { profileUserUIDSelector } from '@/store/profile';
 import { translate } from '@/translations';
 
 import { invitationLink } from './invitationLinks';

@@ -4,27 +4,23 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AUTHORIZATION_CANCELLED, AUTHORIZATION_REFUSED } from '@/services/identity';
 import { saveBooleanToStorage } from '@/services/storage';
 import { AuthPolicy, clearAuthStorageValues, clearSession, signInUp } from '@/store/auth';
-import { showError } from '@/store/error/slice';
+import { showError } from '@/store/error';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getOrCreateUserProfile } from '@/store/profile/operations';
-import { isRewardsAvailableSelector } from '@/store/rewards/selectors';
+import { getOrCreateUserProfile } from '@/store/profile';
+import { isRewardsAvailableSelector } from '@/store/rewards';
 import type { AppDispatch } from '@/store/store';
 import {
-  clearAllFavoriteVenueForGuest,
-  readStoredGuestFavorites,
-} from '@/store/venue/guestFavorites';
-import {
-  favoriteVenuesForGuestSelector,
-  historyListForGuestSelector,
-} from '@/store/venue/selectors';
-import { setFavoriteVenueForGuest, setHistoryListForGuest } from '@/store/venue/slice';
-import {
   addSearchListHistory,
+  clearAllFavoriteVenueForGuest,
+  favoriteVenuesForGuestSelector,
   fetchFavoriteVenues,
+  historyListForGuestSelector,
+  readStoredGuestFavorites,
+  setFavoriteVenueForGuest,
+  setHistoryListForGuest,
   setListFavoriteVenue,
-} from '@/store/venue/userOperations';
-import { fetchMyVusks, fetchVusk } from '@/store/vusk/operations';
-import { setmaptype, setSelectedVusk } from '@/store/vusk/slice';
+} from '@/store/venue';
+import { fetchMyVusks, fetchVusk, setmaptype, setSelectedVusk } from '@/store/vusk';
 
 import type { CurrentGuestEnum } from '../navigation/CurrentGuestEnum';
 import { signInDestination, type SignInStep } from './signInDestination';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchMyVusks } from '@/store/vusk/operations';
+import { fetchMyVusks } from '@/store/vusk';
 
 /** Reads the user's plans again each time the app comes back to the foreground. */
 export function OnForeground() {

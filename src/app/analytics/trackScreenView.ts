@@ -1,5 +1,5 @@
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { selectedVuskIsCreator } from '@/store/vusk/selectors';
+import { selectedVuskIsCreator } from '@/store/vusk';
 
 import { getPageCategory } from '@/services/analytics/pageCategory';
 import { track } from '@/services/analytics/track';

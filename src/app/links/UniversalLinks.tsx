@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { profileUserUIDSelector } from '@/store/profile/selectors';
+import { profileUserUIDSelector } from '@/store/profile';
 
 import { handleLink } from './handleLink';
 import { isTrustedLink, webHostOf } from './linkRules';

@@ -3,8 +3,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { getBooleanFromStorage } from '@/services/storage';
 import { setIsShowedPopupPromotion, setSelectedPromotionName } from '@/store/promotions';
 import type { AppDispatch } from '@/store/store';
-import { setSelectedVusk } from '@/store/vusk';
-import { fetchMyVusks, fetchVusk, getBanners } from '@/store/vusk/operations';
+import { fetchMyVusks, fetchVusk, getBanners, setSelectedVusk } from '@/store/vusk';
 
 import { isUsableId, linkId, linkUserState, type LinkUserState } from './linkRules';
 

@@ -8,11 +8,10 @@ import { trackScreenView } from '@/app/analytics/trackScreenView';
 import { configureImageCache, prefetchImages } from '@/services/imageCache';
 import { recordError, reportNavigationState } from '@/services/performance';
 import { getBooleanFromStorage } from '@/services/storage';
-import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { activePromotionsSelector, getActivePromotions } from '@/store/promotions';
-import { navReadySelector } from '@/store/settings/selectors';
-import { setNavReady } from '@/store/settings/slice';
+import { navReadySelector, setNavReady } from '@/store/settings';
 
 import { initialRouteName, type InitialRouteName } from './initialRouteName';
 import { linking } from './linking';

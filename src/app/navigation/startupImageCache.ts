@@ -1,5 +1,5 @@
 import type { ImageCacheConfig } from '@/services/imageCache';
-import type { Promotion } from '@/store/promotions/types';
+import type { Promotion } from '@/store/promotions';
 
 /** The disk image cache's settings, given once at start-up. */
 export const IMAGE_CACHE_SETTINGS: ImageCacheConfig = {

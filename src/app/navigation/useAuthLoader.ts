@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { clearUserProperties, setUserProperties } from '@/services/analytics';
 import { recordError } from '@/services/performance';
-import { isSignedIn } from '@/store/auth/operations';
-import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { isSignedIn, isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getUserProfile } from '@/store/profile/operations';
-import { profileUserUIDSelector } from '@/store/profile/selectors';
-import { navReadySelector } from '@/store/settings/selectors';
+import { getUserProfile, profileUserUIDSelector } from '@/store/profile';
+import { navReadySelector } from '@/store/settings';
 
 import { useAgeGroup } from './useAgeGroup';
 import { userPropertiesFor } from './userPropertiesFor';

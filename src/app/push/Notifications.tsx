@@ -9,11 +9,11 @@ import {
   onLocalNotificationPress,
 } from '@/services/localNotifications';
 import { saveStringToStorage } from '@/services/storage';
-import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { shouldCheckNotificationPermissionSelector } from '@/store/settings/selectors';
+import { shouldCheckNotificationPermissionSelector } from '@/store/settings';
 import type { AppDispatch } from '@/store/store';
-import { fetchMyVusks } from '@/store/vusk/operations';
+import { fetchMyVusks } from '@/store/vusk';
 
 import { obtainPushToken, PUSH_TOKEN_KEY } from '@/services/push/obtainPushToken';
 import { openPushRoute } from './openPushRoute';

@@ -7,7 +7,7 @@ import { saveBooleanToStorage, saveObjectToStorage, saveStringToStorage } from '
 import { usePostAgeGateMutation } from '@/store/api';
 import { useAppSelector } from '@/store/hooks';
 import { selectPromotionFromNameSelector } from '@/store/promotions';
-import { selectedVuskIdSelector, selectedVuskIsCreator } from '@/store/vusk/selectors';
+import { selectedVuskIdSelector, selectedVuskIsCreator } from '@/store/vusk';
 
 import { ageGateDestination } from './ageGateDestination';
 import type { AgeGateForm } from './ageGateRules';

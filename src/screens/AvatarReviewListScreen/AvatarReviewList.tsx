@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { icons } from '@/components/Icon';
 import { Label } from '@/components/Text';
-import { ReviewType, type VenueFriendReview } from '@/store/venue/types';
+import { ReviewType, type VenueFriendReview } from '@/store/venue';
 import { colors } from '@/theme/colors';
 import { translate } from '@/translations';
 import { decodeEntities } from '@/utils/decodeEntities';

@@ -1,4 +1,4 @@
-import { ReviewType, type VenueFriendReview } from '@/store/venue/types';
+import { ReviewType, type VenueFriendReview } from '@/store/venue';
 
 export interface ReviewGroupPerson {
   name: string;

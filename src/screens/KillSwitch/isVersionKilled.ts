@@ -1,4 +1,4 @@
-import type { VersionKillswitch } from '@/store/api/types';
+import type { VersionKillswitch } from '@/store/api';
 
 /** Whether the configuration withdraws this exact app version on this platform. */
 export function isVersionKilled(

@@ -12,7 +12,7 @@ import { useSignUp } from '@/hooks/useSignUp';
 import { Routes } from '@/navigation/Routes';
 import { deviceDetails } from '@/services/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
-import { profileUserUIDSelector } from '@/store/profile/selectors';
+import { profileUserUIDSelector } from '@/store/profile';
 import { colors } from '@/theme';
 import { translate } from '@/translations';
 

@@ -1,4 +1,5 @@
-// The fetches live in ./operations, which the content pages import directly.
 export * from './selectors';
 export * from './slice';
 export * from './types';
+export * from './operations';
+export * from './favoriteOperations';

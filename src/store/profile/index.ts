@@ -13,6 +13,7 @@ export {
   setSearchCountryResults,
 } from './slice';
 export { FALLBACK_PROFILE_COLOR, profileColors } from './profileColors';
+export * from './operations';
 export type {
   ProfileState,
   PublicProfileWithFriendship,

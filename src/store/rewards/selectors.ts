@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { numberOfCheckInsSelector, profileMyProfileSelector } from '@/store/profile';
+import { numberOfCheckInsSelector, profileMyProfileSelector } from '@/store/profile/selectors';
 import type { RootState } from '@/store/store';
 
 import { rewardUrl } from './rewardUrl';

@@ -50,10 +50,12 @@ export * from './selectors';
 export type { WhenOptionTally, WhereOptionTally } from './tallies';
 export { checkInThunk } from './checkInOperations';
 export { DEFAULT_FAILURE_MESSAGE } from './failureMessage';
+export * from './operations';
+export * from './trackingPayloads';
 
 /**
  * The plan state's public face: the slice, its actions, the table's and the plan selectors, and
- * the guarded check-in. The plan calls are reached from their own module.
+ * the guarded check-in. The plan calls are exported beside it.
  */
 export const vuskStoreIndex = {
   vuskSlice,

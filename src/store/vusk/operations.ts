@@ -13,7 +13,7 @@ import { fetchAuthorizedHeaders, getData, postData } from '@/store/api/authorize
 import { recordError } from '@/services/performance';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch } from '@/store/store';
-import { addVenues } from '@/store/venue';
+import { addVenues } from '@/store/venue/slice';
 
 import { fetchCheckIn, fetchCheckIns } from './checkInOperations';
 import type { BannersAnswer, HomeCardInfo, VuskDraft, VuskEvent } from './types';

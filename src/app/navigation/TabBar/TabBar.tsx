@@ -2,9 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { noCheckInYetRewardAvailableSelector } from '@/store/rewards/selectors';
-import { setmaptype } from '@/store/vusk/slice';
-import { MapType } from '@/store/vusk/types';
+import { noCheckInYetRewardAvailableSelector } from '@/store/rewards';
+import { MapType, setmaptype } from '@/store/vusk';
 
 import { Routes } from '@/navigation/Routes';
 import { TabRoutes } from '@/navigation/TabRoutes';

@@ -1,10 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { isUserLoggedInSelector } from '@/store/auth/selectors';
+import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setmaptype } from '@/store/vusk/slice';
-import { MapType } from '@/store/vusk/types';
+import { MapType, setmaptype } from '@/store/vusk';
 
 import { Routes } from '@/navigation/Routes';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';

@@ -1,4 +1,4 @@
-import { MapType } from '@/store/vusk/types';
+import { MapType } from '@/store/vusk';
 
 const VENUE_LOADING_POSITION = 1;
 const MAP_POSITION = 2;
