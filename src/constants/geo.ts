@@ -1,4 +1,4 @@
-import type { GeoLocation } from '@/store/venue/types';
+import type { GeoLocation } from '@/utils/GeoLocation';
 
 /** Centre of the service area: the default map centre and search centre. */
 export const HCMCenter: GeoLocation = Object.freeze({

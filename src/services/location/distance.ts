@@ -1,6 +1,6 @@
 import { getDistance } from 'geolib';
 
-import type { GeoLocation } from '@/store/venue/types';
+import type { GeoLocation } from '@/utils/GeoLocation';
 
 /** Great-circle distance between two points, in whole metres. */
 export function distanceInMetres(from: GeoLocation, to: GeoLocation): number {

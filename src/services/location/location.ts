@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { GeoLocation } from '@/store/venue/types';
+import type { GeoLocation } from '@/utils/GeoLocation';
 
 import type { LocationPermissionStatus } from './locationPermission';
 import { withTimeout } from './withTimeout';

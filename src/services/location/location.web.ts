@@ -1,5 +1,5 @@
 import { HCMCenter } from '@/constants/geo';
-import type { GeoLocation } from '@/store/venue/types';
+import type { GeoLocation } from '@/utils/GeoLocation';
 
 import type { LocationPermissionStatus } from './locationPermission';
 import { withTimeout } from './withTimeout';

@@ -1,12 +1,9 @@
 import type { PhotoSource } from '@/services/places/types';
+import type { GeoLocation } from '@/utils/GeoLocation';
 
 export type { PhotoSource };
 
-/** A point on the earth, in degrees (north and east positive). */
-export interface GeoLocation {
-  latitude: number;
-  longitude: number;
-}
+export type { GeoLocation };
 
 export enum VenueType {
   Boteco = 'Boteco',
