@@ -95,6 +95,14 @@ module.exports = {
       to: { path: sdkPath },
     },
     {
+      name: 'components-props-only',
+      comment:
+        'Components are props-only views: no store (a feature\'s types and enums excepted), no service.',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: tests },
+      to: { path: '^src/(store|services)/', pathNot: '^src/store/[^/]+/types\\.ts$' },
+    },
+    {
       name: 'screens-through-store-index',
       comment: 'Screens and app wiring reach a store feature only through `@/store/<feature>`.',
       severity: 'error',
@@ -121,7 +129,6 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
     tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# All checks, in order: lint, types, unit and component tests, the web build, the browser tests.
+# All checks, in order: lint, types, the layer check, unit and component tests, the web build, the browser tests.
 # Stops at the first failure with a non-zero exit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -10,6 +10,8 @@ echo '== lint'
 npx eslint . --max-warnings 0
 echo '== types'
 npx tsc --noEmit
+echo '== layers'
+npx depcruise src --config .dependency-cruiser.cjs
 echo '== jest'
 npx jest --ci --silent --json --outputFile=test-results/jest.json
 echo '== web export'
