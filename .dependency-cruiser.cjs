@@ -97,7 +97,7 @@ module.exports = {
     {
       name: 'components-props-only',
       comment:
-        'Components are props-only views: no store (a feature\'s types and enums excepted), no service.',
+        "Components are props-only views: no store (a feature's types and enums excepted), no service.",
       severity: 'error',
       from: { path: '^src/components/', pathNot: tests },
       to: { path: '^src/(store|services)/', pathNot: '^src/store/[^/]+/types\\.ts$' },
