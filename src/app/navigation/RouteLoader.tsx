@@ -12,10 +12,10 @@ import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { activePromotionsSelector, getActivePromotions } from '@/store/promotions';
 import { navReadySelector, setNavReady } from '@/store/settings';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { initialRouteName, type InitialRouteName } from './initialRouteName';
 import { linking } from './linking';
-import { navigationRef } from '@/navigation/navigationRef';
 import { IMAGE_CACHE_SETTINGS, promotionIconUrls } from './startupImageCache';
 import { useAuthLoader } from './useAuthLoader';
 

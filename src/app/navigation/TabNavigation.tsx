@@ -6,8 +6,8 @@ import {
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import type { TabParamList } from '@/navigation/RootStackParamList';
-import { TabBar } from './TabBar/TabBar';
 import { TabRoutes } from '@/navigation/TabRoutes';
+import { TabBar } from './TabBar/TabBar';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();

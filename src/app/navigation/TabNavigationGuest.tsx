@@ -6,8 +6,8 @@ import {
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import type { TabGuestParamList } from '@/navigation/RootStackParamList';
-import { TabBarGuest } from './TabBar/TabBarGuest';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
+import { TabBarGuest } from './TabBar/TabBarGuest';
 
 const Tab = createBottomTabNavigator<TabGuestParamList>();
 

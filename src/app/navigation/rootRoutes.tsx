@@ -1,4 +1,3 @@
-import { modalOptions, modalPresentationOptions } from './modalOptions';
 import { settings } from '@/config/settings';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
@@ -11,16 +10,17 @@ import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
+import { Routes } from '@/navigation/Routes';
+import { transparentBackground } from '@/navigation/transparentBackground';
+import { modalOptions, modalPresentationOptions } from './modalOptions';
 
 import type { createAppStack } from './createAppStack';
 import { developerRoutesAllowed } from './developerRoutesAllowed';
 import { GuestStack } from './GuestStack';
 import { leftArrowHeader } from './leftArrowHeader';
 import { nestedNavigatorOptions, rootScreenOptions } from './rootScreenOptions';
-import { Routes } from '@/navigation/Routes';
 import { TabNavigation } from './TabNavigation';
 import { TabNavigationGuest } from './TabNavigationGuest';
-import { transparentBackground } from '@/navigation/transparentBackground';
 
 type AppStack = ReturnType<typeof createAppStack>;
 

@@ -16,8 +16,8 @@ import type { AppDispatch } from '@/store/store';
 import { fetchMyVusks } from '@/store/vusk';
 
 import { obtainPushToken, PUSH_TOKEN_KEY } from '@/services/push/obtainPushToken';
-import { openPushRoute } from './openPushRoute';
 import { pushMessaging, type PushData, type PushMessage } from '@/services/push/pushMessaging';
+import { openPushRoute } from './openPushRoute';
 import { openedMessageRoute, pressedNotificationRoutes } from './pushRouting';
 
 const BACKGROUND_EVENT_DELAY_MS = 1000;

@@ -2,13 +2,12 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, hexToRGBA } from '@/theme';
+import { ModalAppearance, ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
 
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalContainer } from './ModalContainer';
 import { ModalContents } from './ModalContents';
-import { ModalController } from '@/ui/modal';
 import { modalLook } from './modalLook';
-import { ModalAppearance, type ModalData, type ModalHandle } from '@/ui/modal';
 
 const EMPTY: ModalData = {};
 

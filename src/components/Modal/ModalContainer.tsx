@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
+import { ModalController } from '@/ui/modal';
 
 import { DialogFrame } from './DialogFrame';
-import { ModalController } from '@/ui/modal';
 
 export interface ModalContainerProps {
   isNativeModal?: boolean;

@@ -11,8 +11,8 @@ import {
   ModalWithImage,
   type ModalBodyProps,
 } from './bodies';
-import { modalLook, type ModalBodyKind } from './modalLook';
 import { type ModalData } from '@/ui/modal';
+import { modalLook, type ModalBodyKind } from './modalLook';
 
 export interface ModalContentsProps {
   data: ModalData;

@@ -22,11 +22,11 @@ import {
 } from '@/store/venue/selectors';
 import { setFavoriteVenueForGuest, setHistoryListForGuest } from '@/store/venue/slice';
 import { setSelectedVusk } from '@/store/vusk/slice';
+import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 
 import { issueTokens } from '../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../dev/backend/config';
 import { PLAN_IDS } from '../../../dev/backend/seed/vusk';
-import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import { useSignUp } from '../useSignUp';
 
 // The hosted sign-in page runs in the system browser, which jest has not: the identity adapter

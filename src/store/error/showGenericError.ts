@@ -1,5 +1,4 @@
-import { ModalController } from '@/ui/modal';
-import { ModalAppearance } from '@/ui/modal';
+import { ModalAppearance, ModalController } from '@/ui/modal';
 import { translate } from '@/translations';
 
 /** Opens the global dialog with the generic failure texts. */

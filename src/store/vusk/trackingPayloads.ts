@@ -1,7 +1,6 @@
-import type { VuskWhenOption, VuskWhereOption } from './types';
 import type { SelectedDateTime } from '@/utils/dates';
-
 import { daysToVusk } from '@/services/analytics';
+import type { VuskWhenOption, VuskWhereOption } from './types';
 
 export type WhenOptionPayload = { vusk_date_time: string; days_to_vusk: string };
 export type WhenOptionPickPayload = { vusk_date_time: string };

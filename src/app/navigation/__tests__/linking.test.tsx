@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { linking } from '../linking';
-import { navigationRef } from '@/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 

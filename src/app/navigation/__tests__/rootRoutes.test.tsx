@@ -17,12 +17,12 @@ import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
+import { Routes } from '@/navigation/Routes';
 
 import type { createAppStack } from '../createAppStack';
 import { GuestStack } from '../GuestStack';
 import { leftArrowHeader } from '../leftArrowHeader';
 import { renderRootRoutes } from '../rootRoutes';
-import { Routes } from '@/navigation/Routes';
 import { TabNavigation } from '../TabNavigation';
 import { TabNavigationGuest } from '../TabNavigationGuest';
 

@@ -14,9 +14,9 @@ import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
 import { renderNavigator } from '@/test/renderNavigator';
 import { signedInStore } from '@/test/signedInStore';
+import { pushMessaging, type PushMessage } from '@/services/push/pushMessaging';
 
 import { Notifications } from '../Notifications';
-import { pushMessaging, type PushMessage } from '@/services/push/pushMessaging';
 
 jest.mock('@/services/push/pushMessaging', () => ({
   pushMessaging: {

@@ -1,5 +1,4 @@
-import { ModalController } from '@/ui/modal';
-import { type ModalData } from '@/ui/modal';
+import { ModalController, type ModalData } from '@/ui/modal';
 
 export interface ImageBodyPresses {
   confirm: () => void;

@@ -1,11 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-import { DEMO_ACCESS_TOKEN, SUBSCRIPTION_KEY } from '../../../../dev/backend/config';
-import { getData, postData } from '../authorizedCalls';
 import { saveBooleanToStorage, saveStringToStorage, storage } from '@/services/storage';
 import { getAccessToken } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
+
+import { DEMO_ACCESS_TOKEN, SUBSCRIPTION_KEY } from '../../../../dev/backend/config';
+import { getData, postData } from '../authorizedCalls';
 
 const backend = setupFakeBackend();
 
