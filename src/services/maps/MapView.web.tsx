@@ -175,7 +175,8 @@ export function MapView({
     drag.current = undefined;
     if (!start || !state) return;
     if (start.travelled) {
-      show(state, true);
+      // A fresh object, so the unchanged camera still renders and the move gets reported.
+      show({ ...state }, true);
       return;
     }
     const position = { x: nativeEvent.locationX, y: nativeEvent.locationY };
