@@ -122,7 +122,7 @@ describe('the type pictures', () => {
   ])(
     'venue type %p shows %o: a list takes its first known type, an unknown one the dot',
     (type, expected) => {
-      expect(picture({ type: type as string | string[] })).toEqual(expected);
+      expect(picture({ type: type })).toEqual(expected);
     },
   );
 });
