@@ -110,7 +110,12 @@ jest.mock('react-native-maps', () => {
       animateToRegion: jest.fn(),
       animateCamera: jest.fn(),
       fitToCoordinates: jest.fn(),
+      fitToElements: jest.fn(),
       getCamera: jest.fn(async () => ({ center: { latitude: 0, longitude: 0 }, zoom: 14 })),
+      getMapBoundaries: jest.fn(async () => ({
+        northEast: { latitude: 0.01, longitude: 0.01 },
+        southWest: { latitude: -0.01, longitude: -0.01 },
+      })),
     }));
     return React.createElement(View, {
       ...props,

@@ -101,6 +101,16 @@ export function dot(color, size = 96) {
   );
 }
 
+/** A venue dot of the map: a filled disc with a dark rim, readable on the dark map. */
+export function mapDot(color, size) {
+  const rim = size / 14;
+  return svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - rim}" fill="${color}" stroke="${palette.dark}" stroke-width="${rim * 1.5}"/>`,
+  );
+}
+
 /** A map pin: a teardrop in `fill` (a colour or a gradient) with a glyph in its head. */
 export function pin(name, { fill, gradient, color = palette.dark, selected = false, mark } = {}) {
   const scale = selected ? 1.3 : 1;

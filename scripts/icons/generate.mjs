@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Regenerates every picture of the icon registry (assets/icons, assets/pins, assets/images,
-// assets/logo) from the drawings in ./drawing.mjs. Run with `node scripts/icons/generate.mjs`;
-// change a drawing here and rerun to replace its artwork everywhere.
+// assets/logo) and the pictures screens keep in their own assets folders, from the drawings in
+// ./drawing.mjs. Run with `node scripts/icons/generate.mjs`; change a drawing here and rerun to
+// replace its artwork everywhere. Only the files listed here are written: the folders also hold
+// pictures drawn by hand, which stay as they are (so a drawing taken out leaves its file behind).
 import { Resvg } from '@resvg/resvg-js';
-import { copyFileSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import {
   badge,
   dot,
+  mapDot,
   gradientStops,
   palette,
   pictogram,
@@ -352,6 +355,18 @@ for (const [kind, file] of [
   });
 }
 
+/**
+ * file (relative to src/screens/) → SVG text. A "@2x"/"@3x" twin is drawn at that scale for the
+ * picture of the same name.
+ */
+const screenArtwork = {};
+function screenPicture(file, draw) {
+  screenArtwork[file] = draw(1);
+  for (const scale of [2, 3]) screenArtwork[file.replace(/\.png$/, `@${scale}x.png`)] = draw(scale);
+}
+screenPicture('MapScreen/assets/dot.png', (scale) => mapDot(palette.accentGreen, 14 * scale));
+screenPicture('MapScreen/assets/dot-favourite.png', (scale) => mapDot(palette.magenta, 14 * scale));
+
 // Full-screen illustrations (celebration art is drawn over the screen, so it has no backdrop);
 // the "-small" files serve compact screens.
 const illustrations = {
@@ -392,25 +407,14 @@ Object.entries(illustrations).forEach(([file, [glyphs, title]], index) => {
   }
 });
 
-function clearPictures(folder) {
-  for (const entry of readdirSync(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) {
-      clearPictures(full);
-    } else if (entry.name.endsWith('.png')) {
-      rmSync(full);
-    }
-  }
-}
-
-for (const folder of ['icons', 'pins', 'images', 'logo']) {
-  mkdirSync(path.join(assets, folder), { recursive: true });
-  clearPictures(path.join(assets, folder));
-}
+const screens = path.join(root, 'src', 'screens');
+const targets = [
+  ...Object.entries(artwork).map(([file, source]) => [path.join(assets, file), source]),
+  ...Object.entries(screenArtwork).map(([file, source]) => [path.join(screens, file), source]),
+];
 
 let bytes = 0;
-for (const [file, source] of Object.entries(artwork)) {
-  const target = path.join(assets, file);
+for (const [target, source] of targets) {
   mkdirSync(path.dirname(target), { recursive: true });
   const png = new Resvg(source, {
     font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Barlow Condensed' },
@@ -426,4 +430,4 @@ copyFileSync(
   path.join(assets, 'icons', 'LICENSE-lucide.txt'),
 );
 
-console.log(`${Object.keys(artwork).length} pictures, ${(bytes / 1024).toFixed(0)} KiB`);
+console.log(`${targets.length} pictures, ${(bytes / 1024).toFixed(0)} KiB`);

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { settings } from '@/config/settings';
 import { getPageCategory, logScreenView } from '@/services/analytics';
 import { trackScreenView } from '@/app/analytics/trackScreenView';
 import { configureImageCache, prefetchImages } from '@/services/imageCache';
@@ -51,8 +50,7 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    const contentHost = settings.BASE_URL_CMS || settings.DEFAULT_CONTENT_HOST;
-    void prefetchImages(promotionIconUrls(activePromotions, contentHost));
+    void prefetchImages(promotionIconUrls(activePromotions));
   }, [activePromotions]);
 
   const onReady = useCallback(() => {

@@ -1,5 +1,6 @@
 import type { ImageCacheConfig } from '@/services/imageCache';
 import type { Promotion } from '@/store/promotions';
+import { cmsPictureUrl } from '@/utils/cmsPictureUrl';
 
 /** The disk image cache's settings, given once at start-up. */
 export const IMAGE_CACHE_SETTINGS: ImageCacheConfig = {
@@ -12,9 +13,9 @@ export const IMAGE_CACHE_SETTINGS: ImageCacheConfig = {
   thumbnailAnimationDuration: 1000,
 };
 
-/** The icon address of each promotion, in promotion order, on the content host. */
-export function promotionIconUrls(promotions: readonly Promotion[], contentHost: string): string[] {
-  return promotions.map(
-    (promotion) => contentHost + promotion.PromotionIcon.Content.UmbracoFile.src,
+/** The icon address of each promotion that has an icon, in promotion order. */
+export function promotionIconUrls(promotions: readonly Promotion[]): string[] {
+  return promotions.flatMap(
+    (promotion) => cmsPictureUrl(promotion.PromotionIcon.Content.UmbracoFile.src) ?? [],
   );
 }

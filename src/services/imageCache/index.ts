@@ -6,3 +6,4 @@ export {
   type ImageCacheConfig,
 } from './imageCache';
 export { imageCacheKey } from './imageCacheKey';
+export { CustomCacheImage, type CustomCacheImageProps } from './CustomCacheImage';

@@ -1,0 +1,178 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { icons } from '@/components/Icon';
+import type { MapViewHandle, Region } from '@/services/maps';
+import {
+  addVenues,
+  fetchRecommendations,
+  getAndApplyFilters,
+  setFavoriteVenueForGuest,
+  setSearchingList,
+  ZoomLevel,
+  type Venue,
+} from '@/store/venue';
+import { setPreviewWhere } from '@/store/vusk';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+
+import { dotPicture, favouriteDotPicture } from '../mapPictures';
+import { Markers } from '../parts/Markers';
+
+const spot = { latitude: -23.558, longitude: -46.6901 };
+const region: Region = { ...spot, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+
+const venue = (venueId: string, overrides: Partial<Venue> = {}): Venue => ({
+  venueId,
+  name: `Bar ${venueId}`,
+  venueType: 'Bar',
+  geoLocation: spot,
+  ...overrides,
+});
+
+// Thirty venues on one corner cluster at every level; the others stand apart.
+const crowd = Array.from({ length: 30 }, (_, i) => venue(`crowd-${i}`));
+const corner = venue('corner', { geoLocation: { latitude: -23.561, longitude: -46.6901 } });
+
+function setUp(venues: Venue[], recommended: Venue[] = []) {
+  const store = makeTestStore();
+  store.dispatch(addVenues(venues));
+  store.dispatch(
+    getAndApplyFilters.fulfilled(
+      venues.map((v) => v.venueId),
+      'request',
+      undefined,
+    ),
+  );
+  if (recommended.length > 0)
+    store.dispatch(fetchRecommendations.fulfilled(recommended, 'request', false));
+  return store;
+}
+
+function renderMarkers(
+  store: ReturnType<typeof makeTestStore>,
+  zoom: ZoomLevel,
+  hasRecommendations = false,
+) {
+  const map = { animateToRegion: jest.fn() } as unknown as MapViewHandle & {
+    animateToRegion: jest.Mock;
+  };
+  const view = renderWithStore(
+    <Markers
+      zoom={zoom}
+      region={region}
+      mapRef={{ current: map }}
+      hasRecommendations={hasRecommendations}
+    />,
+    { store },
+  );
+  return { map, ...view };
+}
+
+const pictureOf = (testID: string) => {
+  const marker = screen.getByTestId(testID);
+  return marker.props.image ?? within(marker).UNSAFE_getByType(Image).props.source;
+};
+
+test('with recommendations only their pins are drawn, and one missing from the slice draws none', () => {
+  const store = setUp([...crowd, corner], [corner, venue('not-stored'), venue('crowd-1')]);
+  renderMarkers(store, ZoomLevel.Icons, true);
+  expect(screen.getByTestId('MapMarker-corner')).toBeOnTheScreen();
+  expect(screen.getByTestId('MapMarker-crowd-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('MapMarker-not-stored')).toBeNull();
+  expect(screen.queryByTestId('MapMarker-crowd-2')).toBeNull();
+  expect(screen.queryByTestId(/^ClusterMarker/)).toBeNull();
+  expect(pictureOf('MapMarker-corner')).toBe(icons.recommended);
+});
+
+test.each([ZoomLevel.Dots, ZoomLevel.DotsAndIcons, ZoomLevel.Icons])(
+  'at %s a cluster press only moves the camera onto its venues',
+  (zoom) => {
+    const { map, store } = renderMarkers(setUp([...crowd, corner]), zoom);
+    const [cluster] = screen.getAllByTestId(/^ClusterMarker/);
+    expect(within(cluster).getByText('30')).toBeOnTheScreen();
+    fireEvent.press(cluster);
+    expect(map.animateToRegion).toHaveBeenCalledTimes(1);
+    const [[frame]] = map.animateToRegion.mock.calls as [[Region]];
+    expect(frame.latitude).toBeCloseTo(spot.latitude, 6);
+    expect(frame.longitude).toBeCloseTo(spot.longitude, 6);
+    expect(store.getState().vusk.previewWhere).toBeUndefined();
+  },
+);
+
+test('at IconsAndLabels a cluster press also previews ten of its venues', () => {
+  const { map, store } = renderMarkers(setUp([...crowd, corner]), ZoomLevel.IconsAndLabels);
+  fireEvent.press(screen.getAllByTestId(/^ClusterMarker/)[0]);
+  expect(map.animateToRegion).toHaveBeenCalledTimes(1);
+  const previewed = store.getState().vusk.previewWhere ?? [];
+  expect(previewed).toHaveLength(10);
+  expect(previewed.every((id) => id.startsWith('crowd-'))).toBe(true);
+});
+
+test('pressing a pin previews that venue alone and empties the search list; pressing it again ends the preview', () => {
+  const store = setUp([
+    corner,
+    venue('other', { geoLocation: { latitude: -23.555, longitude: -46.69 } }),
+  ]);
+  store.dispatch(setPreviewWhere(['other']));
+  store.dispatch(setSearchingList([{ venueId: 'other' }]));
+  renderMarkers(store, ZoomLevel.Icons);
+
+  fireEvent.press(screen.getByTestId('MapMarker-corner'));
+  expect(store.getState().vusk.previewWhere).toEqual(['corner']);
+  expect(store.getState().venue.searchingList).toEqual([]);
+  expect(pictureOf('MapMarker-corner')).toBe(icons.barTypePartnerSelected);
+
+  fireEvent.press(screen.getByTestId('MapMarker-corner'));
+  expect(store.getState().vusk.previewWhere).toBeUndefined();
+  expect(pictureOf('MapMarker-corner')).toBe(icons.barTypePartner);
+});
+
+test('the pins follow the level: dots, then pictures, then pictures with the name', () => {
+  const store = setUp([
+    corner,
+    venue('fav', { geoLocation: { latitude: -23.555, longitude: -46.69 } }),
+  ]);
+  store.dispatch(setFavoriteVenueForGuest([{ venueId: 'fav' }]));
+  const { rerender } = renderMarkers(store, ZoomLevel.Dots);
+  expect(pictureOf('MapMarker-corner')).toBe(dotPicture);
+  expect(pictureOf('MapMarker-fav')).toBe(favouriteDotPicture);
+
+  rerender(
+    <Markers
+      zoom={ZoomLevel.Icons}
+      region={region}
+      mapRef={{ current: null }}
+      hasRecommendations={false}
+    />,
+  );
+  expect(pictureOf('MapMarker-fav')).toBe(icons.favourites);
+  expect(screen.queryByText('Bar corner')).toBeNull();
+
+  rerender(
+    <Markers
+      zoom={ZoomLevel.IconsAndLabels}
+      region={region}
+      mapRef={{ current: null }}
+      hasRecommendations={false}
+    />,
+  );
+  expect(within(screen.getByTestId('MapMarker-corner')).getByText('Bar corner')).toBeOnTheScreen();
+});
+
+test.each([
+  [['Nightclub', 'Restaurant'], icons.restaurantPartner],
+  ['Nightclub', dotPicture],
+])('a venue of type %p shows a picture, never an empty pin', (venueType, picture) => {
+  renderMarkers(setUp([venue('odd', { venueType })]), ZoomLevel.Icons);
+  expect(pictureOf('MapMarker-odd')).toBe(picture);
+});
+
+test('a venue without a finite coordinate gets no pin', () => {
+  const store = setUp([
+    corner,
+    venue('lost', { geoLocation: { latitude: Number.NaN, longitude: -46.69 } }),
+  ]);
+  renderMarkers(store, ZoomLevel.Icons);
+  expect(screen.getByTestId('MapMarker-corner')).toBeOnTheScreen();
+  expect(screen.queryByTestId('MapMarker-lost')).toBeNull();
+});

@@ -1,0 +1,47 @@
+import { memo, useRef } from 'react';
+
+import { isAndroid } from '@/constants';
+import { Marker, type LatLng, type MarkerHandle } from '@/services/maps';
+
+import { PinEntrance } from './PinEntrance';
+import { PinPicture } from './PinPicture';
+
+export interface VenueIconProps {
+  icon?: string;
+  isPreview: boolean;
+  onPress: () => void;
+  coordinate: LatLng;
+  /** A promotion picture's address, or empty. */
+  url: string;
+  testID?: string;
+}
+
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+function VenueIconComponent({ icon, isPreview, onPress, coordinate, url, testID }: VenueIconProps) {
+  const marker = useRef<MarkerHandle>(null);
+  return (
+    <Marker
+      ref={marker}
+      testID={testID}
+      coordinate={coordinate}
+      anchor={BOTTOM_CENTRE}
+      tracksViewChanges={!isAndroid}
+      onPress={onPress}
+    >
+      <PinEntrance isPreview={isPreview}>
+        <PinPicture
+          icon={icon}
+          url={url}
+          isPreview={isPreview}
+          onLoadEnd={() => {
+            // Android drew the marker before its picture arrived.
+            if (isAndroid) marker.current?.redraw();
+          }}
+        />
+      </PinEntrance>
+    </Marker>
+  );
+}
+
+export const VenueIcon = memo(VenueIconComponent);

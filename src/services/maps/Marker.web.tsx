@@ -1,0 +1,68 @@
+import { useContext, useEffect, useId, useImperativeHandle } from 'react';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { MarkerHandle, MarkerProps, ScreenPoint } from './types';
+import { WebMapContext } from './webMapContext';
+import { screenPoint } from './webMapGeometry';
+
+// Wide enough for a pin with its name; the box itself lets every touch through.
+const BOX_WIDTH = 320;
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+/**
+ * A zero-height box on the coordinate, centred across it; the marker stands above it (bottom
+ * anchor) or across it (centre anchor) without being measured first.
+ */
+export function markerBoxStyle(point: ScreenPoint, anchor: ScreenPoint): ViewStyle {
+  return {
+    position: 'absolute',
+    left: point.x - BOX_WIDTH / 2,
+    top: point.y,
+    width: BOX_WIDTH,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: anchor.y >= 0.75 ? 'flex-end' : anchor.y <= 0.25 ? 'flex-start' : 'center',
+  };
+}
+
+/** A marker of the browser map; it always follows its view, so `redraw` has nothing to do. */
+export function Marker({
+  ref,
+  coordinate,
+  image,
+  anchor = BOTTOM_CENTRE,
+  testID,
+  zIndex,
+  onPress,
+  children,
+}: MarkerProps) {
+  const map = useContext(WebMapContext);
+  const id = useId();
+  const { latitude, longitude } = coordinate;
+  const register = map?.register;
+
+  useImperativeHandle(ref, (): MarkerHandle => ({ redraw: () => undefined }), []);
+
+  useEffect(() => register?.(id, { latitude, longitude }), [register, id, latitude, longitude]);
+
+  if (!map?.view) return null;
+  const point = screenPoint(coordinate, map.view.camera, map.view.size);
+  return (
+    <View pointerEvents="box-none" style={[markerBoxStyle(point, anchor), { zIndex }]}>
+      <Pressable
+        testID={testID}
+        style={styles.marker}
+        onPress={() => {
+          onPress?.();
+          map.markerPressed(coordinate);
+        }}
+      >
+        {image ? <Image source={image} /> : children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { alignItems: 'center' },
+});
