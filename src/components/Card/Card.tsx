@@ -164,7 +164,7 @@ function CardComponent({
 const styles = StyleSheet.create({
   slot: { width: '100%' },
   background: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
