@@ -261,3 +261,46 @@ jest.mock('react-native-gesture-handler', () => {
     );
   return { ...actual, BorderlessButton };
 });
+
+// The wheel picker follows its scroll offset through a natively driven animated value, which
+// scroll events cannot move under jest. This stand-in lists the items as buttons (test id: the
+// wheel's, a dash and the item's value, selected when it is the wheel's value); pressing another
+// item settles the wheel on it, as a scroll that ends there would.
+jest.mock('@quidone/react-native-wheel-picker', () => {
+  const React = require('react');
+  const { Animated, Pressable, Text, View } = require('react-native');
+  type MockItem = { value: unknown; label?: string };
+  const WheelPicker = ({
+    testID,
+    data,
+    value,
+    onValueChanged,
+  }: {
+    testID?: string;
+    data: readonly MockItem[];
+    value: unknown;
+    onValueChanged?: (event: { item: MockItem; index: number }) => void;
+  }) =>
+    React.createElement(
+      View,
+      { testID },
+      data.map((item, index) =>
+        React.createElement(
+          Pressable,
+          {
+            key: String(item.value),
+            testID: `${testID}-${String(item.value)}`,
+            accessibilityState: { selected: item.value === value },
+            onPress: () => item.value !== value && onValueChanged?.({ item, index }),
+          },
+          React.createElement(Text, null, item.label ?? String(item.value)),
+        ),
+      ),
+    );
+  return {
+    __esModule: true,
+    default: WheelPicker,
+    usePickerItemHeight: () => 48,
+    useScrollContentOffset: () => new Animated.Value(0),
+  };
+});

@@ -1,0 +1,4 @@
+export enum SelectedDayType {
+  primary = 'primary',
+  secondary = 'secondary',
+}

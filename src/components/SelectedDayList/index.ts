@@ -1,0 +1,5 @@
+export { SelectedDayList, type SelectedDayListProps } from './SelectedDayList';
+export { SelectedDayType } from './SelectedDayType';
+export { SelectedDay } from './SelectedDay';
+export { SelectedDaySecondary } from './SelectedDaySecondary';
+export { type SelectedDayProps } from './DayRow';

@@ -1,0 +1,4 @@
+export enum SwitchType {
+  gradient = 'gradient',
+  flat = 'flat',
+}

@@ -1,0 +1,2 @@
+export { default as Calendar, type CalendarProps } from './Calendar';
+export { CalendarText, type CalendarTextProps } from './CalendarText';

@@ -1,0 +1,1 @@
+export { WhenTimePicker, type WhenTimePickerProps } from './WhenTimePicker';
