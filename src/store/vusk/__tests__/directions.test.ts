@@ -33,6 +33,13 @@ describe('directionsLinks', () => {
       'android',
       { kind: 'point', url: 'geo:0,0?q=-23.56,-46.68(Destination)' },
     ],
+    ['a place id, in the browser', { googlePlaceId: 'ChIJ1' }, 'web', { kind: 'point', url: `${WEB}ChIJ1` }],
+    [
+      'only a location, in the browser',
+      { geoLocation: at },
+      'web',
+      { kind: 'point', url: 'https://www.google.com/maps/search/?api=1&query=-23.56,-46.68' },
+    ],
     ['neither', {}, 'ios', undefined],
     ['no venue', undefined, 'ios', undefined],
   ])('%s', (_case, venue, platform, expected) => {
