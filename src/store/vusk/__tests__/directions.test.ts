@@ -70,7 +70,7 @@ describe('openDirections', () => {
     ['nothing when neither can', async () => false, []],
   ])('a venue with a place id opens %s', async (_case, answer, opened) => {
     canOpen.mockImplementation(answer);
-    await openDirections({ venueId: 'v', googlePlaceId: 'p1' });
+    await openDirections({ googlePlaceId: 'p1' });
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
@@ -82,13 +82,13 @@ describe('openDirections', () => {
     async (allowed, opened) => {
       Platform.OS = 'ios';
       canOpen.mockResolvedValue(allowed);
-      await openDirections({ venueId: 'v', geoLocation: at });
+      await openDirections({ geoLocation: at });
       expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
     },
   );
 
   test('a venue without a place id or a location opens nothing', async () => {
-    await openDirections({ venueId: 'v' });
+    await openDirections({});
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
