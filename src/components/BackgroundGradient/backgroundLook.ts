@@ -1,4 +1,4 @@
-import { AnswerVuskStatus } from '@/store/vusk';
+import { type AnswerVuskStatus } from '@/store/vusk';
 import { colors } from '@/theme/colors';
 
 import type { Point } from './gradientFill';

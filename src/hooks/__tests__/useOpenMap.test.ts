@@ -67,7 +67,13 @@ test.each<Row>([
     ['geo:0,0?q=-23.5,-46.6(Destination)'],
   ],
   ['neither', {}, 'ios', async () => true, []],
-  ['a place id in the browser', { placeId: 'P1' }, 'web', async () => true, [`https://${SEARCH}P1`]],
+  [
+    'a place id in the browser',
+    { placeId: 'P1' },
+    'web',
+    async () => true,
+    [`https://${SEARCH}P1`],
+  ],
   [
     'only coordinates in the browser',
     { geolocation: at },

@@ -26,7 +26,8 @@ export function directionsLinks(
   const location = venue?.geoLocation;
   if (!location) return undefined;
   const point = `${location.latitude},${location.longitude}`;
-  if (platform === 'web') return { kind: 'point', url: `https://${MAP_HOST}${POINT_SEARCH}${point}` };
+  if (platform === 'web')
+    return { kind: 'point', url: `https://${MAP_HOST}${POINT_SEARCH}${point}` };
   const url =
     platform === 'ios' ? `maps:0,0?q=Destination@${point}` : `geo:0,0?q=${point}(Destination)`;
   return { kind: 'point', url };

@@ -33,7 +33,12 @@ describe('directionsLinks', () => {
       'android',
       { kind: 'point', url: 'geo:0,0?q=-23.56,-46.68(Destination)' },
     ],
-    ['a place id, in the browser', { googlePlaceId: 'ChIJ1' }, 'web', { kind: 'point', url: `${WEB}ChIJ1` }],
+    [
+      'a place id, in the browser',
+      { googlePlaceId: 'ChIJ1' },
+      'web',
+      { kind: 'point', url: `${WEB}ChIJ1` },
+    ],
     [
       'only a location, in the browser',
       { geoLocation: at },
