@@ -49,11 +49,15 @@ export function convertSelectedDateTimeToDate({ date, time }: SelectedDateTime):
   return parseISO(`${date} ${time}`);
 }
 
-/** The local calendar date (in `pattern`) and "HH:mm" time of a date-time. */
+/**
+ * The local calendar date (in `pattern`) and "HH:mm" time of a date-time; an unreadable instant
+ * gives the empty texts of no date, so one bad option from the back end draws an empty card.
+ */
 export function convertDateToSelectedDateTime(
   date: Date,
   pattern: string = Y_M_D_FORMAT,
 ): SelectedDateTime {
+  if (!isValid(date)) return { date: '', time: '' };
   return { date: formatLocalized(date, pattern), time: format(date, 'HH:mm') };
 }
 

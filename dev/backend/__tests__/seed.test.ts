@@ -38,6 +38,18 @@ test('plans of every status, dated relative to the seed instant', () => {
   }
 });
 
+test('plan instants fall on whole minutes whatever the seconds of the seed instant', () => {
+  const seeded = seedState(new Date('2026-06-15T12:00:42.519Z'));
+  const instants = [...seeded.vuskEvents.values()].flatMap((vusk) => [
+    ...vusk.whenOptions.map((option) => option.timestamp),
+    ...vusk.rsvps.flatMap((rsvp) => (rsvp.whenOptions ?? []).map((pick) => pick.timestamp)),
+    ...(vusk.when ? [vusk.when.timestamp] : []),
+    ...(vusk.votingEndsAt ? [vusk.votingEndsAt] : []),
+  ]);
+  expect(instants.length).toBeGreaterThan(0);
+  for (const instant of instants) expect(Date.parse(instant) % 60_000).toBe(0);
+});
+
 test('the demo user has friends, requests both ways, groups and notifications', () => {
   const involves = (pair: string[]) => pair.includes(DEMO_PROFILE_ID);
   expect(state.friendships.filter(({ a, b }) => involves([a, b])).length).toBeGreaterThan(0);

@@ -38,7 +38,8 @@ export const PLAN_IDS = {
   openInvitation: 'vusk-open-invitation',
 } as const;
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 
 export const vuskPeople: Record<string, VuskProfile> = {
   [DEMO_PROFILE_ID]: {
@@ -72,7 +73,10 @@ export function vuskPerson(profileId: string): VuskProfile {
 
 export function seedVusk(now: Date): VuskSeedState {
   const venues = new Map(sampleVenues().map((venue) => [venue.venueId, venue]));
-  const at = (hours: number) => new Date(now.getTime() + hours * HOUR).toISOString();
+  // Plans are made at whole minutes, as the app's date and time pickers make them; the option
+  // lists key a date by its minute.
+  const base = Math.floor(now.getTime() / MINUTE) * MINUTE;
+  const at = (hours: number) => new Date(base + hours * HOUR).toISOString();
   // The real back end sometimes leaves the milliseconds out; the app compares instants.
   const atWithoutMs = (hours: number) => at(hours).replace('.000Z', 'Z');
   const when = (...hours: number[]): VuskWhenOption[] => hours.map((h) => ({ timestamp: at(h) }));

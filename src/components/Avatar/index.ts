@@ -1,3 +1,3 @@
 export { Avatar, type AvatarProps } from './Avatar';
 export { avatarColours, avatarInitials } from './avatarLook';
-export { type AvatarSize } from './avatarSizes';
+export { avatarSizeEntry, type AvatarSize } from './avatarSizes';

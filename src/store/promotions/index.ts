@@ -18,3 +18,4 @@ export {
 } from './slice';
 export * from './selectors';
 export { getActivePromotions } from './operations';
+export { checkIsDateOfPromotion } from './checkIsDateOfPromotion';

@@ -49,6 +49,7 @@ export {
 export * from './selectors';
 export type { WhenOptionTally, WhereOptionTally } from './tallies';
 export { checkInThunk } from './checkInOperations';
+export { openDirections } from './openDirections';
 export { DEFAULT_FAILURE_MESSAGE } from './failureMessage';
 export * from './operations';
 export * from './trackingPayloads';

@@ -12,7 +12,9 @@ async function openIfSupported(url: string): Promise<boolean> {
 }
 
 /** Opens directions to the venue; nothing opens when no link can be opened. */
-export async function openDirections(venue: Venue | undefined): Promise<void> {
+export async function openDirections(
+  venue: Pick<Venue, 'googlePlaceId' | 'geoLocation'> | undefined,
+): Promise<void> {
   const links = directionsLinks(venue, Platform.OS);
   try {
     if (!links) return;

@@ -102,4 +102,8 @@ describe('selected date-times', () => {
   ])('another pattern gives a display text (%s)', (pattern, expected) => {
     expect(convertDateToSelectedDateTime(NOW, pattern)).toEqual({ date: expected, time: '10:30' });
   });
+
+  test('an unreadable instant gives the empty texts of no date', () => {
+    expect(convertDateToSelectedDateTime(new Date('not a date'))).toEqual({ date: '', time: '' });
+  });
 });

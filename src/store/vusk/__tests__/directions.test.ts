@@ -33,6 +33,18 @@ describe('directionsLinks', () => {
       'android',
       { kind: 'point', url: 'geo:0,0?q=-23.56,-46.68(Destination)' },
     ],
+    [
+      'a place id, in the browser',
+      { googlePlaceId: 'ChIJ1' },
+      'web',
+      { kind: 'point', url: `${WEB}ChIJ1` },
+    ],
+    [
+      'only a location, in the browser',
+      { geoLocation: at },
+      'web',
+      { kind: 'point', url: 'https://www.google.com/maps/search/?api=1&query=-23.56,-46.68' },
+    ],
     ['neither', {}, 'ios', undefined],
     ['no venue', undefined, 'ios', undefined],
   ])('%s', (_case, venue, platform, expected) => {
@@ -63,7 +75,7 @@ describe('openDirections', () => {
     ['nothing when neither can', async () => false, []],
   ])('a venue with a place id opens %s', async (_case, answer, opened) => {
     canOpen.mockImplementation(answer);
-    await openDirections({ venueId: 'v', googlePlaceId: 'p1' });
+    await openDirections({ googlePlaceId: 'p1' });
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
@@ -75,13 +87,13 @@ describe('openDirections', () => {
     async (allowed, opened) => {
       Platform.OS = 'ios';
       canOpen.mockResolvedValue(allowed);
-      await openDirections({ venueId: 'v', geoLocation: at });
+      await openDirections({ geoLocation: at });
       expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
     },
   );
 
   test('a venue without a place id or a location opens nothing', async () => {
-    await openDirections({ venueId: 'v' });
+    await openDirections({});
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });

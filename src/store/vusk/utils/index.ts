@@ -6,3 +6,12 @@ export { mergeFriendAndGroup, type GroupMembers } from './mergeFriendAndGroup';
 export { removeDuplicatesFromVuskArray } from './removeDuplicatesFromVuskArray';
 export { checkIfNewVuskIsValid } from './checkIfNewVuskIsValid';
 export { calculateVoteEndsAt, voteEndsAtCheck } from './calculateVoteEndsAt';
+export { formatWhereString, formatWhereOptionsString } from './whereOptionTexts';
+export { areWhenOptionsEqual, areWhereOptionsEqual } from './optionComparisons';
+export {
+  getVuskWhenOptions,
+  getNewVuskWhenOptions,
+  getVuskWhereOptions,
+  type WhenOptionPayload,
+  type WhereOptionPayload,
+} from './optionPayloads';

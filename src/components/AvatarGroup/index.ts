@@ -1,0 +1,2 @@
+export { default as AvatarGroup, type AvatarGroupProps } from './AvatarGroup';
+export { avatarGroupLayout, type AvatarGroupPerson } from './avatarGroupLayout';

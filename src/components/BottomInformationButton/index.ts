@@ -1,0 +1,5 @@
+export {
+  BottomInformationButton,
+  type BottomInformationButtonProps,
+} from './BottomInformationButton';
+export { bottomInformationButtonLook } from './bottomInformationButtonLook';

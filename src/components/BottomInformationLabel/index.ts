@@ -1,0 +1,1 @@
+export { BottomInformationLabel, type BottomInformationLabelProps } from './BottomInformationLabel';

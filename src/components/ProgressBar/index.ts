@@ -1,0 +1,2 @@
+export { default as ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { dashColours } from './dashColours';

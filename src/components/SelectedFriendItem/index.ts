@@ -1,0 +1,1 @@
+export { SelectedFriendItem, type SelectedFriendItemProps } from './SelectedFriendItem';

@@ -1,0 +1,1 @@
+export { TextWithIconLeft, type TextWithIconLeftProps } from './TextWithIconLeft';

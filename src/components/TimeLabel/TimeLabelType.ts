@@ -1,0 +1,5 @@
+export enum TimeLabelType {
+  primary = 'primary',
+  secondary = 'secondary',
+  celebration = 'celebration',
+}

@@ -1,0 +1,4 @@
+export enum VuskLabelType {
+  tiebreak = 'tiebreak',
+  winner = 'winner',
+}

@@ -1,0 +1,2 @@
+export { WhenAndWhere, type WhenAndWhereProps } from './WhenAndWhere';
+export { whenAndWhereColour } from './whenAndWhereColour';

@@ -1,0 +1,1 @@
+export { WhenWhereLabel, type WhenWhereLabelProps } from './WhenWhereLabel';

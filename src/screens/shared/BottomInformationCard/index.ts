@@ -1,0 +1,3 @@
+export { BottomInformationCard, type BottomInformationCardProps } from './BottomInformationCard';
+export { EndVotingButton } from './EndVotingButton';
+export { bottomInformationContent } from './bottomInformationContent';

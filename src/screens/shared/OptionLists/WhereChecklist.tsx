@@ -1,0 +1,105 @@
+import { memo, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Body, Headline } from '@/components/Text';
+import { TouchableWrapper } from '@/components/TouchableWrapper';
+import { Checklist } from '@/screens/shared/Checklist';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchVenue, getPlaceholder, selectVenueById, type PhotoSource } from '@/store/venue';
+
+import { cardStyles, cardTextColours } from './cardLook';
+import { VotesPill } from './VotesPill';
+import type { OptionCardProps } from './WhenChecklist';
+
+/** What a venue card shows of its venue. */
+export interface VenueSummary {
+  id: string;
+  name: string;
+  address: string;
+  photo?: PhotoSource;
+  googlePlaceId?: string;
+  venueType?: string | string[];
+}
+
+export interface WhereChecklistProps extends OptionCardProps {
+  venue: VenueSummary;
+}
+
+const firstType = (type: VenueSummary['venueType']) => (Array.isArray(type) ? type[0] : type);
+
+/** A venue option: its picture, name and address; the full venue is read once for its photo. */
+function WhereChecklistComponent({
+  venue,
+  numberOfVotes = 0,
+  onPressVotes,
+  disabled = false,
+  hideCheckbox,
+  isChecked,
+  onCheckboxChange,
+  onPressCard,
+  checklistState,
+  checklistStyle,
+  style,
+}: WhereChecklistProps) {
+  const dispatch = useAppDispatch();
+  const isDownloaded = useAppSelector((state) => selectVenueById(state, venue.id)?.isDownloaded);
+
+  useEffect(() => {
+    // A failed read leaves the placeholder and the plan's own name and address.
+    if (!isDownloaded) void dispatch(fetchVenue(venue.id));
+  }, [dispatch, venue.id, isDownloaded]);
+
+  const parts = {
+    disabled,
+    isActive: isChecked,
+    isHidden: hideCheckbox,
+    onValueChange: onCheckboxChange,
+    onPress: onPressCard,
+    state: checklistState,
+    style: checklistStyle,
+  };
+  const { first, second } = cardTextColours(disabled);
+  return (
+    <View style={style}>
+      <Checklist.Container {...parts}>
+        <View style={cardStyles.line}>
+          <TouchableWrapper testID="Venue-Picture" disabled={disabled} onPress={onPressCard}>
+            {venue.photo ? (
+              <Image testID="Venue-Photo" source={venue.photo} style={styles.picture} />
+            ) : (
+              <Icon
+                icon={getPlaceholder(firstType(venue.venueType))}
+                width={88}
+                height={88}
+                color="none"
+                style={styles.picture}
+              />
+            )}
+          </TouchableWrapper>
+          <View style={[cardStyles.grow, styles.texts]}>
+            <View style={cardStyles.line}>
+              <View style={cardStyles.grow}>
+                <Headline type="small" color={first} numberOfLines={1} text={venue.name} />
+              </View>
+              <Checklist.PrimaryAction {...parts} />
+            </View>
+            <Body type="large" color={second} numberOfLines={1} text={venue.address} />
+            <View style={cardStyles.lastLine}>
+              <VotesPill count={numberOfVotes} disabled={disabled} onPress={onPressVotes} />
+              <View style={cardStyles.grow} />
+              <Checklist.SecondaryAction {...parts} />
+            </View>
+          </View>
+        </View>
+      </Checklist.Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
+  texts: { marginLeft: 12 },
+});
+
+export const WhereChecklist = memo(WhereChecklistComponent);

@@ -1,0 +1,1 @@
+export { StateBanner, type StateBannerProps } from './StateBanner';

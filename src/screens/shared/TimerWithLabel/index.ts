@@ -1,0 +1,2 @@
+export { TimerWithLabel, type TimerWithLabelProps } from './TimerWithLabel';
+export { timerColours } from './timerColours';

@@ -1,0 +1,18 @@
+import isEqual from 'fast-deep-equal';
+
+import { areDateStringsEqual } from '@/utils/dates';
+
+import type { VuskWhenOption, VuskWhereOption } from '../types';
+
+/** Same venues in the same order, field by field. */
+export function areWhereOptionsEqual(first: VuskWhereOption[], second: VuskWhereOption[]): boolean {
+  return first.length === second.length && isEqual(first, second);
+}
+
+/** Same instants in the same order, whatever offset each text is written in. */
+export function areWhenOptionsEqual(first: VuskWhenOption[], second: VuskWhenOption[]): boolean {
+  if (first.length !== second.length) return false;
+  return first.every((option, index) =>
+    areDateStringsEqual(option.timestamp, second[index]?.timestamp),
+  );
+}
