@@ -1,4 +1,4 @@
-import { AnswerVuskStatus } from '@/store/vusk';
+import { AnswerVuskStatus } from '@/store/vusk/types';
 import { colors } from '@/theme/colors';
 
 /** The colour of a home tile's date and venue lines. */

@@ -71,3 +71,5 @@ export const vuskStoreIndex = {
   ...planSelectors,
   checkInThunk,
 };
+export { ChecklistState } from './checklistState';
+export * from './utils';

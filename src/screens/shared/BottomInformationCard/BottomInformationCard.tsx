@@ -11,8 +11,7 @@ import {
   selectedVuskIsCreator,
   selectVuskById,
   winnerVenueByVuskIdSelector,
-} from '@/store/vusk';
-import { formatWhenString, formatWhereString } from '@/store/vusk/utils';
+ formatWhenString, formatWhereString } from '@/store/vusk';
 import { parseInstant } from '@/utils/dates';
 import { decodeEntities } from '@/utils/decodeEntities';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VuskLabel, VuskLabelType } from '@/components/VuskLabel';
 import { useAppSelector } from '@/store/hooks';
-import { selectedVuskIsCreator } from '@/store/vusk';
-import { ChecklistState } from '@/store/vusk/checklistState';
+import { selectedVuskIsCreator , ChecklistState } from '@/store/vusk';
 
 import type { ChecklistProps } from './ChecklistProps';
 import { checklistSlots } from './checklistSlots';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/Button';
-import { ChecklistState } from '@/store/vusk/checklistState';
+import { ChecklistState } from '@/store/vusk';
 import { colors } from '@/theme/colors';
 
 import type { ChecklistProps } from './ChecklistProps';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TimeLabel, TimeLabelType } from '@/components/TimeLabel';
 import { useAppDispatch } from '@/store/hooks';
-import { fetchMyVusks } from '@/store/vusk/operations';
+import { fetchMyVusks } from '@/store/vusk';
 
 import { countdownParts } from './countdownParts';
 

@@ -14,9 +14,8 @@ import {
   selectedVuskIsCreator,
   selectedVuskWhenOptionsSelector,
   type WhenOptionTally,
-} from '@/store/vusk';
-import type { ChecklistState } from '@/store/vusk/checklistState';
-import { hasDatePassed } from '@/store/vusk/utils';
+ type ChecklistState } from '@/store/vusk';
+import { hasDatePassed } from '@/store/vusk';
 import { areDateStringsEqual } from '@/utils/dates';
 
 import { optionKey, selectedDateTimeOf } from './optionKey';

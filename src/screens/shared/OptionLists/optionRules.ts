@@ -1,5 +1,4 @@
-import { AnswerVuskStatus as S } from '@/store/vusk';
-import { ChecklistState } from '@/store/vusk/checklistState';
+import { AnswerVuskStatus as S , ChecklistState } from '@/store/vusk';
 import { getVoteString } from '@/utils/getVoteString';
 
 const C = ChecklistState;

@@ -12,6 +12,6 @@ export {
   getVuskWhenOptions,
   getNewVuskWhenOptions,
   getVuskWhereOptions,
-  type WhenOptionPayload,
-  type WhereOptionPayload,
+  type WhenOptionStatePayload,
+  type WhereOptionStatePayload,
 } from './optionPayloads';

@@ -2,12 +2,12 @@ import { getRemainingDays } from '@/utils/dates';
 
 import type { ChecklistState } from '../checklistState';
 
-export interface WhenOptionPayload {
+export interface WhenOptionStatePayload {
   vusk_date_time?: string;
   days_to_vusk: number;
 }
 
-export interface WhereOptionPayload {
+export interface WhereOptionStatePayload {
   vusk_option_state: ChecklistState | `${ChecklistState}`;
   vusk_venue_id: string;
 }
@@ -17,14 +17,14 @@ export interface WhereOptionPayload {
 /** "vusk_when_option1" … with each option's instant and the days until it. */
 export function getVuskWhenOptions(
   options: { timestamp: string }[],
-): Record<string, WhenOptionPayload>[] {
+): Record<string, WhenOptionStatePayload>[] {
   return getNewVuskWhenOptions(options);
 }
 
 /** The same records for a plan being made, whose list or timestamps may still be missing. */
 export function getNewVuskWhenOptions(
   options?: { timestamp?: string }[],
-): Record<string, WhenOptionPayload>[] {
+): Record<string, WhenOptionStatePayload>[] {
   return (options ?? []).map((option, index) => ({
     [`vusk_when_option${index + 1}`]: {
       vusk_date_time: option.timestamp,
@@ -36,8 +36,8 @@ export function getNewVuskWhenOptions(
 /** `prefix` + 1 … with each venue option's state and id. */
 export function getVuskWhereOptions(
   prefix: string,
-  options: { state: WhereOptionPayload['vusk_option_state']; venueId: string }[],
-): Record<string, WhereOptionPayload>[] {
+  options: { state: WhereOptionStatePayload['vusk_option_state']; venueId: string }[],
+): Record<string, WhereOptionStatePayload>[] {
   return options.map((option, index) => ({
     [`${prefix}${index + 1}`]: { vusk_option_state: option.state, vusk_venue_id: option.venueId },
   }));

@@ -10,7 +10,7 @@ import {
   VuskStatus,
   type VuskEvent,
 } from '@/store/vusk';
-import { formatWhenString } from '@/store/vusk/utils';
+import { formatWhenString } from '@/store/vusk';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { makePlan, makeProfile, makeRsvp } from '@/test/vuskFixtures';
 
