@@ -11,13 +11,14 @@ import { isRewardsAvailableSelector } from '@/store/rewards/selectors';
 import type { AppDispatch } from '@/store/store';
 import {
   clearAllFavoriteVenueForGuest,
+  keepFirstGuestFavorites,
   readStoredGuestFavorites,
 } from '@/store/venue/guestFavorites';
 import {
   favoriteVenuesForGuestSelector,
   historyListForGuestSelector,
 } from '@/store/venue/selectors';
-import { setFavoriteVenueForGuest, setHistoryListForGuest } from '@/store/venue/slice';
+import { setHistoryListForGuest } from '@/store/venue/slice';
 import {
   addSearchListHistory,
   fetchFavoriteVenues,
@@ -91,9 +92,8 @@ export function useSignUp(
     try {
       await dispatch(signInUp(AuthPolicy.SignIn)).unwrap();
     } catch (error) {
-      if (guestFavorites.length >= GUEST_FAVORITES_LIMIT) {
-        dispatch(setFavoriteVenueForGuest(guestFavorites.slice(0, GUEST_FAVORITES_LIMIT)));
-      }
+      // The state is read afresh: a favourite added just before sign-in is not in this render's list.
+      dispatch(keepFirstGuestFavorites(GUEST_FAVORITES_LIMIT));
       const code = errorCode(error);
       if (code !== AUTHORIZATION_CANCELLED && code !== AUTHORIZATION_REFUSED) dispatch(showError());
       endAuthProcessLater();
