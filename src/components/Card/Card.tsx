@@ -133,7 +133,10 @@ export function Card({
 
   return (
     <Animated.View testID={`Card-${index}`} style={[styles.slot, slotStyle]}>
-      <Animated.View testID={`Card-Background-${index}`} style={[styles.background, backgroundStyle]}>
+      <Animated.View
+        testID={`Card-Background-${index}`}
+        style={[styles.background, backgroundStyle]}
+      >
         <Animated.View style={labelStyle}>
           <Label text={translate('general:card.label')} type="medium" color={colors.white} />
         </Animated.View>
@@ -157,7 +160,10 @@ export function Card({
 const styles = StyleSheet.create({
   slot: { width: '100%' },
   background: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,10 +21,7 @@ function SeparatorComponent({
   ...viewProps
 }: SeparatorProps) {
   return (
-    <View
-      {...viewProps}
-      style={[LINE, { marginVertical: spacing, backgroundColor }, style]}
-    />
+    <View {...viewProps} style={[LINE, { marginVertical: spacing, backgroundColor }, style]} />
   );
 }
 

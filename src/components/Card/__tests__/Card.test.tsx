@@ -18,9 +18,12 @@ describe('swipe rules', () => {
   test.each([
     [400, -200, -60],
     [750, -375, -112.5],
-  ])('on a %p point screen a card deletes below %p and its icon follows below %p', (w, del, follow) => {
-    expect(cardThresholds(w)).toEqual({ deleteBelow: del, iconFollowsBelow: follow });
-  });
+  ])(
+    'on a %p point screen a card deletes below %p and its icon follows below %p',
+    (w, del, follow) => {
+      expect(cardThresholds(w)).toEqual({ deleteBelow: del, iconFollowsBelow: follow });
+    },
+  );
 
   test.each([
     ['exactly half the width to the left returns to rest', -200, false, false],
