@@ -55,7 +55,11 @@ describe('BottomDrawer', () => {
       </BottomDrawer>,
     );
     const sheet = () => screen.UNSAFE_getByType(GorhomBottomSheet);
-    const settleOn = (index: number) => act(() => sheet().props.onChange(index));
+    const settleOn = (index: number) => {
+      act(() => {
+        sheet().props.onChange(index);
+      });
+    };
     return { ref, onClose, onDrag, sheet, settleOn };
   }
 

@@ -104,7 +104,7 @@ describe('"cta_promo"', () => {
     let answer: () => void = () => undefined;
     jest
       .mocked(logEvent)
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+      .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)) as never);
     await mount({ from: 'favorites', isPromotion: true, promotionName: 'happy-hour' });
     await pressMeetHere();
     expect(jest.mocked(logEvent).mock.calls[0].slice(1)).toEqual([
