@@ -15,8 +15,8 @@ import {
   favoriteVenuesForGuestSelector,
   fetchFavoriteVenues,
   historyListForGuestSelector,
+  keepFirstGuestFavorites,
   readStoredGuestFavorites,
-  setFavoriteVenueForGuest,
   setHistoryListForGuest,
   setListFavoriteVenue,
 } from '@/store/venue';
@@ -87,9 +87,8 @@ export function useSignUp(
     try {
       await dispatch(signInUp(AuthPolicy.SignIn)).unwrap();
     } catch (error) {
-      if (guestFavorites.length >= GUEST_FAVORITES_LIMIT) {
-        dispatch(setFavoriteVenueForGuest(guestFavorites.slice(0, GUEST_FAVORITES_LIMIT)));
-      }
+      // The state is read afresh: a favourite added just before sign-in is not in this render's list.
+      dispatch(keepFirstGuestFavorites(GUEST_FAVORITES_LIMIT));
       const code = errorCode(error);
       if (code !== AUTHORIZATION_CANCELLED && code !== AUTHORIZATION_REFUSED) dispatch(showError());
       endAuthProcessLater();

@@ -28,6 +28,7 @@ export type VenueLoadingParams =
 export type MapParams =
   | {
       venueId?: string;
+      userRegion?: GeoLocation;
       isFromVenueLoading?: boolean;
       isFromGuest?: boolean;
       isFromFav?: boolean;

@@ -6,3 +6,4 @@ export { ColorEnum, TextAlign, TextTransform, fontColor } from './enums';
 export { KelvaroCore, KelvaroFont, Monstserrat, SharpGrotesk } from './fonts';
 export { TextAppearance, fontFamily, fontSize, fontWeight, lineHeight } from './textAppearance';
 export { fontMap } from './fontMap';
+export { GRADIENT_ANGLE, GRADIENT_LOCATIONS } from './greenGradient';

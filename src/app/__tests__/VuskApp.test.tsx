@@ -8,8 +8,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { saveBooleanToStorage, storage } from '@/services/storage';
-import { appConfigurationApi } from '@/store/api/appConfigurationApi';
-import { userAPI } from '@/store/api/userAPI';
+import { appConfigurationApi , userAPI } from '@/store/api';
 import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
 import { signedInStore } from '@/test/signedInStore';

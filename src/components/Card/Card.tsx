@@ -1,6 +1,6 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
   useAnimatedStyle,
@@ -18,39 +18,39 @@ import { translate } from '@/translations';
 
 import {
   deleteIconScale,
-  deletionThreshold,
-  iconFollowThreshold,
-  iconScaleInput,
+  dragOffset,
+  dragScale,
   releaseDeletes,
+  TRANSLATEX_THRESHOLD,
+  TRANSLATEX_THRESHOLD20,
 } from './cardSwipe';
 
-export const TRANSLATEX_THRESHOLD = deletionThreshold(ScreenWidth);
-export const TRANSLATEX_THRESHOLD20 = iconFollowThreshold(ScreenWidth);
-
-const ROW_HEIGHT = 80;
-const GAP = 8;
-const FADE_OUT_DELAY = 500;
-const ENTERING_STEP = 100;
-
-type ExternalGesture = Parameters<PanGesture['simultaneousWithExternalGesture']>[number];
+type ExternalGesture = Parameters<GestureType['simultaneousWithExternalGesture']>[number];
 
 export interface CardProps {
-  /** The row to show, 80 points high. */
+  /** The row shown on the card, 80 points high. */
   children?: ReactNode;
-  /** The card's position: it staggers the entering fade and is handed back to `onDelete`. */
-  index: number;
-  /** Called with `index` once the card has slid out and faded away. */
+  /** Called with `index` once the deletion animation has finished. */
   onDelete?: (index: number) => void;
+  index: number;
+  /** The card ignores swipes altogether. */
   disableDeletion?: boolean;
   /** Gestures of an enclosing scroll view or sheet that may track the same touch. */
   simultaneousHandlers?: ExternalGesture | ExternalGesture[];
 }
 
-/** A row that the user swipes left past half the screen to delete. */
-function CardComponent({
+const ROW_HEIGHT = 80;
+const GAP = 8;
+const FADE_DELAY_MS = 500;
+const ENTERING_STEP_MS = 100;
+// A small horizontal movement first, so a vertical scroll around the card still scrolls.
+const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
+
+/** A row that the user swipes to the left, past half the screen, to delete. */
+export function Card({
   children,
-  index,
   onDelete,
+  index,
   disableDeletion = false,
   simultaneousHandlers,
 }: CardProps) {
@@ -62,66 +62,59 @@ function CardComponent({
   const itemHeight = useSharedValue(ROW_HEIGHT);
   const marginBottom = useSharedValue(GAP);
 
+  const hasOnDelete = onDelete !== undefined;
+  const deleted = useCallback(() => onDelete?.(index), [onDelete, index]);
+
   const pan = useMemo(() => {
-    const closeSlot = () => {
-      'worklet';
-      containerOpacity.set(withTiming(0));
-      itemHeight.set(withTiming(0));
-      marginBottom.set(withTiming(0));
-    };
-    const processDeletion = () => {
-      'worklet';
-      textOpacity.set(withTiming(1));
-      translationX.set(withTiming(-ScreenWidth));
-      opacity.set(
-        withDelay(
-          FADE_OUT_DELAY,
-          withTiming(0, undefined, (finished) => {
-            if (!finished || !onDelete) return;
-            scheduleOnRN(onDelete, index);
-            closeSlot();
-          }),
-        ),
-      );
-    };
-    const resetLayout = () => {
-      'worklet';
-      translationX.set(withTiming(0));
-      scale.set(withTiming(1));
-      containerOpacity.set(withTiming(0));
-    };
     const external = simultaneousHandlers === undefined ? [] : [simultaneousHandlers].flat();
     return Gesture.Pan()
       .withTestId(`Card-Pan-${index}`)
       .enabled(!disableDeletion)
+      .activeOffsetX(ACTIVE_OFFSET_X)
       .simultaneousWithExternalGesture(...external)
-      .onUpdate(({ translationX: t }) => {
-        // Only leftward drags move the card; a drag to the right leaves it where it was.
-        if (t < 1) translationX.set(t);
+      .onUpdate((event) => {
+        const offset = dragOffset(event.translationX);
+        if (offset !== undefined) translationX.set(offset);
         if (translationX.get() < TRANSLATEX_THRESHOLD20) {
-          scale.set(withTiming(iconScaleInput(t, ScreenWidth)));
+          scale.set(withTiming(dragScale(event.translationX, ScreenWidth)));
         }
         containerOpacity.set(withTiming(1));
       })
       .onEnd(() => {
         if (releaseDeletes(translationX.get(), TRANSLATEX_THRESHOLD, disableDeletion)) {
-          processDeletion();
+          textOpacity.set(withTiming(1));
+          translationX.set(withTiming(-ScreenWidth));
+          opacity.set(
+            withDelay(
+              FADE_DELAY_MS,
+              withTiming(0, undefined, (finished) => {
+                if (!finished || !hasOnDelete) return;
+                scheduleOnRN(deleted);
+                containerOpacity.set(withTiming(0));
+                itemHeight.set(withTiming(0));
+                marginBottom.set(withTiming(0));
+              }),
+            ),
+          );
         } else {
-          resetLayout();
+          translationX.set(withTiming(0));
+          scale.set(withTiming(1));
+          containerOpacity.set(withTiming(0));
         }
       });
   }, [
-    containerOpacity,
-    disableDeletion,
     index,
+    disableDeletion,
+    simultaneousHandlers,
+    hasOnDelete,
+    deleted,
+    translationX,
+    scale,
+    containerOpacity,
+    textOpacity,
+    opacity,
     itemHeight,
     marginBottom,
-    onDelete,
-    opacity,
-    scale,
-    simultaneousHandlers,
-    textOpacity,
-    translationX,
   ]);
 
   const slotStyle = useAnimatedStyle(() => ({
@@ -139,22 +132,25 @@ function CardComponent({
   }));
 
   return (
-    <Animated.View testID="Card" style={[styles.slot, slotStyle]}>
-      <Animated.View testID="Card-Background" style={[styles.background, backgroundStyle]}>
+    <Animated.View testID={`Card-${index}`} style={[styles.slot, slotStyle]}>
+      <Animated.View
+        testID={`Card-Background-${index}`}
+        style={[styles.background, backgroundStyle]}
+      >
         <Animated.View style={labelStyle}>
-          <Label type="medium" text={translate('general:card.label')} color={colors.textLight} />
+          <Label text={translate('general:card.label')} type="medium" color={colors.white} />
         </Animated.View>
-        <Animated.View testID="Card-DeleteIcon" style={iconStyle}>
-          <Icon icon="delete" color={colors.textLight} />
+        <Animated.View testID={`Card-DeleteIcon-${index}`} style={iconStyle}>
+          <Icon icon="delete" size={40} color="none" />
         </Animated.View>
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View
-          testID="Card-Content"
-          entering={FadeIn.delay(ENTERING_STEP * index)}
+          testID={`Card-Content-${index}`}
+          entering={FadeIn.delay(ENTERING_STEP_MS * index)}
           style={[styles.content, contentStyle]}
         >
-          <View style={styles.fill}>{children}</View>
+          <View style={styles.row}>{children}</View>
         </Animated.View>
       </GestureDetector>
     </Animated.View>
@@ -164,18 +160,19 @@ function CardComponent({
 const styles = StyleSheet.create({
   slot: { width: '100%' },
   background: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     gap: 8,
-    paddingHorizontal: 24,
+    paddingHorizontal: 16,
     borderRadius: 8,
     backgroundColor: colors.primary.red,
   },
   content: { height: ROW_HEIGHT },
-  fill: { flex: 1 },
+  row: { flex: 1 },
 });
-
-export const Card = memo(CardComponent);

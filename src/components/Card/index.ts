@@ -1,1 +1,10 @@
-export { Card, TRANSLATEX_THRESHOLD, TRANSLATEX_THRESHOLD20, type CardProps } from './Card';
+export { Card, type CardProps } from './Card';
+export {
+  TRANSLATEX_THRESHOLD,
+  TRANSLATEX_THRESHOLD20,
+  cardThresholds,
+  deleteIconScale,
+  dragOffset,
+  dragScale,
+  releaseDeletes,
+} from './cardSwipe';

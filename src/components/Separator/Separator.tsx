@@ -1,28 +1,27 @@
 import { memo } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { colors, hexToRGBA } from '@/theme';
 
 export interface SeparatorProps extends ViewProps {
-  /** The margin above and below the line. */
+  /** Margin above and below the line. */
   spacing?: number;
   backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-const LINE_COLOR = hexToRGBA(colors.white, 0.12);
+const LINE = { height: 1, width: '100%' } as const;
+const defaultColor = hexToRGBA(colors.white, 0.12);
 
-/** A 1-point line across the whole width, between groups of content. */
+/** A thin line across the whole width between groups. */
 function SeparatorComponent({
   spacing = 20,
-  backgroundColor = LINE_COLOR,
+  backgroundColor = defaultColor,
   style,
   ...viewProps
 }: SeparatorProps) {
   return (
-    <View
-      {...viewProps}
-      style={[{ height: 1, width: '100%', marginVertical: spacing, backgroundColor }, style]}
-    />
+    <View {...viewProps} style={[LINE, { marginVertical: spacing, backgroundColor }, style]} />
   );
 }
 

@@ -1,1 +1,2 @@
 export { toastConfig } from './toastConfig';
+export { showToast } from './showToast';

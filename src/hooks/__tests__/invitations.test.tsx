@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getUserProfile } from '@/store/profile/operations';
+import { getUserProfile } from '@/store/profile';
 import { makeStore, type AppStore } from '@/store/store';
 
 import { translate } from '@/translations';

@@ -1,4 +1,4 @@
-import { MapType } from '@/store/vusk/types';
+import { MapType } from '@/store/vusk';
 
 import { CurrentGuestEnum as Guest } from '@/navigation/CurrentGuestEnum';
 import { signInDestination, type SignInContext } from '../signInDestination';

@@ -14,14 +14,13 @@ import {
 import { setupFakeBackend } from '@/test/backend';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { authSelector } from '@/store/auth';
-import { showError } from '@/store/error/slice';
+import { showError } from '@/store/error';
 import { makeStore, type AppStore } from '@/store/store';
 import {
   favoriteVenuesForGuestSelector,
   historyListForGuestSelector,
-} from '@/store/venue/selectors';
-import { setFavoriteVenueForGuest, setHistoryListForGuest } from '@/store/venue/slice';
-import { setSelectedVusk } from '@/store/vusk/slice';
+ addFavoriteVenueForGuest , setFavoriteVenueForGuest, setHistoryListForGuest } from '@/store/venue';
+import { setSelectedVusk } from '@/store/vusk';
 import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 
 import { issueTokens } from '../../../dev/backend/auth';
@@ -131,9 +130,34 @@ describe('a failed sign-in', () => {
     await act(await renderSignUp(['OnBoardingEnd'], CurrentGuestEnum.noGuest));
 
     expect(favoriteVenuesForGuestSelector(store.getState())).toHaveLength(5);
-    expect(JSON.parse(getStringFromStorage('GuestFavoriteStorage') ?? '[]')).toHaveLength(6);
+    expect(JSON.parse(getStringFromStorage('GuestFavoriteStorage') ?? '[]')).toHaveLength(5);
     expect(dispatched.includes(showError.type)).toBe(modal);
     expect(backend.requests).toHaveLength(0);
+  });
+
+  // The confirm prompt adds the sixth right before it signs in, after the hook last rendered.
+  test('after a sixth added just before it, memory and device both keep the first five', async () => {
+    authorizeMock.mockRejectedValue(new IdentityError('authentication_failed', 'no'));
+    guestGathered(5);
+    const signIn = await renderSignUp(['OnBoardingEnd'], CurrentGuestEnum.noGuest);
+
+    await act(async () => {
+      store.dispatch(addFavoriteVenueForGuest('v6'));
+      await signIn();
+    });
+
+    const firstFive = ['v1', 'v2', 'v3', 'v4', 'v5'].map((venueId) => ({ venueId }));
+    expect(favoriteVenuesForGuestSelector(store.getState())).toEqual(firstFive);
+    expect(JSON.parse(getStringFromStorage('GuestFavoriteStorage') ?? '[]')).toEqual(firstFive);
+  });
+
+  test('with five or fewer favourites nothing is rewritten', async () => {
+    authorizeMock.mockRejectedValue(new IdentityError('authentication_failed', 'no'));
+    guestGathered(3);
+    dispatched.length = 0;
+    await act(await renderSignUp(['OnBoardingEnd'], CurrentGuestEnum.noGuest));
+    expect(favoriteVenuesForGuestSelector(store.getState())).toHaveLength(3);
+    expect(dispatched).not.toContain(setFavoriteVenueForGuest.type);
   });
 });
 

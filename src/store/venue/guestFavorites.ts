@@ -32,6 +32,17 @@ export const removeFavoriteVenueForGuest = (venueId: string): GuestFavoriteThunk
 export const clearAllFavoriteVenueForGuest = (): GuestFavoriteThunk =>
   storeGuestFavorites(() => []);
 
+/**
+ * Drops every guest favourite after the first `limit`, in memory and on the device alike: a
+ * sign-in that did not go through leaves the guest where they were before the extra one.
+ */
+export const keepFirstGuestFavorites =
+  (limit: number): GuestFavoriteThunk =>
+  (dispatch, getState) => {
+    if (getState().venue.favoriteVenuesForGuest.length <= limit) return;
+    dispatch(storeGuestFavorites((current) => current.slice(0, limit)));
+  };
+
 /** The guest favourites kept on the device; an empty list when none were stored. */
 export function readStoredGuestFavorites(): GuestFavoriteVenue[] {
   return getArrayFromStorage<GuestFavoriteVenue>(GUEST_FAVORITE_STORAGE_KEY) ?? [];

@@ -37,6 +37,7 @@ export {
   addFavoriteVenueForGuest,
   removeFavoriteVenueForGuest,
   clearAllFavoriteVenueForGuest,
+  keepFirstGuestFavorites,
   readStoredGuestFavorites,
 } from './guestFavorites';
 export {
@@ -52,6 +53,7 @@ export {
   getPlaceholder,
   type VenuePlaceholderKey,
 } from './venueTypeHelpers';
+export { venueTypeNames } from './venueTypeNames';
 export { getUniqueArray } from './getUniqueArray';
 export {
   fetchVenues,

@@ -4,7 +4,7 @@ import { format, subYears } from 'date-fns';
 
 import { saveStringToStorage, storage } from '@/services/storage';
 import { makeStore, type AppStore } from '@/store/store';
-import { setNavReady } from '@/store/settings/slice';
+import { setNavReady } from '@/store/settings';
 import { setupFakeBackend } from '@/test/backend';
 import { storeWrapper } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';

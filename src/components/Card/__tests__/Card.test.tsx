@@ -1,84 +1,132 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ScreenWidth } from '@/constants';
+import {
+  Card,
+  cardThresholds,
+  deleteIconScale,
+  dragOffset,
+  dragScale,
+  releaseDeletes,
+  type CardProps,
+} from '..';
 
-import { Card, type CardProps } from '..';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function mount(props: Partial<CardProps> = {}) {
-  const onDelete = jest.fn();
-  render(
-    <Card index={2} onDelete={onDelete} {...props}>
-      <Text>row</Text>
-    </Card>,
+describe('swipe rules', () => {
+  test.each([
+    [400, -200, -60],
+    [750, -375, -112.5],
+  ])(
+    'on a %p point screen a card deletes below %p and its icon follows below %p',
+    (w, del, follow) => {
+      expect(cardThresholds(w)).toEqual({ deleteBelow: del, iconFollowsBelow: follow });
+    },
   );
-  return { onDelete };
-}
 
-function swipe(translations: number[], testId = 'Card-Pan-2') {
-  fireGestureHandler(getByGestureTestId(testId), [
-    { state: State.BEGAN, translationX: 0 },
-    ...translations.map((translationX) => ({ state: State.ACTIVE, translationX })),
-    { state: State.END, translationX: translations.at(-1) },
-  ]);
-}
+  test.each([
+    ['exactly half the width to the left returns to rest', -200, false, false],
+    ['a point further deletes', -201, false, true],
+    ['far to the left with deletion disabled returns', -390, true, false],
+  ])('a release %s', (_case, offset, disabled, deletes) => {
+    expect(releaseDeletes(offset, -200, disabled)).toBe(deletes);
+  });
 
-const offset = () =>
-  (getAnimatedStyle(screen.getByTestId('Card-Content')).transform as { translateX: number }[])[0]
-    .translateX;
+  test.each([
+    [-50, -50],
+    [0.5, 0.5],
+    [1, undefined],
+    [30, undefined],
+  ])('a finger at %p moves the card to %p', (translation, offset) => {
+    expect(dragOffset(translation)).toBe(offset);
+  });
 
-const settle = (ms = 2000) => act(() => jest.advanceTimersByTime(ms));
-
-// The test screen is 750 points wide: half of it is 375.
-test('the test screen is as wide as the boundary rows assume', () => {
-  expect(ScreenWidth).toBe(750);
-});
-
-test.each([
-  ['exactly half the screen', [-10, -375], false],
-  ['a point past half the screen', [-10, -376], true],
-  ['left and then back past its place to the right', [-10, -500, -100, 0, 200], false],
-])('a card released after a drag %s is deleted: %s', (_name, drag, deleted) => {
-  const { onDelete } = mount();
-  act(() => swipe(drag));
-  settle();
-  expect(onDelete).toHaveBeenCalledTimes(deleted ? 1 : 0);
-  expect(offset()).toBe(deleted ? -750 : 0);
-});
-
-test('onDelete comes once, with the index, after the 500 ms pause and the fade, and the slot closes', () => {
-  const { onDelete } = mount();
-  act(() => swipe([-10, -400]));
-  settle(500);
-  expect(onDelete).not.toHaveBeenCalled();
-  settle();
-  expect(onDelete).toHaveBeenCalledTimes(1);
-  expect(onDelete).toHaveBeenCalledWith(2);
-  expect(getAnimatedStyle(screen.getByTestId('Card'))).toMatchObject({
-    opacity: 0,
-    height: 0,
-    marginBottom: 0,
+  test.each([
+    [0, 400, 1, 0.6],
+    [-200, 400, 0.5, 0.8],
+    [-400, 400, 0, 1],
+  ])('a drag of %p on %p points gives scale %p and an icon at %p', (t, w, scale, icon) => {
+    expect(dragScale(t, w)).toBe(scale);
+    expect(deleteIconScale(scale)).toBeCloseTo(icon);
   });
 });
 
-test('a drag to the right does not move the card', () => {
-  const { onDelete } = mount();
-  act(() => swipe([10, 300]));
-  settle(16);
-  expect(offset()).toBe(0);
-  expect(onDelete).not.toHaveBeenCalled();
-});
+describe('Card', () => {
+  const width = Dimensions.get('screen').width;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-test('with disableDeletion a card ignores swipes', () => {
-  const { onDelete } = mount({ disableDeletion: true });
-  act(() => swipe([-10, -600]));
-  settle();
-  expect(offset()).toBe(0);
-  expect(onDelete).not.toHaveBeenCalled();
+  function mount(props: Partial<CardProps> = {}) {
+    const onDelete = jest.fn();
+    render(
+      <Card index={2} onDelete={onDelete} {...props}>
+        <Text>Bar da Esquina</Text>
+      </Card>,
+    );
+    return onDelete;
+  }
+
+  // The first active event only starts the gesture; the movements follow it.
+  function swipe(...translations: number[]) {
+    fireGestureHandler(getByGestureTestId('Card-Pan-2'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      ...translations.map((translationX) => ({ state: State.ACTIVE, translationX })),
+      { state: State.END, translationX: translations[translations.length - 1] },
+    ]);
+  }
+
+  const offsetOf = () => getAnimatedStyle(screen.getByTestId('Card-Content-2')).transform;
+  const settle = (ms = 2000) => act(() => jest.advanceTimersByTime(ms));
+
+  test('released a point past half the screen it slides out, then calls onDelete once with its index', () => {
+    const onDelete = mount();
+    act(() => swipe(-width / 4, -width / 2 - 1));
+    settle(400);
+    expect(onDelete).not.toHaveBeenCalled();
+    settle();
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onDelete).toHaveBeenCalledWith(2);
+    expect(offsetOf()).toEqual([{ translateX: -width }]);
+    expect(getAnimatedStyle(screen.getByTestId('Card-2'))).toMatchObject({
+      height: 0,
+      marginBottom: 0,
+      opacity: 0,
+    });
+  });
+
+  test('released at exactly half the screen it returns to rest with the icon back at 0.6', () => {
+    const onDelete = mount();
+    act(() => swipe(-width / 2));
+    settle();
+    expect(offsetOf()).toEqual([{ translateX: 0 }]);
+    expect(getAnimatedStyle(screen.getByTestId('Card-DeleteIcon-2')).transform).toEqual([
+      { scale: 0.6 },
+    ]);
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  // The gesture helper always ends the gesture; a card moved to the right would still be near
+  // that offset one frame into its way back.
+  test('a drag to the right does not move the card', () => {
+    mount();
+    act(() => {
+      fireGestureHandler(getByGestureTestId('Card-Pan-2'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 30 },
+        { state: State.ACTIVE, translationX: 60 },
+      ]);
+    });
+    settle(16);
+    expect(offsetOf()).toEqual([{ translateX: 0 }]);
+  });
+
+  test('with disableDeletion a swipe far to the left changes nothing', () => {
+    const onDelete = mount({ disableDeletion: true });
+    act(() => swipe(-width));
+    settle();
+    expect(offsetOf()).toEqual([{ translateX: 0 }]);
+    expect(onDelete).not.toHaveBeenCalled();
+  });
 });

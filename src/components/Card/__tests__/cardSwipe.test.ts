@@ -1,14 +1,7 @@
-import {
-  deleteIconScale,
-  deletionThreshold,
-  iconFollowThreshold,
-  iconScaleInput,
-  releaseDeletes,
-} from '../cardSwipe';
+import { cardThresholds, deleteIconScale, dragScale, releaseDeletes } from '../cardSwipe';
 
 test('thresholds on a 400-point screen: delete past -200, icon follows past -60', () => {
-  expect(deletionThreshold(400)).toBe(-200);
-  expect(iconFollowThreshold(400)).toBe(-60);
+  expect(cardThresholds(400)).toEqual({ deleteBelow: -200, iconFollowsBelow: -60 });
 });
 
 test.each([
@@ -25,5 +18,5 @@ test.each([
   [-200, 0.8],
   [-400, 1],
 ])('a drag of %d points on a 400-point screen sizes the icon at %d', (translation, size) => {
-  expect(deleteIconScale(iconScaleInput(translation, 400))).toBeCloseTo(size);
+  expect(deleteIconScale(dragScale(translation, 400))).toBeCloseTo(size);
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ReviewType, type VenueFriendReview } from '@/store/venue/types';
+import { ReviewType, type VenueFriendReview } from '@/store/venue';
 
 import { AvatarReviewList } from '../AvatarReviewList';
 import { reviewGroups } from '../reviewGroups';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ChecklistState } from '@/store/vusk/checklistState';
+import type { ChecklistState } from '@/store/vusk';
 
 /** The properties a card hands alike to its container and its two slots. */
 export interface ChecklistProps {

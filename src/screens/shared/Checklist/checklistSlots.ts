@@ -1,4 +1,4 @@
-import { type ChecklistState } from '@/store/vusk/checklistState';
+import { type ChecklistState } from '@/store/vusk';
 
 export interface ChecklistSlots {
   /** Whether a press on the card's body toggles the pick (while shown and enabled). */

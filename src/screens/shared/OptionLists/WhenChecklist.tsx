@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Body, Headline } from '@/components/Text';
 import { Checklist } from '@/screens/shared/Checklist';
-import type { ChecklistState } from '@/store/vusk/checklistState';
+import type { ChecklistState } from '@/store/vusk';
 import { formatSelectedDate, type SelectedDateTime } from '@/utils/dates';
 
 import { cardStyles, cardTextColours } from './cardLook';

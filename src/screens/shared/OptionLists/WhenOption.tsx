@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useEqualSelector } from '@/store/hooks';
 import { selectedVuskVoteWhenOptionSelector } from '@/store/vote';
-import type { ChecklistState } from '@/store/vusk/checklistState';
+import type { ChecklistState } from '@/store/vusk';
 import type { SelectedDateTime } from '@/utils/dates';
 
 import { optionKey } from './optionKey';

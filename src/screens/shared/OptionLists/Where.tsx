@@ -14,8 +14,7 @@ import {
   selectedVuskIsCreator,
   selectedVuskWhereOptionsSelector,
   type WhereOptionTally,
-} from '@/store/vusk';
-import type { ChecklistState } from '@/store/vusk/checklistState';
+ type ChecklistState } from '@/store/vusk';
 
 import { autoPick, cardState, pickSteps, venueDisabled } from './optionRules';
 import { WhereOption } from './WhereOption';

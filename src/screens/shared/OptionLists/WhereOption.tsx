@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { useEqualSelector } from '@/store/hooks';
 import { selectedVuskVoteWhereOptionSelector } from '@/store/vote';
-import type { ChecklistState } from '@/store/vusk/checklistState';
+import type { ChecklistState } from '@/store/vusk';
 
 import { useShowVoters } from './useShowVoters';
 import { WhereChecklist, type VenueSummary } from './WhereChecklist';

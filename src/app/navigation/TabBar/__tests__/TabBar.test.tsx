@@ -7,10 +7,9 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { addToMyProfile } from '@/store/profile';
-import { fetchRewards } from '@/store/rewards/fetchRewards';
+import { fetchRewards } from '@/store/rewards';
 import { makeStore, type AppStore } from '@/store/store';
-import { setmaptype } from '@/store/vusk/slice';
-import { MapType } from '@/store/vusk/types';
+import { setmaptype , MapType } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { signedInStore } from '@/test/signedInStore';
 

@@ -1,5 +1,5 @@
 import { colors } from '@/theme';
-import { MapType } from '@/store/vusk/types';
+import { MapType } from '@/store/vusk';
 
 import { centreButtonRoute } from '../centreButtonRoute';
 import { tabBarButtons } from '../tabBarButtons';

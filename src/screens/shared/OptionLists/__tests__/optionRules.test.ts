@@ -1,5 +1,4 @@
-import { AnswerVuskStatus as S } from '@/store/vusk';
-import { ChecklistState as C } from '@/store/vusk/checklistState';
+import { AnswerVuskStatus as S , ChecklistState as C } from '@/store/vusk';
 
 import { optionKey, selectedDateTimeOf } from '../optionKey';
 import {

@@ -1,0 +1,1 @@
+export { ContactItem, type ContactItemProps } from './ContactItem';

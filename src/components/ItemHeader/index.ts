@@ -1,0 +1,1 @@
+export { ItemHeader, type ItemHeaderProps } from './ItemHeader';

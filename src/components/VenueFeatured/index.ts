@@ -1,0 +1,1 @@
+export { VenueFeatured, type VenueFeaturedProps } from './VenueFeatured';

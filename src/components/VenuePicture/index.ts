@@ -1,0 +1,1 @@
+export { VenuePicture, type VenuePictureProps } from './VenuePicture';

@@ -1,0 +1,2 @@
+export { VenueRating, type VenueRatingProps } from './VenueRating';
+export { ratingStars } from './ratingStars';

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Chip } from '@/components/Chip';
+import type { Venue } from '@/store/venue';
+
+import { venueTags } from './venueTags';
+
+export interface VenueTagsProps {
+  venue?: Venue;
+}
+
+/** The venue's feature chips in a horizontally scrollable strip; nothing without a venue. */
+function VenueTagsComponent({ venue }: VenueTagsProps) {
+  if (!venue) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="VenueTags">
+      <View style={styles.row}>
+        {venueTags(venue).map((text) => (
+          <Chip key={text} text={text} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
+
+export const VenueTags = memo(VenueTagsComponent);

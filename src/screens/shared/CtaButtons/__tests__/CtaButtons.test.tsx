@@ -1,0 +1,156 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { makeTestStore } from '@/test/renderWithStore';
+import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
+import type { AppStore } from '@/store/store';
+import { addVenues, fetchRecommendations, getAndApplyFilters, selectVenue } from '@/store/venue';
+import { setmaptype , MapType } from '@/store/vusk';
+
+import { CtaButtons, type CtaButtonsProps } from '..';
+
+const at = { latitude: -23.56, longitude: -46.68 };
+let store: AppStore;
+
+beforeEach(() => {
+  store = makeTestStore();
+  store.dispatch(
+    addVenues([
+      { venueId: 'v1', geoLocation: at },
+      { venueId: 'v2', geoLocation: at },
+    ]),
+  );
+  jest.mocked(logEvent).mockClear();
+});
+
+async function mount(
+  props: Partial<CtaButtonsProps> = {},
+  routes = ['Venue', 'Map', 'VenueLoading'],
+) {
+  await renderNavigator(
+    store,
+    routes,
+    <CtaButtons
+      venueId="v1"
+      isVenueAdded={false}
+      onSelectVenue={jest.fn()}
+      geolocation={at}
+      {...props}
+    />,
+  );
+}
+
+const pressMeetHere = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('IconWithRoundGradient-Button'));
+  });
+const selected = () => store.getState().venue.selected;
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('MEET HERE from the favourites or a content page', () => {
+  test('with venue points on the map it opens the map at the venue and clears the recommendations', async () => {
+    store.dispatch(getAndApplyFilters.fulfilled(['v2'], 'test-request'));
+    store.dispatch(fetchRecommendations.fulfilled([{ venueId: 'v2' }], 'test-request', false));
+    await mount({ from: 'favorites' });
+    await pressMeetHere();
+    expect(selected()).toEqual(['v1']);
+    expect(store.getState().vusk.mapType).toBe(MapType.noBottomBarOnly);
+    expect(store.getState().venue.recommendedVenues).toEqual([]);
+    expect(currentRoute()).toMatchObject({
+      name: 'Map',
+      params: { venueId: 'v1', userRegion: at },
+    });
+  });
+
+  test('with an empty map it goes through the loading screen', async () => {
+    await mount({ from: 'contentDetail' });
+    await pressMeetHere();
+    expect(currentRoute()).toMatchObject({
+      name: 'VenueLoading',
+      params: { selectedCategories: [], venueId: 'v1' },
+    });
+  });
+
+  test('a venue already chosen stays chosen', async () => {
+    store.dispatch(selectVenue('v1'));
+    await mount({ from: 'favorites', isVenueAdded: true });
+    await pressMeetHere();
+    expect(selected()).toEqual(['v1']);
+  });
+
+  test('with three others chosen it is disabled and chooses no fourth', async () => {
+    ['a', 'b', 'c'].forEach((id) => store.dispatch(selectVenue(id)));
+    await mount({ from: 'favorites' });
+    await pressMeetHere();
+    expect(selected()).toEqual(['a', 'b', 'c']);
+    expect(stackRouteNames()).toEqual(['Venue']);
+  });
+});
+
+test('MEET HERE from the map chooses the venue, turns the map to drawing and goes back', async () => {
+  store.dispatch(setmaptype(MapType.noBottomBarAndMeetHere));
+  await mount({ from: 'map' }, ['Map', 'Venue']);
+  act(() => navigationRef.navigate('Venue', { venueId: 'v1', from: 'map' }));
+  await pressMeetHere();
+  expect(selected()).toEqual(['v1']);
+  expect(store.getState().vusk.mapType).toBe(MapType.noBottomBarOnly);
+  expect(stackRouteNames()).toEqual(['Map']);
+});
+
+describe('"cta_promo"', () => {
+  test('is sent and awaited before anything else when the venue has a promotion', async () => {
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(logEvent)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)) as never);
+    await mount({ from: 'favorites', isPromotion: true, promotionName: 'happy-hour' });
+    await pressMeetHere();
+    expect(jest.mocked(logEvent).mock.calls[0].slice(1)).toEqual([
+      'cta_promo',
+      {
+        page_name: 'Venue',
+        page_category: 'vusk',
+        promotion_name: 'happy-hour',
+        interaction_type: 'select promo',
+      },
+    ]);
+    expect(selected()).toBeUndefined();
+    await act(async () => answer());
+    expect(selected()).toEqual(['v1']);
+  });
+
+  test('is not sent without a promotion', async () => {
+    await mount({ from: 'favorites' });
+    await pressMeetHere();
+    expect(jest.mocked(logEvent)).not.toHaveBeenCalled();
+  });
+});
+
+describe('the add button', () => {
+  test.each([
+    [false, 'ADICIONAR'],
+    [true, 'ADICIONADO'],
+  ])('added %p shows %s and calls onSelectVenue', async (isVenueAdded, title) => {
+    const onSelectVenue = jest.fn();
+    store.dispatch(setmaptype(MapType.hasBottomBarOnly));
+    await mount({ from: 'map', isVenueAdded, onSelectVenue });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Add-Venue-Button'));
+    expect(onSelectVenue).toHaveBeenCalledTimes(1);
+  });
+
+  test('with three others chosen it does not respond', async () => {
+    ['a', 'b', 'c'].forEach((id) => store.dispatch(selectVenue(id)));
+    const onSelectVenue = jest.fn();
+    await mount({ from: 'map', onSelectVenue });
+    fireEvent.press(screen.getByTestId('Add-Venue-Button'));
+    expect(onSelectVenue).not.toHaveBeenCalled();
+  });
+});
+
+test('opened from a plan it shows nothing', async () => {
+  await mount({ from: undefined });
+  expect(screen.queryByTestId('IconWithRoundGradient-Button')).toBeNull();
+  expect(screen.queryByTestId('Add-Venue-Button')).toBeNull();
+});

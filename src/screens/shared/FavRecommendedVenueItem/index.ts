@@ -1,0 +1,4 @@
+export {
+  FavRecommendedVenueItem,
+  type FavRecommendedVenueItemProps,
+} from './FavRecommendedVenueItem';

@@ -1,0 +1,1 @@
+export { SelectedVenueCard, type SelectedVenueCardProps } from './SelectedVenueCard';

@@ -1,0 +1,1 @@
+export { SelectedVenueImage } from './SelectedVenueImage';

@@ -1,0 +1,1 @@
+export { SelectedVenueList, type SelectedVenueListProps } from './SelectedVenueList';

@@ -1,0 +1,1 @@
+export { Where, type WhereProps } from './Where';
