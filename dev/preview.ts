@@ -33,7 +33,16 @@ function previewEnv(): NodeJS.ProcessEnv {
   for (const [key, value] of Object.entries(previewSettings(origin, host))) {
     if (!env[key]) env[key] = value;
   }
-  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  return {
+    ...env,
+    // Only DEV builds carry the route hook of the browser tests; the bundler inlines this name.
+    EXPO_PUBLIC_ENV: env.ENV,
+    // The settings above already hold .env; the bundler's own loading refuses some of its keys.
+    EXPO_NO_DOTENV: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
 }
 
 function build() {
