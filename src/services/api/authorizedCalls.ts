@@ -5,9 +5,9 @@ import { getAccessToken } from '@/store/auth/operations';
 import { serializeApiError } from './ApiError';
 import { apiClient } from './apiClient';
 import { authorizedHeaders } from './headers';
-import { isConnected } from './isConnected';
+import { isConnected, NO_INTERNET_MESSAGE } from './isConnected';
 
-export const NO_INTERNET_MESSAGE = 'No internet connection';
+export { NO_INTERNET_MESSAGE };
 
 /**
  * Awaits the token provider and gives the headers of an authorised call; a refused token fails

@@ -1,10 +1,10 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { http, HttpResponse } from 'msw';
 
-import { saveBooleanToStorage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
+import { refuseSession } from '@/test/refuseSession';
 import { signedInStore } from '@/test/signedInStore';
-import { getAccessToken, signOut } from '@/store/auth';
+import { signOut } from '@/store/auth';
 import type { AppStore } from '@/store/store';
 
 import {
@@ -259,17 +259,15 @@ describe('when the session ends', () => {
   });
 
   test.each([
-    ['a sign-out', () => store.dispatch(signOut())],
     [
-      'a refused access token',
-      async () => {
-        saveBooleanToStorage('isAgeGatePassed', false);
-        await store.dispatch(getAccessToken());
+      'a sign-out the provider refuses',
+      () => {
+        backend.server.use(http.all(/\/identity\//, () => HttpResponse.error()));
+        return store.dispatch(signOut());
       },
     ],
+    ['a refused access token', () => refuseSession(store, backend)],
   ])('%s clears the account’s friends data and keeps the device contacts', async (_n, end) => {
-    backend.server.use(http.all(/\/identity\//, () => HttpResponse.error()));
-
     await end();
 
     const state = store.getState();
