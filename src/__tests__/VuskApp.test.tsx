@@ -7,7 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { saveBooleanToStorage, storage } from '@/services/storage';
+import {
+  getBooleanFromStorage,
+  saveBooleanToStorage,
+  saveObjectToStorage,
+  storage,
+} from '@/services/storage';
+import { setFirstTimeAfterRegister } from '@/store/profile/slice';
 import { appConfigurationApi } from '@/store/api/appConfigurationApi';
 import { userAPI } from '@/store/api/userAPI';
 import { makeStore, type AppStore } from '@/store/store';
@@ -57,6 +63,26 @@ beforeEach(() => {
   jest.mocked(NewRelic.onStateChange).mockClear();
   // The disk image cache is native; without it every prefetch would wait out its retries.
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+
+describe('the mount effect', () => {
+  test.each([
+    ['stored guest favourites', [{ venueId: 'venue-007' }, { venueId: 'venue-002' }]],
+    ['no stored guest favourites', undefined],
+  ])('ends a stale sign-in, clears the first-time flag and loads %s', async (_case, stored) => {
+    saveBooleanToStorage('authProcess', true);
+    if (stored) saveObjectToStorage('GuestFavoriteStorage', stored);
+    else storage.delete('GuestFavoriteStorage');
+    const store = makeStore();
+    store.dispatch(setFirstTimeAfterRegister(true));
+
+    renderApp(store);
+
+    await waitFor(() => expect(getBooleanFromStorage('authProcess')).toBe(false));
+    expect(store.getState().profile.isFirstTimeAfterRegister).toBe(false);
+    expect(store.getState().venue.favoriteVenuesForGuest).toEqual(stored ?? []);
+    expect(await screen.findByTestId('AgeGate-day')).toBeOnTheScreen();
+  });
 });
 
 test('a cold start without a passed age gate shows the age gate, whatever tokens are stored', async () => {
