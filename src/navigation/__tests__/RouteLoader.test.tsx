@@ -54,7 +54,7 @@ test.each([
   ['the content base address', 'http://backend.test/cms', 'http://backend.test/cms'],
   ['the default content host when the base address is empty', '', 'https://cms.default.test'],
 ])('prefetches the promotion icons, in order, on %s', async (_case, baseUrl, host) => {
-  settings.BASE_URL_CMS = baseUrl;
+  Object.assign(settings, { BASE_URL_CMS: baseUrl });
   renderLoader();
   await waitFor(() =>
     expect(prefetched()).toContainEqual([

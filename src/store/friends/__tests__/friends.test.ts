@@ -38,6 +38,7 @@ import {
   REQUEST_FROM_ELISA,
   STRANGER_GUSTAVO,
 } from '../../../../dev/backend/seed/friends';
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { SECOND_PROFILE_ID } from '../../../../dev/backend/seed/users';
 
 const backend = setupFakeBackend();
@@ -96,6 +97,21 @@ describe('friends read', () => {
       'Elisa',
     ]);
     expect(selectOutgoingRequests(store.getState())?.map((f) => f.name)).toEqual(['Fábio']);
+    expect(selectHasRequest(store.getState())).toBe(true);
+  });
+
+  test.each([
+    ['only received', (r: { to: string }) => r.to === DEMO_PROFILE_ID],
+    ['only sent', (r: { from: string }) => r.from === DEMO_PROFILE_ID],
+  ])('a user with %s requests has a request', async (_case, keep) => {
+    backend.state.friendRequests = backend.state.friendRequests.filter(keep);
+
+    await store.dispatch(fetchFriendRequests()).unwrap();
+
+    const incoming = selectIncomingRequests(store.getState()) ?? [];
+    const outgoing = selectOutgoingRequests(store.getState()) ?? [];
+    expect(incoming.length === 0 || outgoing.length === 0).toBe(true);
+    expect(incoming.length + outgoing.length).toBeGreaterThan(0);
     expect(selectHasRequest(store.getState())).toBe(true);
   });
 
