@@ -18,6 +18,7 @@ import { promotionsRoutes } from './routes/promotions';
 import { placesRoutes } from './routes/places';
 import { vuskRoutes } from './routes/vusk';
 import { seedState, type BackendState } from './seed';
+import type { IdentityBehaviour } from './seed/core';
 
 /**
  * Every feature's routes, one line each: import `<feature>Routes` from `./routes/<feature>` and
@@ -66,6 +67,16 @@ export function createBackend(now: Date = new Date()): Backend {
   app.post('/__reset', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { now?: string };
     reset(body.now ? new Date(body.now) : undefined);
+    return c.body(null, 204);
+  });
+  // The preview's browser tests make the identity provider fail on demand; a reset restores it.
+  app.post('/__identity', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Partial<IdentityBehaviour>;
+    const { tokenEndpoint, rotateRefreshTokens } = state.identity;
+    state.identity = {
+      tokenEndpoint: body.tokenEndpoint ?? tokenEndpoint,
+      rotateRefreshTokens: body.rotateRefreshTokens ?? rotateRefreshTokens,
+    };
     return c.body(null, 204);
   });
   for (const { service, routes } of routeModules) app.route(SERVICE_BASES[service], routes);

@@ -116,6 +116,10 @@ onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
   const form = await c.req.parseBody();
   const field = (name: string) => (typeof form[name] === 'string' ? form[name] : '');
   const state = c.var.state;
+  if (state.identity.tokenEndpoint === 'unavailable') {
+    // What a gateway in front of a struggling provider sends: no OAuth answer at all.
+    return c.text('Service Unavailable', 503);
+  }
   const clientId = field('client_id');
   if (!clientId) return oauthError(c, 'invalid_client', 'client_id is required');
 
@@ -135,7 +139,10 @@ onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
 
   if (field('grant_type') === 'refresh_token') {
     const profileId = state.refreshTokens.get(field('refresh_token'));
-    if (!profileId) return oauthError(c, 'invalid_grant', 'The refresh token is not valid');
+    if (!profileId || state.identity.tokenEndpoint === 'refusing') {
+      return oauthError(c, 'invalid_grant', 'The refresh token is not valid');
+    }
+    if (state.identity.rotateRefreshTokens) state.refreshTokens.delete(field('refresh_token'));
     return tokenAnswer(c, profileId, clientId);
   }
 

@@ -5,3 +5,8 @@ export function startCrashReporter(dsn: string): void {
   if (!dsn) return;
   Sentry.init({ dsn });
 }
+
+/** Reports a failure the app recovered from; nothing is sent before the reporter started. */
+export function reportError(error: unknown): void {
+  Sentry.captureException(error);
+}

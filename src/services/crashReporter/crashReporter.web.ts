@@ -1,2 +1,3 @@
 // The browser preview reports no crashes.
 export function startCrashReporter(_dsn: string): void {}
+export function reportError(_error: unknown): void {}

@@ -1,1 +1,1 @@
-export { startCrashReporter } from './crashReporter';
+export { reportError, startCrashReporter } from './crashReporter';

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getAccessToken, signOut } from '@/store/auth/operations';
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
 
 import {
   createUserProfile,
@@ -57,14 +57,11 @@ export const profileSlice = createSlice({
           state.myProfile = action.payload;
         },
       )
-      .addMatcher(
-        isAnyOf(signOut.fulfilled, signOut.rejected, getAccessToken.rejected),
-        (state) => {
-          state.myProfile = undefined;
-          state.publicProfile = undefined;
-          state.consent = initialProfileState.consent;
-        },
-      );
+      .addMatcher(isSessionEnded, (state) => {
+        state.myProfile = undefined;
+        state.publicProfile = undefined;
+        state.consent = initialProfileState.consent;
+      });
   },
 });
 
