@@ -3,3 +3,4 @@ export { ApiError, isApiError, serializeApiError, type SerializedApiError } from
 export { authorizedHeaders, publicHeaders } from './headers';
 export { fetchAuthorizedHeaders, getData, postData, NO_INTERNET_MESSAGE } from './authorizedCalls';
 export * from './endpoints';
+export { MalformedAnswerError, listOf, parseAnswer, parseList, schemaFor } from './parseAnswer';

@@ -1,8 +1,9 @@
-import { apiClient, fetchAuthorizedHeaders } from '@/services/api';
+import { apiClient, fetchAuthorizedHeaders, parseAnswer } from '@/services/api';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { setTake } from './actions';
-import type { NotificationListResponse, NotificationRecord } from './types';
+import { notificationListSchema } from './schemas';
+import type { NotificationRecord } from './types';
 
 const notificationsPath = 'vusk-users/Notifications';
 const firebaseTokenPath = 'vusk-users/UserFirebaseToken';
@@ -30,11 +31,11 @@ export const fetchNewNotifications = createAppAsyncThunk(
   'notifications/fetchNewNotifications',
   async (_: void, { dispatch }): Promise<NotificationRecord[]> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const body = await apiClient.get<NotificationListResponse | undefined>(notificationsPath, {
+    const answer = await apiClient.get<unknown>(notificationsPath, {
       headers,
       params: { take: 1000, page: 0, isView: false },
     });
-    return body?.items ?? [];
+    return parseAnswer(notificationListSchema, answer, 'new notifications').items;
   },
 );
 
@@ -48,11 +49,11 @@ export const fetchEarlierNotifications = createAppAsyncThunk(
     const headers = await fetchAuthorizedHeaders(dispatch);
     const take = (getState().notification.take ?? 0) + EARLIER_PAGE_GROWTH;
     dispatch(setTake(take));
-    const body = await apiClient.get<NotificationListResponse | undefined>(notificationsPath, {
+    const answer = await apiClient.get<unknown>(notificationsPath, {
       headers,
       params: { take, page: 0, isView: true },
     });
-    return body?.items ?? [];
+    return parseAnswer(notificationListSchema, answer, 'earlier notifications').items;
   },
 );
 
