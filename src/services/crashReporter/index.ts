@@ -1,1 +1,1 @@
-export { startCrashReporter } from './crashReporter';
+export { reportCrash, startCrashReporter } from './crashReporter';
