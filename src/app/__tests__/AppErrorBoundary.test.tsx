@@ -5,17 +5,17 @@ import { Text } from 'react-native';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 
 let failing = true;
-let mounts = 0;
+const drawn = jest.fn();
 
 function Screen() {
   if (failing) throw new Error('plan title is not a text');
-  mounts += 1;
+  drawn();
   return <Text>Página Inicial</Text>;
 }
 
 beforeEach(() => {
   failing = true;
-  mounts = 0;
+  drawn.mockClear();
   // React logs the caught error; the test expects it.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -52,5 +52,5 @@ test('"Tentar novamente" draws the tree anew; a second failure shows the message
   fireEvent.press(screen.getByTestId('AppErrorFallback-Retry-Button'));
   expect(screen.getByText('Página Inicial')).toBeTruthy();
   expect(screen.queryByTestId('AppErrorFallback')).toBeNull();
-  expect(mounts).toBe(1);
+  expect(drawn).toHaveBeenCalledTimes(1);
 });
