@@ -287,8 +287,7 @@ export function bottleFrame(t, size = 252) {
   return svg(
     size,
     size,
-    `<rect width="${size}" height="${size}" fill="${palette.black}"/>` +
-      `<ellipse cx="126" cy="236" rx="${(44 - Math.abs(turn) * 6).toFixed(1)}" ry="6" fill="${palette.surfaceItem}"/>` +
+    `<ellipse cx="126" cy="236" rx="${(44 - Math.abs(turn) * 6).toFixed(1)}" ry="6" fill="${palette.surfaceItem}"/>` +
       `<g transform="rotate(${tilt.toFixed(2)} 126 228)">` +
       `<clipPath id="glass"><path d="${outline}"/></clipPath>` +
       `<path d="${outline}" fill="${palette.slide1}"/>` +

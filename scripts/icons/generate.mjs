@@ -461,13 +461,19 @@ const renderOptions = {
 const frames = Array.from({ length: BOTTLE_FRAMES }, (_, index) =>
   new Resvg(bottleFrame(index / BOTTLE_FRAMES, BOTTLE_SIDE), renderOptions).render().pixels,
 );
-const bottlePalette = quantize(concatPixels(frames), 128);
+// The frames are clear around the bottle, so the screen behind it shows through.
+const gifFormat = { format: 'rgba4444', oneBitAlpha: true };
+const bottlePalette = quantize(concatPixels(frames), 128, gifFormat);
+const clearIndex = bottlePalette.findIndex((colour) => colour[3] === 0);
 const gif = GIFEncoder();
 for (const pixels of frames) {
-  gif.writeFrame(applyPalette(pixels, bottlePalette), BOTTLE_SIDE, BOTTLE_SIDE, {
+  gif.writeFrame(applyPalette(pixels, bottlePalette, 'rgba4444'), BOTTLE_SIDE, BOTTLE_SIDE, {
     palette: bottlePalette,
     delay: 60,
     repeat: 0,
+    transparent: clearIndex >= 0,
+    transparentIndex: Math.max(clearIndex, 0),
+    dispose: 2,
   });
 }
 gif.finish();

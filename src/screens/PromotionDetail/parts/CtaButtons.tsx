@@ -56,22 +56,24 @@ function CtaButtonsComponent({ PromotionName, isFromVenueDetail }: CtaButtonsPro
   if (PromotionName === '') return null;
   return (
     <View style={styles.row}>
-      <ButtonWrapper
-        testID="PromotionCta-Main-Button"
-        onPress={() => void onMain()}
-        style={styles.main}
-      >
-        <Label
-          text={translate(
-            isFromVenueDetail
-              ? 'promotions:promotionDetail.button.close'
-              : 'promotions:promotionDetail.button.map',
-          )}
-          type="large"
-          color={colors.black}
-        />
-        {!isFromVenueDetail && <Icon icon="map" size={20} color={colors.black} />}
-      </ButtonWrapper>
+      <View style={styles.fill}>
+        <ButtonWrapper
+          testID="PromotionCta-Main-Button"
+          onPress={() => void onMain()}
+          style={styles.main}
+        >
+          <Label
+            text={translate(
+              isFromVenueDetail
+                ? 'promotions:promotionDetail.button.close'
+                : 'promotions:promotionDetail.button.map',
+            )}
+            type="large"
+            color={colors.black}
+          />
+          {!isFromVenueDetail && <Icon icon="map" size={20} color={colors.black} />}
+        </ButtonWrapper>
+      </View>
       <ButtonWrapper
         testID="PromotionCta-Share-Button"
         onPress={() => void onShare()}
@@ -85,8 +87,8 @@ function CtaButtonsComponent({ PromotionName, isFromVenueDetail }: CtaButtonsPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fill: { flex: 1 },
   main: {
-    flex: 1,
     height: 48,
     borderRadius: 24,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { HCMCenter } from '@/constants/geo';
 import { setVenueTypeFilter } from '@/store/filters';
 import { setPromotionTypes } from '@/store/promotions';
 import type { AppStore } from '@/store/store';
-import { setVenueTypes } from '@/store/venue';
+import { setVenueTypes, VenueType } from '@/store/venue';
 import { MapType, setmaptype } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { makeTestStore } from '@/test/renderWithStore';
@@ -28,8 +28,8 @@ const query = (path: string) =>
 test('from a promotion the caller’s promotion filters go with the read, and the types are cleared', async () => {
   const store = signedInStore(backend);
   store.dispatch(setPromotionTypes(['happy-hour', 'samba-domingo']));
-  store.dispatch(setVenueTypeFilter(['Bar']));
-  store.dispatch(setVenueTypes(['Bar']));
+  store.dispatch(setVenueTypeFilter([VenueType.Bar]));
+  store.dispatch(setVenueTypes([VenueType.Bar]));
 
   const mapParams = await run(store, { selectedCategories: [], isFromPromotion: true });
 
@@ -53,7 +53,7 @@ test('from a promotion the caller’s promotion filters go with the read, and th
 test('otherwise the promotion filters are reset and the chosen types sent', async () => {
   const store = signedInStore(backend);
   store.dispatch(setPromotionTypes(['happy-hour']));
-  await run(store, { selectedCategories: ['Bar', 'Boteco'] });
+  await run(store, { selectedCategories: [VenueType.Bar, VenueType.Boteco] });
   const [ids] = query('vusk-venues/VenueIds');
   expect(ids.promotionNames).toBe('');
   expect(ids.venueTypes).toBe('Bar,Boteco');
@@ -64,24 +64,24 @@ describe('recommendations', () => {
   test.each([
     [
       'two types on the plan map',
-      { selectedCategories: ['Bar', 'Boteco'] },
+      { selectedCategories: [VenueType.Bar, VenueType.Boteco] },
       MapType.noBottomBarOnly,
       1,
     ],
     ['no types', { selectedCategories: [] }, MapType.noBottomBarOnly, 0],
     [
       'a venue given',
-      { selectedCategories: ['Bar'], venueId: 'venue-002' },
+      { selectedCategories: [VenueType.Bar], venueId: 'venue-002' },
       MapType.noBottomBarOnly,
       0,
     ],
     [
       'from the favourites',
-      { selectedCategories: ['Bar'], isFromFav: true },
+      { selectedCategories: [VenueType.Bar], isFromFav: true },
       MapType.noBottomBarOnly,
       0,
     ],
-    ['another map', { selectedCategories: ['Bar'] }, MapType.hasBottomBarAndMeetHere, 0],
+    ['another map', { selectedCategories: [VenueType.Bar] }, MapType.hasBottomBarAndMeetHere, 0],
   ] as const)('%s', async (_, params, mapType, reads) => {
     const store = signedInStore(backend);
     store.dispatch(setmaptype(mapType));

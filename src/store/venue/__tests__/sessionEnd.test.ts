@@ -11,6 +11,7 @@ import {
   fetchVenues,
   favoriteVenuesSelector,
   selectAllVenues,
+  VenueType,
 } from '..';
 import { setVenueTypeFilter } from '@/store/filters';
 import { HCMCenter } from '@/constants/geo';
@@ -34,7 +35,7 @@ test.each([
   const store = signedInStore(backend);
   await store.dispatch(fetchFavoriteVenues()).unwrap();
   await store.dispatch(fetchVenues(HCMCenter)).unwrap();
-  store.dispatch(setVenueTypeFilter(['Bar']));
+  store.dispatch(setVenueTypeFilter([VenueType.Bar]));
   store.dispatch(addFavoriteVenueForGuest('venue-002'));
   expect(favoriteVenuesSelector(store.getState()).map((v) => v.name)).toEqual(['Cantina Paulista']);
 
@@ -43,6 +44,6 @@ test.each([
   const state = store.getState();
   expect(favoriteVenuesSelector(state)).toEqual([]);
   expect(selectAllVenues(state).length).toBeGreaterThan(0);
-  expect(state.filters.tempFilters.venueType).toEqual(['Bar']);
+  expect(state.filters.tempFilters.venueType).toEqual([VenueType.Bar]);
   expect(state.venue.favoriteVenuesForGuest).toEqual([{ venueId: 'venue-002' }]);
 });
