@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { SERVICE_BASES } from './config';
+import { PREVIEW_COMPANY, SERVICE_BASES, type CompanyDetails } from './config';
 import type { BackendEnv } from './env';
 import { ageGateRoutes } from './routes/ageGate';
 import { appConfigurationRoutes } from './routes/appConfiguration';
@@ -17,6 +17,7 @@ import { venuesRoutes } from './routes/venues';
 import { promotionsRoutes } from './routes/promotions';
 import { placesRoutes } from './routes/places';
 import { vuskRoutes } from './routes/vusk';
+import { webPagesRoutes } from './routes/webPages';
 import { seedState, type BackendState } from './seed';
 
 /**
@@ -39,6 +40,7 @@ const routeModules: RouteModule[] = [
   promotionsRoutes,
   placesRoutes,
   vuskRoutes,
+  webPagesRoutes,
 ];
 
 export type Backend = {
@@ -49,8 +51,14 @@ export type Backend = {
   reset: (now?: Date) => void;
 };
 
-/** Builds the fake of the outside world: one fetch handler over an in-memory state. */
-export function createBackend(now: Date = new Date()): Backend {
+/**
+ * Builds the fake of the outside world: one fetch handler over an in-memory state. `company` is
+ * named on the policy pages.
+ */
+export function createBackend(
+  now: Date = new Date(),
+  company: CompanyDetails = PREVIEW_COMPANY,
+): Backend {
   let seededFor = now;
   let state = seedState(seededFor);
   const reset = (at?: Date) => {
@@ -61,6 +69,7 @@ export function createBackend(now: Date = new Date()): Backend {
   const app = new Hono<BackendEnv>();
   app.use('*', async (c, next) => {
     c.set('state', state);
+    c.set('company', company);
     await next();
   });
   app.post('/__reset', async (c) => {
