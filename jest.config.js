@@ -4,7 +4,6 @@ const passThrough = [
   '@react-native-.*',
   'expo(nent)?',
   '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
   'expo-.*',
   '@react-navigation/.*',
   'react-redux',
