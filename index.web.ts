@@ -8,10 +8,13 @@ import { canvasKitOptions } from './src/components/Display/canvasKitWeb';
 
 fitAppToPhoneColumn(window);
 
-// The app draws at once; CanvasKit loads beside it, and each canvas waits for it (WithSkiaWeb).
+// The app draws at once; CanvasKit loads beside it once the first screen is up, and each canvas
+// waits for it (WithSkiaWeb).
+const whenIdle = (run: () => void) =>
+  'requestIdleCallback' in window ? window.requestIdleCallback(run) : setTimeout(run, 1);
 void import('./src/App').then(({ default: App }) => {
   registerRootComponent(App);
-  void LoadSkiaWeb(canvasKitOptions);
+  whenIdle(() => void LoadSkiaWeb(canvasKitOptions));
 });
 
 // The preview sets this at build time from ENV; every other build drops the branch and its chunk.
