@@ -103,6 +103,8 @@ function build(port: number, env: NodeJS.ProcessEnv) {
         EXPO_PUBLIC_ENV: env.ENV,
         // The settings above already hold .env; the bundler's own loading refuses some of its keys.
         EXPO_NO_DOTENV: '1',
+        // See metro.config.js; a settings change clears this cache (--clear) and no other.
+        PREVIEW_METRO_CACHE: join(root, '.expo', 'metro-cache', basename(distDir)),
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
