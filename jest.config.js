@@ -49,6 +49,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-bench/',
   ],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
 };

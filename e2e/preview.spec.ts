@@ -52,3 +52,16 @@ test('a desktop-sized window draws the app in a centred column of phone width', 
   expect(year!.x + year!.width).toBeLessThanOrEqual(column!.x + column!.width);
   await snap(page, 'preview-desktop-age-gate');
 });
+
+test('the age gate fetches only the font files its texts use', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await resetBackend(page);
+  await page.goto('/');
+  await expect(page.getByText('Quando você nasceu?')).toBeVisible();
+  const fonts = new Set(fetched.filter((path) => path.endsWith('.ttf')));
+  // Eleven files are bundled; the age gate shows no italic text.
+  expect(fonts.size).toBeGreaterThan(0);
+  expect(fonts.size).toBeLessThan(11);
+  expect([...fonts].filter((path) => path.includes('Inter-Italic'))).toEqual([]);
+});
