@@ -98,15 +98,16 @@ function CelebrationScreen({ navigation, route }: Props) {
           </View>
         )}
       </View>
-      <Button
-        testID="Close-button"
-        mode={ButtonMode.Light}
-        title={translate(celebrationButtonKey(type))}
-        // The meet-here-now check-in posts once: a second press waits for the first.
-        disabled={isMeetHereNow && isCheckingIn}
-        containerStyle={[styles.button, { bottom: Math.max(48, bottom) }]}
-        onPress={onButton}
-      />
+      <View style={[styles.button, { bottom: Math.max(48, bottom) }]}>
+        <Button
+          testID="Close-button"
+          mode={ButtonMode.Light}
+          title={translate(celebrationButtonKey(type))}
+          // The meet-here-now check-in posts once: a second press waits for the first.
+          disabled={isMeetHereNow && isCheckingIn}
+          onPress={onButton}
+        />
+      </View>
     </Background>
   );
 }

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Body, Headline } from '@/components/Text';
 import { useEventInvitation } from '@/hooks/useEventInvitation';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { Routes } from '@/navigation/Routes';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
 import { TabRoutes } from '@/navigation/TabRoutes';
@@ -54,7 +56,7 @@ function CardGradient({
   isFromNotiCenter,
 }: CardGradientProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { top } = useSafeAreaInsets();
   const vusk = useAppSelector(selectedVuskSelector);
   const status = useAppSelector(selectedVuskAnswerStatus);
@@ -72,9 +74,9 @@ function CardGradient({
     if (endVoting) dispatch(setEndVoting(false));
     const target = backTarget(isLoggedIn, isFromNotiCenter);
     if (target === 'guestHome')
-      navigation.navigate(Routes.TabBarGuest, { screen: TabGuestRoutes.HomeGuest });
+      navigation.popTo(Routes.TabBarGuest, { screen: TabGuestRoutes.HomeGuest });
     else if (target === 'back') navigation.goBack();
-    else navigation.navigate(Routes.Tabs, { screen: TabRoutes.Home });
+    else navigation.popTo(Routes.Tabs, { screen: TabRoutes.Home });
   }, [dispatch, navigation, endVoting, isLoggedIn, isFromNotiCenter]);
 
   const openTerms = useCallback(() => {

@@ -1,9 +1,11 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useCheckIn } from '@/hooks/useCheckIn';
 import { useOpenMap } from '@/hooks/useOpenMap';
 import { CelebrationType } from '@/navigation/CelebrationType';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { Routes } from '@/navigation/Routes';
 import { showError } from '@/store/error';
 import { useAppDispatch } from '@/store/hooks';
@@ -33,7 +35,7 @@ export function useBarActions(
   isWinnerPromotion: boolean,
 ): Record<BarAction, () => void> {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const routeName = useRoute().name;
   const eventId = vusk?.eventId;
   const decidedVenue = vusk?.venues?.find((venue) => venue.venueId === vusk.where?.venueId);
@@ -73,7 +75,7 @@ export function useBarActions(
     }
     dispatch(clearNewVusk());
     dispatch(clearSelectedVenues());
-    navigation.navigate(Routes.Tabs);
+    navigation.popTo(Routes.Tabs);
     openCelebration(CelebrationType.creatorVuskCancelled);
   }, [dispatch, navigation, openCelebration]);
 
