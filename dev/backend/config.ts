@@ -13,6 +13,8 @@ export const SERVICE_BASES = {
   rewards: '/rewards',
   places: '/places',
   identity: '/identity',
+  // The app's own web host: the policy pages and the consent preferences page.
+  web: '',
 } as const;
 export type ServiceName = keyof typeof SERVICE_BASES;
 
@@ -24,3 +26,28 @@ export const DEMO_PROFILE_ID = 'demo-profile';
 export const DEMO_ACCESS_TOKEN = 'demo-access-token';
 export const DEMO_REFRESH_TOKEN = 'demo-refresh-token';
 export const DEMO_ID_TOKEN = 'demo-id-token';
+
+/**
+ * The redirect addresses registered with the identity provider for the apps; the browser preview
+ * is served on the provider's own origin, whose addresses count as registered too.
+ */
+export const REDIRECT_URL_IOS = 'vusk://auth/ios';
+export const REDIRECT_URL_ANDROID = 'vusk://auth/android';
+export const REGISTERED_REDIRECTS: readonly string[] = [REDIRECT_URL_IOS, REDIRECT_URL_ANDROID];
+
+/** The company named on the policy pages; the preview passes the settings' own values. */
+export type CompanyDetails = {
+  fullName: string;
+  registrationNumber: string;
+  address: string;
+  telephone: string;
+  email: string;
+};
+
+export const PREVIEW_COMPANY: CompanyDetails = {
+  fullName: 'Zop Preview Ltda.',
+  registrationNumber: '00.000.000/0001-00',
+  address: 'Rua do Preview 1, 01000-000, São Paulo - SP',
+  telephone: '+55 11 0000-0000',
+  email: 'empresa@zop.test',
+};
