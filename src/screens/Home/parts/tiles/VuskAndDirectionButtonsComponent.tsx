@@ -1,0 +1,75 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonMode, ButtonType } from '@/components/Button';
+import { useAppSelector } from '@/store/hooks';
+import { isCheckingInSelector } from '@/store/vusk';
+import { colors } from '@/theme/colors';
+import { translate } from '@/translations';
+
+import { checkInButtonLook } from './checkInButtonLook';
+
+export interface VuskAndDirectionButtonsComponentProps {
+  vuskedIn: boolean;
+  eventId: string;
+  onPress: () => void;
+  openMap: () => void;
+  iconColor?: string;
+  isHappening?: boolean;
+}
+
+/** A tile's check-in row: the check-in button, then the directions button. */
+function VuskAndDirectionButtonsComponentView({
+  vuskedIn,
+  eventId,
+  onPress,
+  openMap,
+  iconColor = colors.black,
+  isHappening = false,
+}: VuskAndDirectionButtonsComponentProps) {
+  const checkingIn = useAppSelector((state) => isCheckingInSelector(state, eventId));
+  const look = useMemo(
+    () => checkInButtonLook({ vuskedIn, checkingIn, isHappening, iconColor }),
+    [vuskedIn, checkingIn, isHappening, iconColor],
+  );
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <Button
+          testID="Vusk-In-Button"
+          type={look.type}
+          mode={look.mode}
+          title={translate(look.titleKey)}
+          textSize="small"
+          textColor={look.textColor}
+          icon={look.icon}
+          iconSize={22}
+          iconColor={look.iconColor ?? 'none'}
+          outlineColor="black"
+          isDarkBorder={isHappening}
+          disabled={look.disabled}
+          containerStyle={styles.checkIn}
+          onPress={onPress}
+        />
+      </View>
+      <Button
+        testID="Dark-Icon-Button"
+        type={ButtonType.icon}
+        mode={ButtonMode.Dark}
+        icon="directionFilled"
+        iconSize={24}
+        containerStyle={styles.directions}
+        onPress={openMap}
+      />
+    </View>
+  );
+}
+
+export const VuskAndDirectionButtonsComponent = memo(VuskAndDirectionButtonsComponentView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, paddingTop: 8 },
+  grow: { flex: 1 },
+  checkIn: { height: 44 },
+  directions: { width: 43, height: 43, backgroundColor: colors.surfaceGreen },
+});
