@@ -165,6 +165,7 @@ const artwork = {
   'icons/black/calendar.png': black('calendar'),
   'icons/black/close.png': black('x'),
   'icons/black/checkmark.png': black('check'),
+  'icons/black/checkmarkFilled.png': badge('check', { disc: palette.black, color: palette.white }),
   'icons/black/clock.png': black('clock'),
   'icons/black/favouriteFilled.png': black('heart', { filled: true }),
   'icons/black/favorite-outlined.png': black('heart'),
@@ -269,6 +270,18 @@ const artwork = {
     glyphs: [{ name: 'party-popper' }],
     title: 'ZOP!',
     seed: 11,
+  }),
+
+  // The home's call-to-action cards: no plan yet, and back after a quiet week.
+  'images/backgroundNoVuskCard.png': scene(640, 400, {
+    glyphs: [{ name: 'calendar-plus' }, { name: 'users', disc: gradientStops.purple }],
+    backdrop: null,
+    seed: 41,
+  }),
+  'images/background7DayCard.png': scene(640, 400, {
+    glyphs: [{ name: 'beer', disc: gradientStops.orange }, { name: 'calendar-heart' }],
+    backdrop: null,
+    seed: 42,
   }),
 
   'images/placeholders/collapsed-32x32.png': placeholder(32, 32),
@@ -377,6 +390,14 @@ screenArtwork['FavouriteVenues/assets/emptyFavImg.png'] = scene(750, 630, {
   ],
   backdrop: null,
   seed: 31,
+});
+screenArtwork['Reward/assets/good-times.png'] = scene(750, 660, {
+  glyphs: [
+    { name: 'gift', disc: gradientStops.orange },
+    { name: 'wine' },
+    { name: 'users', disc: gradientStops.purple },
+  ],
+  seed: 43,
 });
 screenArtwork['shared/ModalReview/assets/like.png'] = badge('thumbs-up', {
   gradient: gradientStops.accent,

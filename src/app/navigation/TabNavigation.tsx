@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen } from '@/screens/Home';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 
@@ -25,7 +26,7 @@ export function TabNavigation() {
       screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen name={TabRoutes.Home} component={NotBuiltScreen} />
+      <Tab.Screen name={TabRoutes.Home} component={HomeScreen} />
       <Tab.Screen name={TabRoutes.VenueLoading} component={VenueLoadingScreen} />
       <Tab.Screen name={TabRoutes.Map} component={NotBuiltScreen} />
     </Tab.Navigator>

@@ -5,6 +5,7 @@ import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
+import { HomeScreen } from '@/screens/Home';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
@@ -13,6 +14,7 @@ import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
+import { FirstVuskInRewardScreen } from '@/screens/Reward';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { VenueScreen } from '@/screens/Venue';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
@@ -100,8 +102,8 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FavouriteVenues} component={FavouriteVenuesScreen} options={shared} />
         <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
         <Stack.Screen name={Routes.VenueLoading} component={VenueLoadingScreen} options={shared} />
-        <Stack.Screen name={Routes.Home} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Home} component={HomeScreen} options={shared} />
+        <Stack.Screen name={Routes.FirstVuskInReward} component={FirstVuskInRewardScreen} options={shared} />
         <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />
         <Stack.Screen name={Routes.TabBarGuest} component={TabNavigationGuest} options={shared} />
         <Stack.Screen name={Routes.ContentDetailGuest} component={NotBuiltScreen} options={shared} />

@@ -118,6 +118,7 @@ export const icons = {
   calendarBlack: png(require('../../../assets/icons/black/calendar.png')),
   close: png(require('../../../assets/icons/black/close.png')),
   checkmark: png(require('../../../assets/icons/black/checkmark.png')),
+  checkmarkFilled: png(require('../../../assets/icons/black/checkmarkFilled.png')),
   clock: png(require('../../../assets/icons/black/clock.png')),
   favouriteFilled: png(require('../../../assets/icons/black/favouriteFilled.png')),
   favouriteOutlined: png(require('../../../assets/icons/black/favorite-outlined.png')),
@@ -179,6 +180,8 @@ export const icons = {
   notificationPlaceholder: png(require('../../../assets/images/notificationPlaceholder.png')),
   lastVideoFrame: png(require('../../../assets/images/lastVideoFrame.png')),
   lastVideoFrameAndroid: png(require('../../../assets/images/lastVideoFrameAndroid.png')),
+  backgroundNoVuskCard: png(require('../../../assets/images/backgroundNoVuskCard.png')),
+  background7DayCard: png(require('../../../assets/images/background7DayCard.png')),
 
   // assets/icons/thumbs/
   thumbDown: png(require('../../../assets/icons/thumbs/thumbDown.png')),

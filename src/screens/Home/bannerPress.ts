@@ -32,3 +32,9 @@ export function bannerAction(banner: Banner): BannerAction {
       return { kind: 'nothing' };
   }
 }
+
+/** The dot of the slide on view: the next one once the scroll has passed half a slide. */
+export function activeDotIndex(progress: number, slideCount: number): number {
+  if (slideCount <= 1 || !Number.isFinite(progress)) return 0;
+  return Math.min(slideCount - 1, Math.max(0, Math.round(progress)));
+}

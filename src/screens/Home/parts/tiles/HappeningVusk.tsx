@@ -22,7 +22,10 @@ function HappeningVuskComponent({
   onPressAvatar,
 }: VuskTileProps) {
   const venue = useDecidedVenue(vusk.eventId);
-  const { openMap } = useOpenMap({ placeId: venue?.googlePlaceId, geolocation: venue?.geoLocation });
+  const { openMap } = useOpenMap({
+    placeId: venue?.googlePlaceId,
+    geolocation: venue?.geoLocation,
+  });
   const lines = useMemo(
     () => ({
       whenString: formatWhenString(vusk.when?.timestamp),

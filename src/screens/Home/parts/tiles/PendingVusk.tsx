@@ -90,5 +90,9 @@ export const PendingVusk = memo(PendingVuskComponent);
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
-  note: { backgroundColor: colors.primary.kelvaroGreen, paddingVertical: 16, paddingHorizontal: 24 },
+  note: {
+    backgroundColor: colors.primary.kelvaroGreen,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+  },
 });

@@ -35,7 +35,10 @@ function UpcomingVuskComponent({
   const wasMine = useAppSelector((state) =>
     winnerWasUsersChoiceByVuskIdSelector(state, vusk.eventId),
   );
-  const { openMap } = useOpenMap({ placeId: venue?.googlePlaceId, geolocation: venue?.geoLocation });
+  const { openMap } = useOpenMap({
+    placeId: venue?.googlePlaceId,
+    geolocation: venue?.geoLocation,
+  });
   const lines = useMemo(
     () => ({
       whenString: formatWhenString(vusk.when?.timestamp),
@@ -44,7 +47,10 @@ function UpcomingVuskComponent({
     [vusk.when?.timestamp, venue],
   );
   // Made at each drawing: the row replaces the button at the next redraw once the start is near.
-  const strip = upcomingStrip(wasMine === true || isCreator, isAtLeast4HoursBefore(vusk.when?.timestamp));
+  const strip = upcomingStrip(
+    wasMine === true || isCreator,
+    isAtLeast4HoursBefore(vusk.when?.timestamp),
+  );
 
   return (
     <TileFrame
@@ -80,9 +86,7 @@ function UpcomingVuskComponent({
             )}
             textSize="small"
             textColor={strip === 'takeMeThere' ? colors.white : colors.dark}
-            gradientColors={
-              strip === 'takeMeThere' ? SURFACE_GREEN_BUTTON : WHITE
-            }
+            gradientColors={strip === 'takeMeThere' ? SURFACE_GREEN_BUTTON : WHITE}
             icon={strip === 'takeMeThere' ? 'directionOutlined' : undefined}
             iconColor={colors.textLight}
             iconSize={22}

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonMode, ButtonType } from '@/components/Button';
@@ -13,7 +13,8 @@ export interface VuskAndDirectionButtonsComponentProps {
   vuskedIn: boolean;
   eventId: string;
   onPress: () => void;
-  openMap: () => void;
+  /** Directions to the venue; a failure ends silently. */
+  openMap: () => unknown;
   iconColor?: string;
   isHappening?: boolean;
 }
@@ -32,6 +33,9 @@ function VuskAndDirectionButtonsComponentView({
     () => checkInButtonLook({ vuskedIn, checkingIn, isHappening, iconColor }),
     [vuskedIn, checkingIn, isHappening, iconColor],
   );
+  const onDirections = useCallback(() => {
+    Promise.resolve(openMap()).catch(() => undefined);
+  }, [openMap]);
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
@@ -59,7 +63,7 @@ function VuskAndDirectionButtonsComponentView({
         icon="directionFilled"
         iconSize={24}
         containerStyle={styles.directions}
-        onPress={openMap}
+        onPress={onDirections}
       />
     </View>
   );

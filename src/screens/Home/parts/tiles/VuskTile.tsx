@@ -52,7 +52,10 @@ function VuskTileComponent({ vusk }: VuskTileComponentProps) {
     isEqual,
   );
   const venue = useDecidedVenue(eventId);
-  const { openMap } = useOpenMap({ placeId: venue?.googlePlaceId, geolocation: venue?.geoLocation });
+  const { openMap } = useOpenMap({
+    placeId: venue?.googlePlaceId,
+    geolocation: venue?.geoLocation,
+  });
   const { checkIn } = useCheckIn(vusk);
 
   const onPress = useCallback(() => {
@@ -101,4 +104,6 @@ function VuskTileComponent({ vusk }: VuskTileComponentProps) {
  * Compared by content: the home list hands every tile a fresh copy of its plan whenever any plan
  * changes, and only a tile whose plan changed is to redraw.
  */
-export const VuskTile = memo(VuskTileComponent, (before, after) => isEqual(before.vusk, after.vusk));
+export const VuskTile = memo(VuskTileComponent, (before, after) =>
+  isEqual(before.vusk, after.vusk),
+);

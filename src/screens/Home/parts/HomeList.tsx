@@ -1,0 +1,66 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch } from '@/store/hooks';
+import { fetchMyVusks, type VuskEvent } from '@/store/vusk';
+import { colors } from '@/theme';
+
+import { Explore } from './Explore';
+import { MyInvitesTitle } from './MyInvitesTitle';
+import { VuskTile } from './tiles/VuskTile';
+
+export interface HomeListProps {
+  vusks: VuskEvent[];
+}
+
+const keyOf = (vusk: VuskEvent) => vusk.eventId;
+const renderTile: ListRenderItem<VuskEvent> = ({ item }) => <VuskTile vusk={item} />;
+const Gap = () => <View style={styles.gap} />;
+
+/** The user's plans under the carousel, pulled down to read them again. */
+function HomeListComponent({ vusks }: HomeListProps) {
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await dispatch(fetchMyVusks());
+    setRefreshing(false);
+  }, [dispatch]);
+  // Built once: the carousel and the title read the store themselves.
+  const head = useMemo(
+    () => (
+      <>
+        <Explore />
+        <MyInvitesTitle />
+      </>
+    ),
+    [],
+  );
+
+  return (
+    <FlatList
+      testID="Home-List"
+      data={vusks}
+      keyExtractor={keyOf}
+      renderItem={renderTile}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={head}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          tintColor={colors.white}
+        />
+      }
+    />
+  );
+}
+
+export const HomeList = memo(HomeListComponent);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 130 },
+  gap: { height: 16 },
+});

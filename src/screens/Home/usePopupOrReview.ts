@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { Routes } from '@/navigation/Routes';
+import { TabRoutes } from '@/navigation/TabRoutes';
+import { getPageCategory, track } from '@/services/analytics';
+import { getArrayFromStorage, saveArrayToStorage } from '@/services/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  activePromotionsSelector,
+  selectFetchedPromotionSelector,
+  selectIsShowedPopupPromotionSelector,
+  setIsShowedPopupPromotion,
+  setPromotionTypes,
+  setSelectedPromotionName,
+} from '@/store/promotions';
+import { fetchReviewVenue } from '@/store/venue';
+import { MapType, setmaptype } from '@/store/vusk';
+import { translate } from '@/translations';
+import { ModalAppearance, ModalController } from '@/ui/modal';
+import { ModalReviewController } from '@/ui/reviewModal';
+import { cmsPictureUrl } from '@/utils/cmsPictureUrl';
+
+import { popupOrReview } from './popupOrReview';
+
+/** The promotions the home pop-up has offered on this device; it only grows. */
+export const SHOWN_POPUP_PROMOTIONS_KEY = 'listShowedPopupPropmotionOnHome';
+
+type Interaction = 'go to map' | 'go to promo' | 'close';
+
+/**
+ * At mount and whenever the promotions or their flags change: the pop-up of a promotion this
+ * device has not been offered yet, or else, once the promotions were read, the review prompt
+ * for the first venue the back end reminds of.
+ */
+export function usePopupOrReview(): void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const activePromotions = useAppSelector(activePromotionsSelector);
+  const isShowedPopupPromotion = useAppSelector(selectIsShowedPopupPromotionSelector);
+  const fetchedPromotion = useAppSelector(selectFetchedPromotionSelector);
+  const shownName = useRef('');
+
+  useEffect(() => {
+    const storedNames = getArrayFromStorage<string>(SHOWN_POPUP_PROMOTIONS_KEY) ?? [];
+    const { taken, next } = popupOrReview({
+      isShowedPopupPromotion,
+      fetchedPromotion,
+      activePromotions,
+      storedNames,
+    });
+    if (taken.length > 0) {
+      saveArrayToStorage(SHOWN_POPUP_PROMOTIONS_KEY, [...storedNames, ...taken]);
+      taken.forEach((name) => dispatch(setSelectedPromotionName(name)));
+    }
+
+    const trackStep = (interaction: Interaction) =>
+      track('cta_promo', {
+        page_name: Routes.Home,
+        page_category: getPageCategory(Routes.Home),
+        promotion_name: shownName.current,
+        interaction_type: interaction,
+      });
+
+    const goToMap = async () => {
+      await trackStep('go to map');
+      dispatch(setPromotionTypes(activePromotions.map((promotion) => promotion.FilterName)));
+      dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+      ModalController.hideModal();
+      navigation.navigate(TabRoutes.VenueLoading, {
+        selectedCategories: [],
+        isFromPromotion: true,
+      });
+    };
+    const goToPromotion = async () => {
+      await trackStep('go to promo');
+      navigation.navigate(Routes.PromotionDetail);
+      ModalController.hideModal();
+    };
+
+    switch (next.kind) {
+      case 'popup':
+        shownName.current = next.promotion.PromotionName;
+        dispatch(setIsShowedPopupPromotion(true));
+        ModalController.showModal({
+          appearance: ModalAppearance.Promotion,
+          title: next.promotion.PromotionName,
+          message: next.promotion.PopupTitle,
+          onConfirmText: translate('promotions:popup.findParner'),
+          onDismissText: translate('promotions:popup.checkoutPromotion'),
+          imageSource: cmsPictureUrl(next.promotion.PopupImage?.Content?.UmbracoFile?.src),
+          onlyDismissOnClose: true,
+          onConfirm: () => void goToMap(),
+          onDismiss: () => void goToPromotion(),
+          onCancel: () => void trackStep('close'),
+        });
+        break;
+      case 'review':
+        dispatch(fetchReviewVenue())
+          .unwrap()
+          .then((reminders) => {
+            const first = reminders[0];
+            if (first?.venueId) {
+              ModalReviewController.showModal({
+                venueId: first.venueId,
+                eventId: first.vuskEventId,
+              });
+            }
+          })
+          .catch(() => undefined);
+        break;
+      case 'wait':
+      case 'nothing':
+        break;
+    }
+  }, [dispatch, navigation, activePromotions, isShowedPopupPromotion, fetchedPromotion]);
+}

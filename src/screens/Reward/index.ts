@@ -1,0 +1,1 @@
+export { FirstVuskInRewardScreen } from './FirstVuskInRewardScreen';
