@@ -52,6 +52,8 @@ const resetSchema = z
       .string()
       .refine((text) => !Number.isNaN(Date.parse(text)), 'must be an ISO 8601 instant')
       .optional(),
+    /** The account the identity provider signs in from now on; one of the seed's profiles. */
+    signInProfileId: z.string().min(1).optional(),
   })
   .optional();
 
@@ -94,7 +96,12 @@ export function createBackend(
   app.post('/__reset', async (c) => {
     // An unreadable instant is refused before anything is reset, so the clock stays as it was.
     const body = await jsonBody(c, resetSchema);
+    const signInProfileId = body?.signInProfileId;
+    if (signInProfileId !== undefined && !seedState(seededFor).profiles.has(signInProfileId)) {
+      return c.json({ message: `No seed profile ${signInProfileId}` }, 400);
+    }
     reset(body?.now === undefined ? undefined : new Date(body.now));
+    if (signInProfileId !== undefined) state.signInProfileId = signInProfileId;
     return c.body(null, 204);
   });
   // The preview's browser tests make the identity provider fail on demand; a reset restores it.

@@ -6,6 +6,7 @@ import { VuskStatus } from '../../../src/store/vusk/types';
 import { createBackend } from '../app';
 import { DEMO_PROFILE_ID } from '../config';
 import { seedState } from '../seed';
+import { EMPTY_PROFILE_ID } from '../seed/users';
 
 const now = new Date('2026-06-15T12:00:00Z');
 const state = seedState(now);
@@ -92,3 +93,37 @@ test('the seed is deterministic, and a reset restores it after changes', async (
   expect(backend.state.vuskEvents.size).toBe(state.vuskEvents.size);
   expect(backend.state.tokens.get('demo-access-token')).toBe(DEMO_PROFILE_ID);
 });
+
+test('an account without plans, friends or check-ins', () => {
+  const involves = (ids: (string | undefined)[]) => ids.includes(EMPTY_PROFILE_ID);
+  expect(state.profiles.get(EMPTY_PROFILE_ID)?.statistics.numberOfCheckIns).toBe(0);
+  for (const vusk of state.vuskEvents.values()) {
+    expect(
+      involves([vusk.creator?.profileId, ...vusk.rsvps.map((rsvp) => rsvp.userProfile?.profileId)]),
+    ).toBe(false);
+  }
+  expect(state.friendships.some(({ a, b }) => involves([a, b]))).toBe(false);
+  expect(state.friendRequests.some(({ from, to }) => involves([from, to]))).toBe(false);
+  expect(state.vuskCheckIns.some(({ userProfile }) => involves([userProfile?.profileId]))).toBe(
+    false,
+  );
+});
+
+test.each([
+  ['a seed profile', { signInProfileId: EMPTY_PROFILE_ID }, 204, EMPTY_PROFILE_ID],
+  ['no profile named', {}, 204, DEMO_PROFILE_ID],
+  ['an unknown profile', { signInProfileId: 'nobody' }, 400, 'unchanged'],
+])(
+  'a reset naming %s sets whom the identity provider signs in',
+  async (_case, body, status, expected) => {
+    const backend = createBackend(now);
+    backend.state.signInProfileId = 'unchanged';
+    const response = await backend.app.request('/__reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(status);
+    expect(backend.state.signInProfileId).toBe(expected);
+  },
+);

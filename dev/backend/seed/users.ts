@@ -21,6 +21,8 @@ export type PendingCode = {
 };
 
 export const SECOND_PROFILE_ID = 'profile-bruno';
+/** An account without plans, friends or check-ins. */
+export const EMPTY_PROFILE_ID = 'profile-clara';
 
 export type UsersState = {
   profiles: Map<string, StoredProfile>;
@@ -51,6 +53,19 @@ export function seedUsers(_now: Date): UsersState {
           profileId: SECOND_PROFILE_ID,
           name: 'Bruno &#38; Cia',
           profileColorHexCode: '#FF761E',
+          statistics: { numberOfCheckIns: 0 },
+        },
+      ],
+      [
+        EMPTY_PROFILE_ID,
+        {
+          profileId: EMPTY_PROFILE_ID,
+          name: 'Clara',
+          givenName: 'Clara',
+          surname: 'Lima',
+          phoneNumber: '+5511912345678',
+          dob: '09/02/1992',
+          profileColorHexCode: '#13E764',
           statistics: { numberOfCheckIns: 0 },
         },
       ],
