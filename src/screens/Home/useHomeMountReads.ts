@@ -37,6 +37,14 @@ export function useHomeMountReads(): void {
   useEffect(() => {
     // A second read of the requests, as a task of its own.
     void dispatch(fetchFriendRequests());
-    return navigation.addListener('focus', () => void dispatch(fetchNewNotifications()));
+    // A screen mounted in focus also hears that first focus, which the mount has read for.
+    let mountFocusPending = navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (mountFocusPending) {
+        mountFocusPending = false;
+        return;
+      }
+      void dispatch(fetchNewNotifications());
+    });
   }, [dispatch, navigation]);
 }

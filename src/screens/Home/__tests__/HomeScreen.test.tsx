@@ -1,0 +1,331 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import { saveArrayToStorage, saveStringToStorage, storage } from '@/services/storage';
+import { addToMyProfile, getUserProfile } from '@/store/profile';
+import { setSelectedPromotionName } from '@/store/promotions';
+import { fetchRewards } from '@/store/rewards';
+import type { AppStore } from '@/store/store';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { stackRouteNames } from '@/test/renderNavigator';
+import { renderScreenInStack } from '@/test/renderScreenInStack';
+import { signedInStore } from '@/test/signedInStore';
+import type { Banner } from '@/store/vusk';
+import { ModalController, type ModalData } from '@/ui/modal';
+import { ModalReviewController } from '@/ui/reviewModal';
+
+import { EMPTY_PROFILE_ID } from '../../../../dev/backend/seed/users';
+import { HomeScreen } from '../HomeScreen';
+
+const backend = setupFakeBackend();
+const modal = { show: jest.fn<void, [ModalData?]>(), hide: jest.fn() };
+const review = { show: jest.fn(), hide: jest.fn() };
+const SHOWN_KEY = 'listShowedPopupPropmotionOnHome';
+const TARGETS = [
+  Routes.AnswerVusk,
+  Routes.VenueLoading,
+  Routes.PromotionDetail,
+  Routes.FirstVuskInReward,
+  Routes.PickASpot,
+  Routes.NotificationCenter,
+  Routes.Profile,
+  Routes.Friends,
+  Routes.ContentTemplate,
+];
+
+beforeEach(() => {
+  storage.delete('tkn');
+  storage.delete(SHOWN_KEY);
+  modal.show.mockClear();
+  review.show.mockClear();
+  jest.mocked(logEvent).mockClear();
+  ModalController.setModalRef({ current: modal });
+  ModalReviewController.setModalRef({ current: review });
+});
+
+async function showHome(profileId?: string, before?: (store: AppStore) => Promise<unknown>) {
+  const store = signedInStore(backend, profileId);
+  await act(async () => {
+    await store.dispatch(getUserProfile());
+    await before?.(store);
+  });
+  backend.requests.length = 0;
+  await renderScreenInStack(store, { name: Routes.Home, component: HomeScreen }, TARGETS);
+  return store;
+}
+
+const count = (path: string, method = 'GET') =>
+  backend.requests.filter((r) => r.method === method && r.url.startsWith(serviceUrl('api', path)))
+    .length;
+const shownPopup = () => modal.show.mock.calls.at(-1)?.[0];
+/** Answers the address with a network failure for this test; resolves once it was asked. */
+function failing(address: string | RegExp): () => boolean {
+  let asked = false;
+  backend.server.use(
+    http.get(address, () => {
+      asked = true;
+      return HttpResponse.error();
+    }),
+  );
+  return () => asked;
+}
+const promoEvents = () =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([, name]) => name === 'cta_promo')
+    .map(([, , payload]) => (payload as Record<string, unknown>).interaction_type);
+
+describe('mount', () => {
+  test('starts every read once, the friend requests twice, and a focus reads new notifications', async () => {
+    await showHome();
+    await waitFor(() => expect(screen.getByTestId('VUSK-vusk-pending-invited')).toBeOnTheScreen());
+    const rewards = () => backend.requests.filter((r) => r.url.includes('/rewards-api')).length;
+    expect({
+      newNotifications: count('vusk-users/Notifications?take=1000&page=0&isView=false'),
+      earlierNotifications: count('vusk-users/Notifications?take=10&page=0&isView=true'),
+      plans:
+        count('vusk-events/VuskEvent?') +
+        count('vusk-events/VuskEvent', 'GET') -
+        count('vusk-events/VuskEvent?'),
+      friends: count('vusk-users/Friends'),
+      friendRequests: count('vusk-users/FriendRequests'),
+      rewards: rewards(),
+      consent: count('vusk-users/Consent/ConsentManagementUrl'),
+      banners: count('vusk-content/active-banners/sao-paulos'),
+      homePrompt: count('vusk-users/UserHomePrompt'),
+      favourites: count('vusk-users/Venues/Favorites'),
+      promotions: count('vusk-content/active-promotions/sao-paulos'),
+    }).toEqual({
+      newNotifications: 1,
+      earlierNotifications: 1,
+      plans: 1,
+      friends: 1,
+      friendRequests: 2,
+      rewards: 1,
+      consent: 1,
+      banners: 1,
+      homePrompt: 1,
+      favourites: 1,
+      promotions: 1,
+    });
+
+    act(() => navigationRef.navigate(Routes.NotificationCenter));
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(count('vusk-users/Notifications?take=1000&page=0&isView=false')).toBe(2),
+    );
+    expect(count('vusk-users/Notifications?take=10&page=0&isView=true')).toBe(1);
+  });
+
+  const tokenPosts = () =>
+    backend.requests
+      .filter((r) => r.method === 'POST' && r.url.endsWith('vusk-users/UserFirebaseToken'))
+      .map((r) => r.body);
+
+  test('registers the stored push token at mount and again when another one is stored', async () => {
+    saveStringToStorage('tkn', 'token-1');
+    await showHome();
+    await waitFor(() => expect(tokenPosts()).toEqual([{ token: 'token-1' }]));
+    act(() => saveStringToStorage('tkn', 'token-2'));
+    await waitFor(() => expect(tokenPosts()).toEqual([{ token: 'token-1' }, { token: 'token-2' }]));
+  });
+
+  test.each([
+    ['no token stored', undefined],
+    ['an empty token', ''],
+  ])('registers nothing with %s', async (_case, token) => {
+    if (token !== undefined) saveStringToStorage('tkn', token);
+    await showHome();
+    await waitFor(() => expect(screen.getByText('Meus convites')).toBeOnTheScreen());
+    act(() => saveStringToStorage('tkn', ''));
+    await act(async () => undefined);
+    expect(tokenPosts()).toEqual([]);
+  });
+});
+
+describe('promotion pop-up or review', () => {
+  test('offers the promotion this device has not seen, records it and selects it', async () => {
+    saveArrayToStorage(SHOWN_KEY, ['Happy Hour']);
+    const store = await showHome();
+    await waitFor(() => expect(shownPopup()?.title).toBe('Samba de Domingo'));
+    expect(shownPopup()).toMatchObject({
+      appearance: 'promotion',
+      message: 'Hoje tem Samba de Domingo',
+      onConfirmText: 'ENCONTRAR BARES PARCEIROS',
+      onDismissText: 'CONFIRA A PROMOÇÃO',
+      imageSource: expect.stringMatching(/^http:\/\/backend\.test\/cms\/media\/.+\/popup\.png$/),
+      onlyDismissOnClose: true,
+    });
+    expect(storage.getString(SHOWN_KEY)).toBe(JSON.stringify(['Happy Hour', 'Samba de Domingo']));
+    expect(store.getState().promotions.nameSelected).toBe('Samba de Domingo');
+    expect(store.getState().promotions.isShowedPopupPromotion).toBe(true);
+    expect(review.show).not.toHaveBeenCalled();
+  });
+
+  test('confirm: the promotion filters, the map with the tab bar, then the venue loading', async () => {
+    const store = await showHome();
+    await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
+    await act(async () => shownPopup()?.onConfirm?.());
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(Routes.VenueLoading));
+    expect(promoEvents()).toEqual(['go to map']);
+    expect(store.getState().promotions.promotionTypeSelected).toEqual(
+      backend.state.activePromotions.map((promotion) => promotion.FilterName),
+    );
+    expect(store.getState().vusk.mapType).toBe('hasBottomBarAndMeetHere');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      selectedCategories: [],
+      isFromPromotion: true,
+    });
+    expect(modal.hide).toHaveBeenCalled();
+  });
+
+  test('close only tracks; dismiss tracks, then opens the promotion', async () => {
+    await showHome();
+    await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
+    const popup = shownPopup()!;
+    await act(async () => popup.onCancel?.());
+    expect(promoEvents()).toEqual(['close']);
+    await act(async () => popup.onDismiss?.());
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(Routes.PromotionDetail));
+    expect(promoEvents()).toEqual(['close', 'go to promo']);
+  });
+
+  test('every promotion offered: the review modal for the first reminder', async () => {
+    saveArrayToStorage(SHOWN_KEY, ['Happy Hour', 'Samba de Domingo']);
+    await showHome();
+    const [first] = backend.state.venueReviewReminders.get('demo-profile')!;
+    await waitFor(() =>
+      expect(review.show).toHaveBeenCalledWith({
+        venueId: first.venueId,
+        eventId: first.vuskEventId,
+      }),
+    );
+    expect(modal.show).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'no reminders',
+      () => {
+        backend.state.venueReviewReminders.set('demo-profile', []);
+        return () => count('vusk-users/Review/Reminders') > 0;
+      },
+    ],
+    ['a failed reminder read', () => failing(serviceUrl('api', 'vusk-users/Review/Reminders'))],
+  ])('every promotion offered and %s: nothing opens', async (_case, arrange) => {
+    const asked = arrange();
+    saveArrayToStorage(SHOWN_KEY, ['Happy Hour', 'Samba de Domingo']);
+    await showHome();
+    await waitFor(() => expect(asked()).toBe(true));
+    await act(async () => undefined);
+    expect(review.show).not.toHaveBeenCalled();
+    expect(modal.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('empty account', () => {
+  test('the create card, which opens the reward screen and sets the map without tab bar', async () => {
+    const store = await showHome(EMPTY_PROFILE_ID);
+    await waitFor(() => expect(screen.getByText('Criar um convite')).toBeOnTheScreen());
+    await waitFor(() => expect(store.getState().rewards.isRewardsAvailable).toBe(true));
+    fireEvent.press(screen.getByTestId('buttonCard'));
+    expect(stackRouteNames().at(-1)).toBe(Routes.FirstVuskInReward);
+    expect(store.getState().vusk.mapType).toBe('noBottomBarOnly');
+  });
+
+  test.each([
+    [
+      // The reward was on offer until the home's own read failed.
+      'a failed rewards read',
+      async (store: AppStore) => {
+        await store.dispatch(fetchRewards());
+        return failing(/rewards-api/);
+      },
+    ],
+    [
+      'a profile without a check-in count',
+      async (store: AppStore) => {
+        store.dispatch(addToMyProfile({ statistics: {} }));
+        return () => store.getState().rewards.isRewardsAvailable;
+      },
+    ],
+  ])('with %s the card opens the first creation step', async (_case, arrange) => {
+    let done = () => false;
+    await showHome(EMPTY_PROFILE_ID, async (store) => {
+      done = await arrange(store);
+    });
+    await waitFor(() => expect(screen.getByText('Criar um convite')).toBeOnTheScreen());
+    await waitFor(() => expect(done()).toBe(true));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('buttonCard'));
+    expect(stackRouteNames().at(-1)).toBe(Routes.PickASpot);
+  });
+});
+
+describe('carousel', () => {
+  /** The slides as the carousel holds them, and a press on one (it draws only those near view). */
+  function slides() {
+    const { props } = screen.UNSAFE_getByType(Carousel);
+    const data = props.data as Banner[];
+    const press = (index: number) =>
+      act(() =>
+        (
+          props.renderItem({ item: data[index], index }) as ReactElement<{ onPress: () => void }>
+        ).props.onPress(),
+      );
+    return { paths: data.map((banner) => banner.UIpath), press };
+  }
+
+  test('leaves out the sign-up banner and draws one dot per slide', async () => {
+    await showHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^Banner-Dot/)).toHaveLength(5));
+    expect(slides().paths).toEqual([
+      'Venue Detail',
+      'Venue Detail',
+      'Promotion Detail',
+      'Map',
+      'Friend',
+    ]);
+    expect(screen.getAllByTestId('Banner-Dot-Active')).toHaveLength(1);
+  });
+
+  test.each([
+    [0, Routes.ContentTemplate, { item: expect.objectContaining({ Id: 101 }) }],
+    [3, Routes.VenueLoading, { selectedCategories: [], isFromHome: true }],
+    [4, Routes.Friends, undefined],
+  ])('slide %i opens %s', async (index, route, params) => {
+    const store = await showHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^Banner-Dot/)).toHaveLength(5));
+    slides().press(index);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    if (route === Routes.VenueLoading) {
+      expect(store.getState().vusk.mapType).toBe('hasBottomBarAndMeetHere');
+    }
+  });
+
+  test('a promotion slide selects its promotion before opening it', async () => {
+    const store = await showHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^Banner-Dot/)).toHaveLength(5));
+    act(() => {
+      store.dispatch(setSelectedPromotionName(''));
+    });
+    slides().press(2);
+    expect(store.getState().promotions.nameSelected).toBe('Happy Hour');
+    expect(stackRouteNames().at(-1)).toBe(Routes.PromotionDetail);
+  });
+});
+
+describe('header', () => {
+  test('greets by the decoded name and opens the notifications and the profile', async () => {
+    await showHome();
+    expect(await screen.findByText('Ei Ana & Zop!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Profile-BTN'));
+    expect(stackRouteNames().at(-1)).toBe(Routes.Profile);
+  });
+});
