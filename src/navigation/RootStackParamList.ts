@@ -64,6 +64,9 @@ export type GuestStackParamList = {
 };
 
 /** The route parameters of every root route. */
+/** The sharing step after a plan was made: whether it has invitees, and whether it starts now. */
+export type WhatShareRouteParams = { hasSelectedFriend: boolean; isMeetHereNow?: boolean };
+
 export type RootStackParamList = {
   [Routes.Temp]: undefined;
   [Routes.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
@@ -86,7 +89,7 @@ export type RootStackParamList = {
   [Routes.NoFriendsSource]: undefined;
   [Routes.FriendsRoute]: { tab?: 0 | 1 | 2; withBack?: boolean } | undefined;
   [Routes.WhenTime]: undefined;
-  [Routes.WhatShare]: { hasSelectedFriend?: boolean; isMeetHereNow?: boolean } | undefined;
+  [Routes.WhatShare]: WhatShareRouteParams | undefined;
   [Routes.Venue]: {
     venueId: string;
     from?: 'map' | 'favorites' | 'contentDetail';

@@ -11,6 +11,7 @@ import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { whatShareIndex } from '@/screens/What';
 import { VenueScreen } from '@/screens/Venue';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
@@ -60,7 +61,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.NoFriendsSource} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.FriendsRoute} component={NotBuiltScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
-        <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.WhatShare} component={whatShareIndex.ShareScreen} options={shared} />
         <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
         <Stack.Screen name={Routes.EasyPeasyCelebration} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.VuskInCelebration} component={NotBuiltScreen} options={shared} />
@@ -70,7 +71,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
       <Stack.Group>
         <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
-        <Stack.Screen name={Routes.What} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.What} component={whatShareIndex.WhatScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
