@@ -62,7 +62,7 @@ function numberedTexts(prefix: string, records: object[]): Record<string, string
 /** "vusk_create_complete", from the plan as the back end gave it back. */
 export function createCompleteProperties(
   vuskId: string | undefined,
-  vusk: Pick<VuskEvent, 'whenOptions' | 'whereOptions'> | undefined,
+  vusk: Pick<VuskEvent, 'whenOptions' | 'whereOptions' | 'venues'> | undefined,
 ): AnalyticsParams {
   const whenOptions = vusk?.whenOptions ?? [];
   const when = whenOptions.length
@@ -70,7 +70,7 @@ export function createCompleteProperties(
         whenOptions.map((option) => convertDateToSelectedDateTime(new Date(option.timestamp))),
       )
     : [];
-  const where = convertVuskWhereToTrackingPayload(vusk?.whereOptions ?? []);
+  const where = convertVuskWhereToTrackingPayload(vusk?.whereOptions ?? [], vusk?.venues);
   return {
     page_category: getPageCategory(Routes.WhatShare),
     page_name: Routes.WhatShare,

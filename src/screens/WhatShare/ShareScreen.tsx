@@ -10,6 +10,7 @@ import { Body, Headline } from '@/components/Text';
 import { showToast } from '@/components/Toast';
 import { createCompleteProperties } from '@/hooks/planCreation';
 import { useEventInvitation } from '@/hooks/useEventInvitation';
+import { CelebrationType } from '@/navigation/CelebrationType';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { Routes } from '@/navigation/Routes';
 import { showAlert } from '@/services/alert';
@@ -21,12 +22,6 @@ import { colors } from '@/theme/colors';
 import { translate } from '@/translations';
 
 import { useSwallowHardwareBack } from './useSwallowHardwareBack';
-
-// The celebration kinds this step ends in, as the celebration route names them.
-const CelebrationKind = {
-  creatorVuskCreated: 'creatorVuskCreated',
-  creatorVuskMeetHereNowCreated: 'creatorVuskMeetHereNowCreated',
-} as const;
 
 const noop = () => undefined;
 
@@ -56,10 +51,10 @@ export function ShareScreen() {
           },
         ],
       });
-    } else if (hasSelectedFriend) {
-      setShared(true);
     }
   }, [vuskId, shared, hasSelectedFriend, navigation]);
+  // With invitees the link needs no sending: they see the plan in the app.
+  const canFinish = shared || (hasSelectedFriend && vuskId !== undefined);
 
   const linkEvent = useCallback(
     (name: string) =>
@@ -92,8 +87,8 @@ export function ShareScreen() {
     navigation.navigate(Routes.Celebration, {
       vuskId,
       type: params?.isMeetHereNow
-        ? CelebrationKind.creatorVuskMeetHereNowCreated
-        : CelebrationKind.creatorVuskCreated,
+        ? CelebrationType.creatorVuskMeetHereNowCreated
+        : CelebrationType.creatorVuskCreated,
     });
   }, [vuskId, vusk, navigation, params?.isMeetHereNow]);
 
@@ -132,8 +127,8 @@ export function ShareScreen() {
           mode={ButtonMode.Light}
           title={translate('vusk:what.share.doneButton')}
           textColor={colors.primary.black}
-          style={shared ? styles.enabled : styles.disabled}
-          disabled={!shared}
+          style={canFinish ? styles.enabled : styles.disabled}
+          disabled={!canFinish}
           onPress={() => void done()}
         />
       </View>

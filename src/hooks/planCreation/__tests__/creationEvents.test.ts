@@ -49,6 +49,7 @@ describe('vusk_create_complete', () => {
       makePlan({
         whenOptions: [{ timestamp: '2030-03-20T21:00:00.000Z' }],
         whereOptions: [{ venueId: 'venue-001' }],
+        venues: [{ venueId: 'venue-001', name: 'Boteco do Largo' }],
       }),
     );
     expect(properties).toMatchObject({
@@ -67,7 +68,7 @@ describe('vusk_create_complete', () => {
     expect(when.vusk_date_time).toMatch(/^2030-03-2\d - \d\d:00$/);
     const where = JSON.parse(whereText) as Record<string, string>;
     expect(Object.keys(where)).toEqual(['vusk_venue_id', 'vusk_venue_name']);
-    expect(where.vusk_venue_id).toBe('venue-001');
+    expect(where).toEqual({ vusk_venue_id: 'venue-001', vusk_venue_name: 'Boteco do Largo' });
     for (const absent of [
       'vusk_create_when_option2',
       'vusk_create_when_option3',

@@ -52,9 +52,7 @@ function WhoComponent({ containerStyle, onPressAdd, onPressAvatar, selectedFrien
             onPress={onPressAdd}
           />
         )}
-        {totalFriends === 0 && (
-          <ToolTip icon="info" text={translate('vusk:what.who.tooltip')} />
-        )}
+        {totalFriends === 0 && <ToolTip icon="info" text={translate('vusk:what.who.tooltip')} />}
       </View>
     </View>
   );
