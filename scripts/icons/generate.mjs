@@ -366,6 +366,12 @@ function screenPicture(file, draw) {
 }
 screenPicture('MapScreen/assets/dot.png', (scale) => mapDot(palette.accentGreen, 14 * scale));
 screenPicture('MapScreen/assets/dot-favourite.png', (scale) => mapDot(palette.magenta, 14 * scale));
+screenPicture('NoFriends/assets/who-is-coming.png', (scale) =>
+  scene(390 * scale, 580 * scale, {
+    glyphs: [{ name: 'users' }, { name: 'user-plus', disc: gradientStops.orange }],
+    seed: 12,
+  }),
+);
 
 // Full-screen illustrations (celebration art is drawn over the screen, so it has no backdrop);
 // the "-small" files serve compact screens.
