@@ -1,16 +1,17 @@
-import { contacts } from '@/services/contacts';
+import { deviceContacts } from '@/services/contacts';
 
 /**
- * Whether the contacts may be read. Only a permission not yet decided (or not offered) is asked
- * for, and only when `ask` is true; a blocked or limited one, or any error, answers false.
+ * Whether the contacts may be read. A permission still open to asking (never asked, or refused
+ * but askable again) is asked for only when `ask` is true; a blocked or limited one, or any
+ * error, answers false.
  */
 export async function checkContactsPermission(ask: boolean): Promise<boolean> {
   try {
-    const status = await contacts.getPermission();
+    const status = await deviceContacts.checkPermission();
     if (status === 'granted') return true;
-    if (status !== 'denied' && status !== 'unavailable') return false;
+    if (status !== 'undetermined' && status !== 'denied') return false;
     if (!ask) return false;
-    return (await contacts.requestPermission()) === 'granted';
+    return (await deviceContacts.requestPermission()) === 'granted';
   } catch {
     return false;
   }

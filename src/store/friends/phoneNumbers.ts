@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
-import { contacts } from '@/services/contacts';
+import { getDeviceRegion } from '@/services/contacts';
 
 import type { PhonebookContact } from './types';
 
@@ -10,7 +10,7 @@ import type { PhonebookContact } from './types';
  */
 export function convertToInternationalFormat(phoneNumber: string | number): string | undefined {
   try {
-    const region = contacts.getRegion() as CountryCode | undefined;
+    const region = getDeviceRegion() as CountryCode | undefined;
     const parsed = parsePhoneNumberFromString(String(phoneNumber), region);
     return parsed?.isValid() ? parsed.number : undefined;
   } catch {
