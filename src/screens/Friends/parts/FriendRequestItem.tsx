@@ -84,7 +84,7 @@ function FriendRequestItemComponent({
           </ButtonWrapper>
         </View>
       </View>
-      {withDivider && <Separator spacing={12} />}
+      {withDivider && <Separator testID="Request-Divider" spacing={12} />}
     </View>
   );
 }
