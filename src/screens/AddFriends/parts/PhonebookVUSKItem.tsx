@@ -62,7 +62,7 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
   );
 
   return (
-    <View style={styles.row}>
+    <View testID="Phonebook-User-Row" style={styles.row}>
       <Avatar
         size="medium-large"
         name={userProfile.name}

@@ -33,7 +33,7 @@ function PhonebookVUSKItemNotExistingComponent({ item }: { item: PhonebookContac
   }, [item.phoneNumbers, message, url]);
 
   return (
-    <View style={styles.row}>
+    <View testID="Phonebook-Invite-Row" style={styles.row}>
       <Avatar size="medium-large" name={item.fullname.trim()} colorCode={colorCode} />
       <Headline
         type="small"
