@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts';
 import { getLocales } from 'expo-localization';
+import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
@@ -15,11 +16,20 @@ import { useContacts } from '../useContacts';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ regionCode: 'BR' }]) }));
 
 type Hook = ReturnType<typeof useContacts>;
-let hook: Hook;
+const probe: { current?: Hook } = {};
 
 function Probe({ route }: { route: { params?: { autoConnect?: boolean } } }) {
-  hook = useContacts(route.params?.autoConnect);
-  return <Text testID="flag">{String(hook.phonebookConnected)}</Text>;
+  const contacts = useContacts(route.params?.autoConnect);
+  useEffect(() => {
+    probe.current = contacts;
+  });
+  return <Text testID="flag">{String(contacts.phonebookConnected)}</Text>;
+}
+
+/** The hook as the probe screen last drew it. */
+function hook(): Hook {
+  if (!probe.current) throw new Error('the probe screen is not mounted');
+  return probe.current;
 }
 
 async function mount(autoConnect = false) {
@@ -60,13 +70,18 @@ function givePermission(current: Status, afterRequest: Status = 'granted') {
   const check = jest.mocked(Contacts.getPermissionsAsync);
   const request = jest.mocked(Contacts.requestPermissionsAsync);
   if (current === 'error') check.mockRejectedValue(new Error('no service'));
-  else check.mockResolvedValue(permissionAnswer(current) as never);
+  else check.mockResolvedValue(permissionAnswer(current));
   if (afterRequest === 'error') request.mockRejectedValue(new Error('no service'));
-  else request.mockResolvedValue(permissionAnswer(afterRequest) as never);
+  else request.mockResolvedValue(permissionAnswer(afterRequest));
 }
 
 const readContacts = jest.mocked(Contacts.Contact.getAllDetails);
-const CARLA = { id: '1', givenName: 'Carla', familyName: 'Dias', phones: [{ number: '11 91111-0001' }] };
+const CARLA = {
+  id: '1',
+  givenName: 'Carla',
+  familyName: 'Dias',
+  phones: [{ number: '11 91111-0001' }],
+};
 const ZE = { id: '2', givenName: 'Zé', familyName: null, phones: [{ number: '123' }] };
 
 beforeEach(() => {
@@ -90,16 +105,19 @@ describe('the permission, asked or not', () => {
     ['limited', true, 'granted', false, false],
     ['error', true, 'granted', false, false],
     ['undetermined', true, 'error', false, true],
-  ] as const)('%s, ask %s, request answers %s: %s', async (current, ask, afterRequest, granted, prompted) => {
-    givePermission(current, afterRequest);
-    await mount();
-    let result: boolean | undefined;
-    await act(async () => {
-      result = await hook.connectPhonebook(false, ask);
-    });
-    expect(result).toBe(granted);
-    expect(Contacts.requestPermissionsAsync).toHaveBeenCalledTimes(prompted ? 1 : 0);
-  });
+  ] as const)(
+    '%s, ask %s, request answers %s: %s',
+    async (current, ask, afterRequest, granted, prompted) => {
+      givePermission(current, afterRequest);
+      await mount();
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await hook().connectPhonebook(false, ask);
+      });
+      expect(result).toBe(granted);
+      expect(Contacts.requestPermissionsAsync).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    },
+  );
 });
 
 describe('connecting the phonebook', () => {
@@ -108,15 +126,27 @@ describe('connecting the phonebook', () => {
     const store = await mount();
 
     await act(async () => {
-      await hook.connectPhonebook();
+      await hook().connectPhonebook();
     });
 
     expect(selectPhonebookContacts(store.getState())).toEqual([
-      { fullname: 'Carla Dias', firstName: 'Carla', phoneNumbers: ['+5511911110001'], colorCode: '#000', profileId: '' },
-      { fullname: 'Zé ', firstName: 'Zé', phoneNumbers: [undefined], colorCode: '#000', profileId: '' },
+      {
+        fullname: 'Carla Dias',
+        firstName: 'Carla',
+        phoneNumbers: ['+5511911110001'],
+        colorCode: '#000',
+        profileId: '',
+      },
+      {
+        fullname: 'Zé ',
+        firstName: 'Zé',
+        phoneNumbers: [undefined],
+        colorCode: '#000',
+        profileId: '',
+      },
     ]);
     expect(getBooleanFromStorage('phonebookConnected')).toBe(true);
-    expect(hook.phonebookConnected).toBe(true);
+    expect(hook().phonebookConnected).toBe(true);
     expect(stackRouteNames()).toEqual(['Probe', Routes.AddFriends]);
   });
 
@@ -126,7 +156,7 @@ describe('connecting the phonebook', () => {
     await mount();
 
     await act(async () => {
-      await hook.connectPhonebook();
+      await hook().connectPhonebook();
     });
 
     expect(screen.getByText('Precisamos da sua permissão')).toBeOnTheScreen();
@@ -143,7 +173,7 @@ describe('connecting the phonebook', () => {
 
     let result: boolean | undefined;
     await act(async () => {
-      result = await hook.connectPhonebook();
+      result = await hook().connectPhonebook();
     });
 
     expect(result).toBe(true);
@@ -158,7 +188,7 @@ describe('connecting the phonebook', () => {
     await mount();
 
     await act(async () => {
-      await expect(hook.getContacts()).rejects.toThrow('unreadable');
+      await expect(hook().getContacts()).rejects.toThrow('unreadable');
     });
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
   });

@@ -8,7 +8,7 @@ import { FriendsLists } from '@/components/GroupPicker';
 import { Header } from '@/components/Header';
 import { LargeTextInput } from '@/components/Input';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { Routes } from '@/navigation/Routes';
+import type { Routes } from '@/navigation/Routes';
 import { showError } from '@/store/error';
 import { selectAllFriends } from '@/store/friends';
 import {
@@ -64,7 +64,9 @@ export function CreateGroup({ route, navigation }: Props) {
 
   // In update mode the group's current name and members come back on every focus.
   const held = useRef(selectedGroup);
-  held.current = selectedGroup;
+  useEffect(() => {
+    held.current = selectedGroup;
+  }, [selectedGroup]);
   useEffect(
     () =>
       navigation.addListener('focus', () => {

@@ -195,7 +195,9 @@ export function EditGroup({ route, navigation }: Props) {
           keyExtractor={(_member, index) => String(index)}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={
-            <SectionTitle text={members ? countedTitle(membersTitle, members.length) : membersTitle} />
+            <SectionTitle
+              text={members ? countedTitle(membersTitle, members.length) : membersTitle}
+            />
           }
           renderItem={({ item: member }) => (
             <FriendsItem item={member} isEditGroup onRemove={() => askRemoveMember(member)} />

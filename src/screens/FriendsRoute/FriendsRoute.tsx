@@ -6,7 +6,12 @@ import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import type { Routes } from '@/navigation/Routes';
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
 import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSourceScreen';
-import { fetchFriendRequests, fetchFriends, selectHasRequest, selectTotalFriends } from '@/store/friends';
+import {
+  fetchFriendRequests,
+  fetchFriends,
+  selectHasRequest,
+  selectTotalFriends,
+} from '@/store/friends';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { hasFriendsSource } from './hasFriendsSource';

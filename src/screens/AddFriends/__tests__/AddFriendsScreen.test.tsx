@@ -34,8 +34,10 @@ const deviceBook = SAMPLE_CONTACTS.map((c, index) => ({
 }));
 
 async function open(granted: boolean) {
-  jest.mocked(Contacts.getPermissionsAsync).mockResolvedValue(permission(granted ? 'granted' : 'undetermined'));
-  jest.mocked(Contacts.Contact.getAllDetails).mockResolvedValue(deviceBook as never);
+  jest
+    .mocked(Contacts.getPermissionsAsync)
+    .mockResolvedValue(permission(granted ? 'granted' : 'undetermined'));
+  jest.mocked(Contacts.Contact.getAllDetails).mockResolvedValue(deviceBook);
   await renderScreens(signedInStore(backend), {
     screens: { [Routes.AddFriends]: AddFriendsScreen },
     open: { name: Routes.AddFriends },
@@ -82,7 +84,14 @@ describe('the phonebook page', () => {
     await open(true);
     const lookup = backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers').at(-1);
     expect(lookup?.body).toEqual({
-      phoneNumbers: ['+5511911110001', '+5511911110002', '+5511911110003', '+5511922220099', '+5511911110004', '+5511922220001'],
+      phoneNumbers: [
+        '+5511911110001',
+        '+5511911110002',
+        '+5511911110003',
+        '+5511922220099',
+        '+5511911110004',
+        '+5511922220001',
+      ],
     });
     expect(within(rowOf('Carla Dias')).getByText('Amigos')).toBeOnTheScreen();
     expect(within(rowOf('helena')).getByText('Helena Prado')).toBeOnTheScreen();
@@ -116,7 +125,9 @@ describe('the phonebook page', () => {
     await settle();
     jest.useRealTimers();
 
-    expect(backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers').length).toBeGreaterThan(lookups);
+    expect(backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers').length).toBeGreaterThan(
+      lookups,
+    );
     expect(invitations().map(([, , params]) => params)).toEqual(events);
     expect(within(rowOf('Gustavo')).getByText(shown)).toBeOnTheScreen();
   });
@@ -127,7 +138,9 @@ describe('the phonebook page', () => {
     fireEvent.press(within(rowOf('Elisa')).getByTestId('Remove-btn'));
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     await settle();
-    const order = backend.requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace('/api/', '')}`);
+    const order = backend.requests.map(
+      (r) => `${r.method} ${new URL(r.url).pathname.replace('/api/', '')}`,
+    );
     expect(order[0]).toBe('DELETE vusk-users/Friends/profile-elisa');
     expect(order.at(-1)).toBe('POST vusk-users/LookupPhoneNumbers');
     expect(within(rowOf('Elisa')).getByText('ADICIONAR')).toBeOnTheScreen();
@@ -160,7 +173,9 @@ describe('the phonebook page', () => {
   test('a pull that cannot read the contacts turns the page into the connect card', async () => {
     await open(true);
     jest.mocked(Contacts.Contact.getAllDetails).mockRejectedValue(new Error('revoked'));
-    const refresh = screen.getByTestId('Phonebook-Scroll').props.refreshControl.props as { onRefresh: () => void };
+    const refresh = screen.getByTestId('Phonebook-Scroll').props.refreshControl.props as {
+      onRefresh: () => void;
+    };
     await act(async () => refresh.onRefresh());
     await settle();
     expect(screen.getByText('Sair com amigos é mais legal')).toBeOnTheScreen();
@@ -173,5 +188,7 @@ test('the past-plans tab without anything held shows its empty state and reads n
   fireEvent.press(screen.getByText('CONVITES ANTERIORES'));
   await settle();
   expect(screen.getByText('Não existem convites anteriores')).toBeOnTheScreen();
-  expect(backend.requestsTo('api', 'vusk-users/RecommededFriendsFromPreviousVuskEvents')).toHaveLength(0);
+  expect(
+    backend.requestsTo('api', 'vusk-users/RecommededFriendsFromPreviousVuskEvents'),
+  ).toHaveLength(0);
 });

@@ -22,12 +22,32 @@ describe('invitable contacts', () => {
   test.each([
     ['nothing without contacts', undefined, ['+5511900000001'], []],
     ['nothing without numbers', [ANA], undefined, []],
-    ['a contact with two non-user numbers is listed once', [ANA], ['+5511900000001', '+5511900000002'], ['Ana Lima']],
-    ['a number shared by two contacts lists both', [ANA, BIA], ['+5511900000002'], ['Ana Lima', 'Bia ']],
-    ['two contacts of the same full name give one row', [ANA, ANA_AGAIN], ['+5511900000003', '+5511900000001'], ['Ana Lima']],
+    [
+      'a contact with two non-user numbers is listed once',
+      [ANA],
+      ['+5511900000001', '+5511900000002'],
+      ['Ana Lima'],
+    ],
+    [
+      'a number shared by two contacts lists both',
+      [ANA, BIA],
+      ['+5511900000002'],
+      ['Ana Lima', 'Bia '],
+    ],
+    [
+      'two contacts of the same full name give one row',
+      [ANA, ANA_AGAIN],
+      ['+5511900000003', '+5511900000001'],
+      ['Ana Lima'],
+    ],
     ['a blank name is not listed', [BLANK, BIA], ['+5511900000004', '+5511900000002'], ['Bia ']],
     // Character codes: every upper-case initial before every lower-case one.
-    ['sorted by code units, not by locale', [lower, BIA, ANA], ['+5511900000005', '+5511900000002'], ['Ana Lima', 'Bia ', 'ana']],
+    [
+      'sorted by code units, not by locale',
+      [lower, BIA, ANA],
+      ['+5511900000005', '+5511900000002'],
+      ['Ana Lima', 'Bia ', 'ana'],
+    ],
     ['unreadable numbers match nothing', [UNREADABLE], ['undefined', ''], []],
   ])('%s', (_case, contacts, numbers, names) => {
     expect(invitableContacts(contacts, numbers).map((c) => c.fullname)).toEqual(names);
@@ -41,7 +61,7 @@ describe('invitable contacts', () => {
 });
 
 test('the lookup sends every readable number, contact by contact, repeats kept', () => {
-  expect(lookupNumbers([ANA, UNREADABLE, contact('Cid', '+5511900000009', undefined), BIA])).toEqual(
-    ['+5511900000001', '+5511900000002', '+5511900000009', '+5511900000002'],
-  );
+  expect(
+    lookupNumbers([ANA, UNREADABLE, contact('Cid', '+5511900000009', undefined), BIA]),
+  ).toEqual(['+5511900000001', '+5511900000002', '+5511900000009', '+5511900000002']);
 });

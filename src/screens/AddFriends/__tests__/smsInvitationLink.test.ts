@@ -15,7 +15,11 @@ test.each([
   ],
   [
     'several numbers joined by commas, unreadable ones left out',
-    { phoneNumbers: ['+5511900000001', undefined, '+5511900000002'], url: 'https://zop.example/profile/p1', isIOS: false },
+    {
+      phoneNumbers: ['+5511900000001', undefined, '+5511900000002'],
+      url: 'https://zop.example/profile/p1',
+      isIOS: false,
+    },
     `sms://+5511900000001,+5511900000002?body=${encodeURIComponent(`${message}\n\nzop.example/profile/p1`)}`,
   ],
   [

@@ -10,7 +10,11 @@ import { translate } from '@/translations';
 function ConnectCardComponent({ onConnect }: { onConnect: () => void }) {
   return (
     <View style={styles.box}>
-      <Body type="extraLarge" color={colors.white} text={translate('friends:friends.empty.title')} />
+      <Body
+        type="extraLarge"
+        color={colors.white}
+        text={translate('friends:friends.empty.title')}
+      />
       <Body
         type="large"
         alignment="center"

@@ -15,7 +15,12 @@ interface PhonebookVUSKListProps {
 }
 
 /** The contacts who have an account; the page around it scrolls. */
-function PhonebookVUSKListComponent({ data, sectionTitle, refresh, style }: PhonebookVUSKListProps) {
+function PhonebookVUSKListComponent({
+  data,
+  sectionTitle,
+  refresh,
+  style,
+}: PhonebookVUSKListProps) {
   return (
     <View style={style}>
       <SectionTitle text={countedTitle(sectionTitle, data.length)} />

@@ -5,14 +5,25 @@ import { Image } from 'react-native';
 import { icons } from '@/components/Icon';
 import { Routes } from '@/navigation/Routes';
 import { fetchFriends } from '@/store/friends';
-import { fetchDetailGroup, selectSearchFriends, selectSelectedGroup, setSearchFriends } from '@/store/groups';
+import {
+  fetchDetailGroup,
+  selectSearchFriends,
+  selectSelectedGroup,
+  setSearchFriends,
+} from '@/store/groups';
 import type { AppStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
-import { FRIEND_BEATRIZ, FRIEND_CARLA, FRIEND_DAVI, FRIEND_JOAO, STRANGER_GUSTAVO } from '../../../../dev/backend/seed/friends';
+import {
+  FRIEND_BEATRIZ,
+  FRIEND_CARLA,
+  FRIEND_DAVI,
+  FRIEND_JOAO,
+  STRANGER_GUSTAVO,
+} from '../../../../dev/backend/seed/friends';
 import { CreateGroup } from '../CreateGroup';
 
 const backend = setupFakeBackend();
@@ -24,7 +35,9 @@ const settle = async () => {
 const posts = () =>
   backend.requests.filter((r) => r.method === 'POST' && r.url.endsWith('vusk-users/FriendsGroup'));
 const memberIds = (body: unknown) =>
-  (body as { friendUserIds: { userProfileId: string }[] }).friendUserIds.map((f) => f.userProfileId);
+  (body as { friendUserIds: { userProfileId: string }[] }).friendUserIds.map(
+    (f) => f.userProfileId,
+  );
 
 async function friendsStore() {
   const store = signedInStore(backend);
@@ -32,7 +45,7 @@ async function friendsStore() {
   return store;
 }
 
-async function open(store: AppStore, params?: object, beneath = [Routes.Friends]) {
+async function open(store: AppStore, params?: object, beneath: string[] = [Routes.Friends]) {
   await renderScreens(store, {
     screens: { [Routes.CreateGroup]: CreateGroup },
     open: { name: Routes.CreateGroup, params },
@@ -48,8 +61,10 @@ function toggle(name: string) {
 }
 
 const checkedCount = () =>
-  screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === icons.listCheckmark).length;
-const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('Group-Name-Input'), text);
+  screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === icons.listCheckmark)
+    .length;
+const typeName = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('Group-Name-Input'), text);
 
 afterEach(() => jest.useRealTimers());
 
@@ -82,21 +97,29 @@ describe('creating a group', () => {
 
     expect(posts()[0]?.body).toEqual({
       groupName: 'Turma nova',
-      friendUserIds: [FRIEND_DAVI, FRIEND_BEATRIZ, FRIEND_CARLA].map((userProfileId) => ({ userProfileId })),
+      friendUserIds: [FRIEND_DAVI, FRIEND_BEATRIZ, FRIEND_CARLA].map((userProfileId) => ({
+        userProfileId,
+      })),
     });
     expect(stackRouteNames()).toEqual([Routes.Friends]);
-    expect(backend.requestsTo('api', 'vusk-users/FriendsGroup').filter((r) => r.method === 'GET')).toHaveLength(0);
+    expect(
+      backend.requestsTo('api', 'vusk-users/FriendsGroup').filter((r) => r.method === 'GET'),
+    ).toHaveLength(0);
 
     await act(async () => jest.advanceTimersByTime(500));
     await settle();
-    expect(backend.requests.filter((r) => r.method === 'GET' && r.url.endsWith('FriendsGroup'))).toHaveLength(1);
+    expect(
+      backend.requests.filter((r) => r.method === 'GET' && r.url.endsWith('FriendsGroup')),
+    ).toHaveLength(1);
     expect(backend.state.groups.map((g) => g.groupName)).toContain('Turma nova');
   });
 
   test('a refused save shows the error and keeps the name and the picks', async () => {
     await open(await friendsStore());
     backend.server.use(
-      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () => HttpResponse.json({}, { status: 500 })),
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
     );
     typeName('turma');
     toggle('Carla Dias');
@@ -123,7 +146,9 @@ describe('creating a group', () => {
     expect(screen.getByText('Meus amigos (1)')).toBeOnTheScreen();
     expect(screen.getByText('Davi')).toBeOnTheScreen();
     fireEvent.changeText(search, 'i');
-    const rows = screen.getAllByTestId('FriendSelect-btn').map((row) => within(row).getAllByText(/\w/)[1]?.props.children as string);
+    const rows = screen
+      .getAllByTestId('FriendSelect-btn')
+      .map((row) => within(row).getAllByText(/\w/)[1]?.props.children as string);
     expect(rows).toEqual(['beatriz', 'Carla Dias', 'Davi', 'João & Maria']);
     fireEvent.changeText(search, '');
     expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
@@ -143,7 +168,10 @@ describe('changing the members of a group', () => {
     backend.state.groups[0].memberIds = memberIds;
     const store = await friendsStore();
     await store.dispatch(fetchDetailGroup('group-turma'));
-    const item = { ...(selectSelectedGroup(store.getState()) as object), friendsGroupId: 'group-turma' };
+    const item = {
+      ...(selectSelectedGroup(store.getState()) as object),
+      friendsGroupId: 'group-turma',
+    };
     await open(store, { isUpdateGroup: true, item }, [Routes.Friends, Routes.EditGroup]);
     return store;
   }
@@ -165,7 +193,9 @@ describe('changing the members of a group', () => {
 
     expect(posts()[0]?.body).toEqual({
       groupName: 'Turma do bar',
-      friendUserIds: [FRIEND_CARLA, FRIEND_JOAO, FRIEND_DAVI].map((userProfileId) => ({ userProfileId })),
+      friendUserIds: [FRIEND_CARLA, FRIEND_JOAO, FRIEND_DAVI].map((userProfileId) => ({
+        userProfileId,
+      })),
       groupId: 'group-turma',
     });
     expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
@@ -179,7 +209,10 @@ describe('changing the members of a group', () => {
     await store.dispatch(fetchDetailGroup('group-turma'));
     backend.state.friendships = backend.state.friendships.filter((f) => f.b !== STRANGER_GUSTAVO);
     await store.dispatch(fetchFriends());
-    const item = { ...(selectSelectedGroup(store.getState()) as object), friendsGroupId: 'group-turma' };
+    const item = {
+      ...(selectSelectedGroup(store.getState()) as object),
+      friendsGroupId: 'group-turma',
+    };
     await open(store, { isUpdateGroup: true, item }, [Routes.Friends, Routes.EditGroup]);
 
     expect(screen.queryByText('Gustavo')).toBeNull();
@@ -193,7 +226,9 @@ describe('changing the members of a group', () => {
   test('a refused update shows the error and stays', async () => {
     await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);
     backend.server.use(
-      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () => HttpResponse.json({}, { status: 500 })),
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
     );
     fireEvent.press(screen.getByText('SALVAR'));
     await settle();

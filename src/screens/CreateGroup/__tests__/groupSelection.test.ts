@@ -35,7 +35,12 @@ const friend = (profileId: string, name: string): FriendProfile => ({
   name,
   profileColorHexCode: '#000',
 });
-const FRIENDS = [friend('d', 'Davi'), friend('b', 'beatriz'), friend('c', 'Carla Dias'), friend('a', 'Abel')];
+const FRIENDS = [
+  friend('d', 'Davi'),
+  friend('b', 'beatriz'),
+  friend('c', 'Carla Dias'),
+  friend('a', 'Abel'),
+];
 
 test.each([
   ['another letter case finds the same friends', 'BEA', ['b']],

@@ -97,7 +97,9 @@ describe('renaming', () => {
     await open('group-turma');
     useFakeClock();
     backend.server.use(
-      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () => HttpResponse.json({}, { status: 500 })),
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
     );
     fireEvent.changeText(screen.getByTestId('Group-Name-Input'), 'Turma do boteco');
     await act(async () => jest.advanceTimersByTime(300));
@@ -149,7 +151,9 @@ describe('removing a member', () => {
   test('a refused removal puts the member back and shows the error', async () => {
     const store = await open('group-trabalho');
     backend.server.use(
-      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () => HttpResponse.json({}, { status: 500 })),
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
     );
     removeMember('Davi');
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
@@ -159,7 +163,9 @@ describe('removing a member', () => {
     expect(screen.getByText('Membros (3)')).toBeOnTheScreen();
     expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
     const held = selectSelectedGroup(store.getState());
-    expect(held && 'friends' in held ? held.friends?.map((f) => f.profileId) : []).toContain(FRIEND_DAVI);
+    expect(held && 'friends' in held ? held.friends?.map((f) => f.profileId) : []).toContain(
+      FRIEND_DAVI,
+    );
   });
 });
 
@@ -178,7 +184,9 @@ describe('deleting the group', () => {
   test('a refused removal shows the error and stays', async () => {
     await open('group-turma');
     backend.server.use(
-      http.delete(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), () => HttpResponse.json({}, { status: 500 })),
+      http.delete(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
     );
     fireEvent.press(screen.getByTestId('Delete-Group-Button'));
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
@@ -218,11 +226,13 @@ test('the back button clears the held group; the add card opens the picker on th
   fireEvent.press(screen.getByText('Adicionar amigos'));
   const picker = navigationRef.getCurrentRoute();
   expect(picker?.name).toBe(Routes.CreateGroup);
-  expect(picker?.params).toMatchObject({ isUpdateGroup: true, item: { friendsGroupId: 'group-turma' } });
+  expect(picker?.params).toMatchObject({
+    isUpdateGroup: true,
+    item: { friendsGroupId: 'group-turma' },
+  });
 
   await act(async () => navigationRef.goBack());
   fireEvent.press(screen.getByTestId('Header-Left-Button'));
   expect(selectSelectedGroup(store.getState())).toBeUndefined();
   expect(stackRouteNames()).toEqual([Routes.Friends]);
 });
-

@@ -38,10 +38,30 @@ const calls = () =>
 
 describe('what the lists show', () => {
   test.each([
-    ['only sent requests: the sent list alone, one row without a divider', [sent(REQUEST_TO_FABIO)], ['Solicitações enviadas (1)'], 0],
-    ['two sent: every row has a divider', [sent(REQUEST_TO_FABIO), sent(STRANGER_GUSTAVO)], ['Solicitações enviadas (2)'], 2],
-    ['one received: the received list, its row with a divider', [received(REQUEST_FROM_ELISA)], ['Solicitações pendentes (1)'], 1],
-    ['both, sent first', [received(REQUEST_FROM_ELISA), sent(REQUEST_TO_FABIO)], ['Solicitações enviadas (1)', 'Solicitações pendentes (1)'], 1],
+    [
+      'only sent requests: the sent list alone, one row without a divider',
+      [sent(REQUEST_TO_FABIO)],
+      ['Solicitações enviadas (1)'],
+      0,
+    ],
+    [
+      'two sent: every row has a divider',
+      [sent(REQUEST_TO_FABIO), sent(STRANGER_GUSTAVO)],
+      ['Solicitações enviadas (2)'],
+      2,
+    ],
+    [
+      'one received: the received list, its row with a divider',
+      [received(REQUEST_FROM_ELISA)],
+      ['Solicitações pendentes (1)'],
+      1,
+    ],
+    [
+      'both, sent first',
+      [received(REQUEST_FROM_ELISA), sent(REQUEST_TO_FABIO)],
+      ['Solicitações enviadas (1)', 'Solicitações pendentes (1)'],
+      1,
+    ],
   ])('%s', async (_case, requests, titles, dividers) => {
     backend.state.friendRequests = requests;
     await openRequests();
@@ -139,7 +159,7 @@ test('pulling refreshes the requests; a failed read keeps the lists', async () =
   const scroll = screen.getByTestId('FriendRequests-Scroll');
 
   await act(async () => {
-    await (scroll.props.refreshControl.props.onRefresh as () => void)();
+    (scroll.props.refreshControl.props.onRefresh as () => void)();
   });
 
   expect(screen.getByText('Solicitações enviadas (1)')).toBeOnTheScreen();

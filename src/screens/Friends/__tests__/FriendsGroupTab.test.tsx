@@ -8,7 +8,13 @@ import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
-import { FRIEND_BEATRIZ, FRIEND_CARLA, FRIEND_DAVI, FRIEND_JOAO, REQUEST_FROM_ELISA } from '../../../../dev/backend/seed/friends';
+import {
+  FRIEND_BEATRIZ,
+  FRIEND_CARLA,
+  FRIEND_DAVI,
+  FRIEND_JOAO,
+  REQUEST_FROM_ELISA,
+} from '../../../../dev/backend/seed/friends';
 import { FriendsScreen } from '../FriendsScreen';
 
 const backend = setupFakeBackend();
@@ -36,7 +42,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('lists the groups with their last three members and a cut names line', async () => {
-  backend.state.groups[1].memberIds = [FRIEND_DAVI, FRIEND_BEATRIZ, FRIEND_CARLA, FRIEND_JOAO, REQUEST_FROM_ELISA];
+  backend.state.groups[1].memberIds = [
+    FRIEND_DAVI,
+    FRIEND_BEATRIZ,
+    FRIEND_CARLA,
+    FRIEND_JOAO,
+    REQUEST_FROM_ELISA,
+  ];
   await openGroups();
 
   expect(screen.getByText('Meus grupos (2)')).toBeOnTheScreen();
@@ -47,7 +59,10 @@ test('lists the groups with their last three members and a cut names line', asyn
   const initials = screen
     .getAllByTestId('Group-Avatar')
     .slice(2)
-    .map((avatar) => avatar.findAll((node) => typeof node.props.text === 'string')[0]?.props.text as string);
+    .map(
+      (avatar) =>
+        avatar.findAll((node) => typeof node.props.text === 'string')[0]?.props.text as string,
+    );
   expect(initials).toEqual(['EL', 'JO', 'CA']);
 });
 
@@ -80,7 +95,9 @@ test('a row opens the group editor with the group', async () => {
   fireEvent.press(screen.getAllByTestId('Friends-group-item')[0]);
   const top = navigationRef.getCurrentRoute();
   expect(top?.name).toBe(Routes.EditGroup);
-  expect((top?.params as { item: { friendsGroupId: string } }).item.friendsGroupId).toBe('group-turma');
+  expect((top?.params as { item: { friendsGroupId: string } }).item.friendsGroupId).toBe(
+    'group-turma',
+  );
 });
 
 test('returning to the tab reads the groups again', async () => {
@@ -118,7 +135,10 @@ describe('deleting a group from its row', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
 
-    expect(calls()).toEqual(['DELETE vusk-users/FriendsGroup/group-turma', 'GET vusk-users/FriendsGroup']);
+    expect(calls()).toEqual([
+      'DELETE vusk-users/FriendsGroup/group-turma',
+      'GET vusk-users/FriendsGroup',
+    ]);
     expect(screen.getByText('Meus grupos (1)')).toBeOnTheScreen();
   });
 

@@ -147,7 +147,12 @@ describe('the friends tab', () => {
 
   test.each([
     ['dismissed: nothing is sent', 'Modal-Dismiss-Button', 4, []],
-    ['confirmed: removed, then read again', 'Modal-Confirm-Button', 3, [`DELETE vusk-users/Friends/${FRIEND_CARLA}`]],
+    [
+      'confirmed: removed, then read again',
+      'Modal-Confirm-Button',
+      3,
+      [`DELETE vusk-users/Friends/${FRIEND_CARLA}`],
+    ],
   ])('removing a friend, %s', async (_case, button, left, deletes) => {
     await open(await storeWithRequestsRead());
     await screen.findByText('Meus amigos (4)');
@@ -172,7 +177,9 @@ describe('the friends tab', () => {
     await open(await storeWithRequestsRead());
     await screen.findByText('Meus amigos (4)');
     backend.server.use(
-      http.delete(serviceUrl('api', 'vusk-users/Friends/:id'), () => HttpResponse.json({}, { status: 500 })),
+      http.delete(serviceUrl('api', 'vusk-users/Friends/:id'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
     );
     backend.requests.length = 0;
     fireEvent.press(screen.getAllByTestId('FriendSelect-btn')[0]);

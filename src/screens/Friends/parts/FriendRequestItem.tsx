@@ -67,7 +67,11 @@ function FriendRequestItemComponent({
         <View style={styles.actions}>
           {hasRequested ? (
             <View style={[styles.pill, styles.requested]}>
-              <Label type="medium" color={colors.textDark} text={translate('friends:requests.cta.requested')} />
+              <Label
+                type="medium"
+                color={colors.textDark}
+                text={translate('friends:requests.cta.requested')}
+              />
             </View>
           ) : (
             <Button

@@ -33,7 +33,11 @@ test('the add button opens the no-friends-source screen', async () => {
   await open();
   expect(screen.getByText('Quem virá?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('Website-Button'));
-  expect(stackRouteNames()).toEqual([Routes.FirstVuskInReward, Routes.NoFriends, Routes.NoFriendsSource]);
+  expect(stackRouteNames()).toEqual([
+    Routes.FirstVuskInReward,
+    Routes.NoFriends,
+    Routes.NoFriendsSource,
+  ]);
 });
 
 test.each(['Header-Left-Button', 'Header-Right-Button'])('%s goes back', async (button) => {

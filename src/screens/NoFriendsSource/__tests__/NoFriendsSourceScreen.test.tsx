@@ -37,7 +37,9 @@ test('with no suggestions: headline, text, both cards, and no list title', async
   backend.state.pastPlanMeetings.clear();
   await open();
   expect(screen.getByText('É mais legal com amigos')).toBeOnTheScreen();
-  expect(screen.getByText('Vamos descobrir quem será seu novo companheiro de rolê!')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Vamos descobrir quem será seu novo companheiro de rolê!'),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Convidar amigos \nda lista de contatos')).toBeOnTheScreen();
   expect(screen.getByText('Convidar amigos')).toBeOnTheScreen();
   expect(screen.queryByText(/^Pessoas com que você SAIU/)).toBeNull();
@@ -115,7 +117,9 @@ describe('the suggestions', () => {
     backend.requests.length = 0;
     const list = screen.getByText('Pessoas com que você SAIU (3)');
     expect(list).toBeOnTheScreen();
-    const refresh = screen.UNSAFE_getByProps({ tintColor: '#FFFFFF' }).props as { onRefresh: () => void };
+    const refresh = screen.UNSAFE_getByProps({ tintColor: '#FFFFFF' }).props as {
+      onRefresh: () => void;
+    };
     await act(async () => refresh.onRefresh());
     await settle();
     expect(calls()).toEqual(['GET vusk-users/RecommededFriendsFromPreviousVuskEvents']);
@@ -135,4 +139,3 @@ test('the connect card asks for the contacts and opens the add-friends screen', 
   expect(Contacts.requestPermissionsAsync).toHaveBeenCalled();
   expect(stackRouteNames()).toEqual([Routes.NoFriends, Routes.NoFriendsSource, Routes.AddFriends]);
 });
-

@@ -15,7 +15,12 @@ const setRegion = (regionCode: string | null) =>
 describe('normalising a number by the device region', () => {
   test.each([
     ['a national Brazilian number on a Brazilian phone', 'BR', '(11) 91111-0001', '+5511911110001'],
-    ['the same digits on an American phone are no valid number', 'US', '(11) 91111-0001', undefined],
+    [
+      'the same digits on an American phone are no valid number',
+      'US',
+      '(11) 91111-0001',
+      undefined,
+    ],
     ['a national American number on an American phone', 'US', '(212) 555-0123', '+12125550123'],
     ['"+55" keeps its country on a Brazilian phone', 'BR', '+55 11 91111-0001', '+5511911110001'],
     ['"+55" keeps its country on an American phone', 'US', '+55 11 91111-0001', '+5511911110001'],
