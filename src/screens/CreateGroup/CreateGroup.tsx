@@ -127,13 +127,17 @@ export function CreateGroup({ route, navigation }: Props) {
         />
       </View>
       {canSaveGroup(selection, name) && (
-        <ButtonCard
-          dark
-          iconRight="arrowRight"
-          title={translate('friends:friendsGroups.buttonCard.save')}
-          onPress={save}
-          style={[styles.save, { width: (width * 4) / 5, left: width / 10 }]}
-        />
+        // The float sits on a box of its own: a press area positioned by itself loses its presses
+        // in the browser, where the button's outer box stays behind in the flow.
+        <View style={[styles.saveBox, { width: (width * 4) / 5, left: width / 10 }]}>
+          <ButtonCard
+            dark
+            iconRight="arrowRight"
+            title={translate('friends:friendsGroups.buttonCard.save')}
+            onPress={save}
+            style={styles.save}
+          />
+        </View>
       )}
     </SafeAreaView>
   );
@@ -142,10 +146,6 @@ export function CreateGroup({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1, marginHorizontal: 24 },
-  save: {
-    position: 'absolute',
-    bottom: 32,
-    backgroundColor: colors.white,
-    borderRadius: 100,
-  },
+  saveBox: { position: 'absolute', bottom: 32 },
+  save: { backgroundColor: colors.white, borderRadius: 100 },
 });

@@ -27,7 +27,11 @@ export function NoFriendsScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header title={translate('vusk:general.headerTitle')} withBack withClose />
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scrollBox}
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+      >
         <NoFriendsContents onAddPress={addFriends} />
       </ScrollView>
       <BottomDrawer disabled onClose={doNothing}>
@@ -53,6 +57,7 @@ export function NoFriendsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  scrollBox: { flex: 1 },
   scroll: { paddingBottom: 120 },
   drawerRow: {
     flexDirection: 'row',

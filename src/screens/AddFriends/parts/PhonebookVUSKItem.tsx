@@ -74,6 +74,7 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
           type="small"
           color={colors.white}
           numberOfLines={1}
+          textStyle={styles.name}
           text={decodeEntities(userProfile.name ?? '')}
         />
         <Label
@@ -91,6 +92,7 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
             mode={ButtonMode.Light}
             size={ButtonSize.small}
             textSize="small"
+            containerStyle={styles.pillButton}
             title={translate('friends:add.cta.add')}
             onPress={() => void add()}
           />
@@ -114,6 +116,7 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
               mode={ButtonMode.Light}
               size={ButtonSize.small}
               textSize="small"
+              containerStyle={styles.pillButton}
               title={translate('friends:requests.cta.accept')}
               onPress={() => void accept()}
             />
@@ -135,6 +138,10 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
 }
 
 const styles = StyleSheet.create({
+  // Row names in the headline face, at a size that leaves room for the row's actions.
+  name: { fontSize: 20, lineHeight: 24 },
+  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
+  pillButton: { margin: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   texts: { flex: 1, gap: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },

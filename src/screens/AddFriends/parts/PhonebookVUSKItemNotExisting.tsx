@@ -47,6 +47,7 @@ function PhonebookVUSKItemNotExistingComponent({ item }: { item: PhonebookContac
         mode={ButtonMode.Light}
         size={ButtonSize.small}
         textSize="small"
+        containerStyle={styles.pillButton}
         title={translate('friends:phonebook.inviteButton')}
         onPress={() => void invite()}
       />
@@ -55,8 +56,11 @@ function PhonebookVUSKItemNotExistingComponent({ item }: { item: PhonebookContac
 }
 
 const styles = StyleSheet.create({
+  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
+  pillButton: { margin: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  name: { flex: 1 },
+  // Row names in the headline face, at a size that leaves room for the invite button.
+  name: { flex: 1, fontSize: 20, lineHeight: 24 },
 });
 
 export const PhonebookVUSKItemNotExisting = memo(PhonebookVUSKItemNotExistingComponent);

@@ -79,6 +79,7 @@ function FriendRequestItemComponent({
               mode={ButtonMode.Light}
               size={ButtonSize.small}
               textSize="small"
+              containerStyle={styles.pillButton}
               title={translate('friends:requests.cta.accept')}
               onPress={accept}
             />
@@ -94,11 +95,13 @@ function FriendRequestItemComponent({
 }
 
 const styles = StyleSheet.create({
+  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
+  pillButton: { margin: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12, maxWidth: '56.92%' },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1, maxWidth: '56.92%' },
   names: { flexShrink: 1 },
-  name: { fontFamily: KelvaroCore.extraBold },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { fontFamily: KelvaroCore.extraBold, fontSize: 16, lineHeight: 20 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
   pill: { borderRadius: 100, paddingHorizontal: 16, paddingVertical: 10 },
   requested: { backgroundColor: colors.white, opacity: 0.6 },
 });

@@ -44,7 +44,13 @@ function FriendsItemComponent({ id, onRemove }: FriendsItemProps) {
             colorCode={friend.profileColorHexCode}
             profilePicture={friend.profilePicture}
           />
-          <Headline type="small" color={colors.white} numberOfLines={1} text={friend.name} />
+          <Headline
+            type="small"
+            color={colors.white}
+            numberOfLines={1}
+            textStyle={styles.name}
+            text={friend.name}
+          />
         </View>
         <ButtonWrapper testID="FriendSelect-btn" onPress={askRemove}>
           <Icon icon="close" size={24} color={colors.white} />
@@ -56,6 +62,8 @@ function FriendsItemComponent({ id, onRemove }: FriendsItemProps) {
 }
 
 const styles = StyleSheet.create({
+  // Row names in the headline face, at a size that leaves room for the row's actions.
+  name: { fontSize: 20, lineHeight: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
 });

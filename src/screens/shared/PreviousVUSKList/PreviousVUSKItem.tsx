@@ -53,6 +53,7 @@ function PreviousVUSKItemComponent({ item }: { item: PreviousVuskUser }) {
           type="small"
           color={colors.white}
           numberOfLines={1}
+          textStyle={styles.name}
           text={decodeEntities(profile?.name ?? '')}
         />
         <Label type="small" color={colors.greyText} numberOfLines={1} text={planLine(item)} />
@@ -63,6 +64,7 @@ function PreviousVUSKItemComponent({ item }: { item: PreviousVuskUser }) {
           mode={ButtonMode.Light}
           size={ButtonSize.small}
           textSize="small"
+          containerStyle={styles.pillButton}
           title={translate('friends:add.cta.add')}
           onPress={add}
         />
@@ -86,6 +88,10 @@ function PreviousVUSKItemComponent({ item }: { item: PreviousVuskUser }) {
 }
 
 const styles = StyleSheet.create({
+  // Row names in the headline face, at a size that leaves room for the row's actions.
+  name: { fontSize: 20, lineHeight: 24 },
+  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
+  pillButton: { margin: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   texts: { flex: 1, gap: 4 },
   requested: { flexDirection: 'row', alignItems: 'center', gap: 8 },
