@@ -6,6 +6,7 @@ import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
 import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
 import { EditGroup } from '@/screens/EditGroup/EditGroup';
+import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
 import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
@@ -15,7 +16,10 @@ import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { PromotionDetail } from '@/screens/PromotionDetail';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { VenueScreen } from '@/screens/Venue';
+import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 import { Routes } from '@/navigation/Routes';
 import { transparentBackground } from '@/navigation/transparentBackground';
@@ -64,10 +68,10 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FriendsRoute} component={FriendsRoute} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
         <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Venue} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
         <Stack.Screen name={Routes.EasyPeasyCelebration} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.VuskInCelebration} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PromotionDetail} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PromotionDetail} component={PromotionDetail} options={shared} />
       </Stack.Group>
 
       <Stack.Group>
@@ -96,9 +100,9 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.ThumbCelebration} component={NotBuiltScreen} options={{ ...transparentBackground, ...shared }} />
         {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
-        <Stack.Screen name={Routes.FavouriteVenues} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.FavouriteVenues} component={FavouriteVenuesScreen} options={shared} />
         <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
-        <Stack.Screen name={Routes.VenueLoading} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.VenueLoading} component={VenueLoadingScreen} options={shared} />
         <Stack.Screen name={Routes.Home} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />
