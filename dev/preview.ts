@@ -91,6 +91,7 @@ function startServer() {
   const backend = createBackend();
   const app = new Hono();
   app.all('/__reset', (c) => backend.app.fetch(c.req.raw));
+  app.all('/__identity', (c) => backend.app.fetch(c.req.raw));
   for (const base of ['/api', '/cms', '/rewards', '/places', '/identity']) {
     app.all(`${base}/*`, (c) => backend.app.fetch(c.req.raw));
   }

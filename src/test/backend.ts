@@ -1,8 +1,9 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { createBackend, type Backend } from '../../dev/backend/app';
 import { SERVICE_BASES, TEST_ORIGIN, type ServiceName } from '../../dev/backend/config';
+import type { IdentityBehaviour } from '../../dev/backend/seed/core';
 
 export type LoggedRequest = {
   method: string;
@@ -46,6 +47,15 @@ export type FakeBackend = {
   backend: Backend;
   /** The msw server; `server.use(...)` overrides a request for one test (e.g. a network failure). */
   server: ReturnType<typeof setupServer>;
+  /**
+   * Makes the identity provider fail for the current test: "unreachable" fails every identity
+   * request with a network error, the other modes are the fake's own (see dev/backend/README.md).
+   */
+  identityProvider: (
+    behaviour: Partial<Omit<IdentityBehaviour, 'tokenEndpoint'>> & {
+      tokenEndpoint?: IdentityBehaviour['tokenEndpoint'] | 'unreachable';
+    },
+  ) => void;
 };
 
 /**
@@ -80,5 +90,19 @@ export function setupFakeBackend(options: { now?: () => Date } = {}): FakeBacken
       requests.filter((request) => request.url.startsWith(serviceUrl(service, path))),
     backend,
     server,
+    identityProvider: ({ tokenEndpoint, rotateRefreshTokens }) => {
+      if (tokenEndpoint === 'unreachable') {
+        server.use(
+          // The issuer's host is the tenant's, so the identity requests are told by their path.
+          http.all(new RegExp(`${SERVICE_BASES.identity}/`), async ({ request }) => {
+            requests.push(await toLogged(request.clone()));
+            return HttpResponse.error();
+          }),
+        );
+      }
+      const identity = backend.state.identity;
+      if (tokenEndpoint && tokenEndpoint !== 'unreachable') identity.tokenEndpoint = tokenEndpoint;
+      if (rotateRefreshTokens !== undefined) identity.rotateRefreshTokens = rotateRefreshTokens;
+    },
   };
 }

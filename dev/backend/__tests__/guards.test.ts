@@ -17,6 +17,7 @@ import {
  */
 const guards: Record<string, 'key' | 'user' | 'open' | 'rewards' | 'places'> = {
   'POST /__reset': 'open',
+  'POST /__identity': 'open',
   'GET /cms/api/appConfiguration': 'key',
   'GET /cms/media/*': 'open',
   'GET /cms/api/venue-lists/:listName': 'open',

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 
 import { issueTokens } from '../auth';
+import { REGISTERED_REDIRECTS } from '../config';
 import type { BackendEnv } from '../env';
 import type { RouteModule } from './types';
 
@@ -37,6 +38,16 @@ function idTokenFor(profileId: string, clientId: string, issuer: string, now: nu
     }),
   );
   return `${header}.${payload}.`;
+}
+
+/** Codes and sign-outs go back only to a registered address, never to one a link names. */
+function isRegisteredRedirect(c: Context<BackendEnv>, address: string): boolean {
+  if (REGISTERED_REDIRECTS.includes(address)) return true;
+  try {
+    return new URL(address).origin === new URL(c.req.url).origin;
+  } catch {
+    return false;
+  }
 }
 
 function oauthError(c: Context<BackendEnv>, error: string, description: string) {
@@ -87,6 +98,9 @@ onEveryPolicy('get', '/oauth2/v2.0/authorize', (c) => {
   if (!redirectUri || !query.client_id) {
     return oauthError(c, 'invalid_request', 'client_id and redirect_uri are required');
   }
+  if (!isRegisteredRedirect(c, redirectUri)) {
+    return oauthError(c, 'invalid_request', 'redirect_uri is not registered');
+  }
   const back = new URL(redirectUri);
   const refuse = (error: string, description: string) => {
     back.searchParams.set('error', error);
@@ -116,6 +130,10 @@ onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
   const form = await c.req.parseBody();
   const field = (name: string) => (typeof form[name] === 'string' ? form[name] : '');
   const state = c.var.state;
+  if (state.identity.tokenEndpoint === 'unavailable') {
+    // What a gateway in front of a struggling provider sends: no OAuth answer at all.
+    return c.text('Service Unavailable', 503);
+  }
   const clientId = field('client_id');
   if (!clientId) return oauthError(c, 'invalid_client', 'client_id is required');
 
@@ -135,7 +153,10 @@ onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
 
   if (field('grant_type') === 'refresh_token') {
     const profileId = state.refreshTokens.get(field('refresh_token'));
-    if (!profileId) return oauthError(c, 'invalid_grant', 'The refresh token is not valid');
+    if (!profileId || state.identity.tokenEndpoint === 'refusing') {
+      return oauthError(c, 'invalid_grant', 'The refresh token is not valid');
+    }
+    if (state.identity.rotateRefreshTokens) state.refreshTokens.delete(field('refresh_token'));
     return tokenAnswer(c, profileId, clientId);
   }
 
@@ -145,6 +166,9 @@ onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
 onEveryPolicy('get', '/oauth2/v2.0/logout', (c) => {
   const back = c.req.query('post_logout_redirect_uri');
   if (!back) return c.body(null, 200);
+  if (!isRegisteredRedirect(c, back)) {
+    return oauthError(c, 'invalid_request', 'post_logout_redirect_uri is not registered');
+  }
   return c.redirect(back, 302);
 });
 

@@ -10,6 +10,15 @@ export type CoreState = {
   refreshTokens: Map<string, string>;
   /** Counter behind the tokens the fake issues, so they are predictable. */
   issued: number;
+  /** How the identity provider's token endpoint behaves; tests and the preview may change it. */
+  identity: IdentityBehaviour;
+};
+
+export type IdentityBehaviour = {
+  /** "unavailable" answers 503 to every grant; "refusing" answers invalid_grant to refreshes. */
+  tokenEndpoint: 'ok' | 'unavailable' | 'refusing';
+  /** Each refresh token is honoured once: a refresh retires the token it used. */
+  rotateRefreshTokens: boolean;
 };
 
 export function seedCore(now: Date): CoreState {
@@ -18,5 +27,6 @@ export function seedCore(now: Date): CoreState {
     tokens: new Map([[DEMO_ACCESS_TOKEN, DEMO_PROFILE_ID]]),
     refreshTokens: new Map([[DEMO_REFRESH_TOKEN, DEMO_PROFILE_ID]]),
     issued: 0,
+    identity: { tokenEndpoint: 'ok', rotateRefreshTokens: false },
   };
 }

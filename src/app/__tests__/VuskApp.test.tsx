@@ -7,8 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { saveBooleanToStorage, storage } from '@/services/storage';
-import { appConfigurationApi , userAPI } from '@/store/api';
+import {
+  getBooleanFromStorage,
+  saveBooleanToStorage,
+  saveObjectToStorage,
+  storage,
+} from '@/services/storage';
+import { appConfigurationApi, userAPI } from '@/store/api';
+import { setFirstTimeAfterRegister } from '@/store/profile';
 import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
 import { signedInStore } from '@/test/signedInStore';
@@ -56,6 +62,26 @@ beforeEach(() => {
   jest.mocked(NewRelic.onStateChange).mockClear();
   // The disk image cache is native; without it every prefetch would wait out its retries.
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+
+describe('the mount effect', () => {
+  test.each([
+    ['stored guest favourites', [{ venueId: 'venue-007' }, { venueId: 'venue-002' }]],
+    ['no stored guest favourites', undefined],
+  ])('ends a stale sign-in, clears the first-time flag and loads %s', async (_case, stored) => {
+    saveBooleanToStorage('authProcess', true);
+    if (stored) saveObjectToStorage('GuestFavoriteStorage', stored);
+    else storage.delete('GuestFavoriteStorage');
+    const store = makeStore();
+    store.dispatch(setFirstTimeAfterRegister(true));
+
+    renderApp(store);
+
+    await waitFor(() => expect(getBooleanFromStorage('authProcess')).toBe(false));
+    expect(store.getState().profile.isFirstTimeAfterRegister).toBe(false);
+    expect(store.getState().venue.favoriteVenuesForGuest).toEqual(stored ?? []);
+    expect(await screen.findByTestId('AgeGate-day')).toBeOnTheScreen();
+  });
 });
 
 test('a cold start without a passed age gate shows the age gate, whatever tokens are stored', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -21,16 +21,25 @@ export function UniversalLinks() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const profileId = useAppSelector(profileUserUIDSelector);
-  // A launch link is not judged as a guest's while the session may still be restored.
-  const sessionSettled = useSessionSettled(isLoggedIn);
+  // A link is not judged as a guest's while the session may still be restored.
+  const sessionSettled = useSessionSettled();
+  // Links that arrived during the session check, followed in order once it has finished.
+  const held = useRef<string[]>([]);
 
   useEffect(() => {
     const follow = (url: string | null | undefined) => {
-      if (!url || !sessionSettled || !isTrustedLink(url, webHost)) return;
+      if (!url || !isTrustedLink(url, webHost)) return;
       handleLink(url, { dispatch, isLoggedIn, profileId }).catch(() => undefined);
     };
-    const subscription = Linking.addEventListener('url', ({ url }) => follow(url));
-    Linking.getInitialURL().then(follow, () => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (sessionSettled) follow(url);
+      else if (url) held.current.push(url);
+    });
+    // The launch link is asked for again once the check has finished.
+    if (sessionSettled) {
+      Linking.getInitialURL().then(follow, () => undefined);
+      held.current.splice(0).forEach(follow);
+    }
     return () => subscription.remove();
   }, [dispatch, isLoggedIn, profileId, sessionSettled]);
 

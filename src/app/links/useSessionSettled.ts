@@ -1,36 +1,10 @@
-import { useState, useSyncExternalStore } from 'react';
-
-import {
-  addBooleanStorageListener,
-  addStorageListener,
-  getBooleanFromStorage,
-  getStringFromStorage,
-} from '@/services/storage';
-
-function subscribe(onChange: () => void): () => void {
-  const subscriptions = [
-    addStorageListener('refreshToken', onChange),
-    addBooleanStorageListener('isAgeGatePassed', onChange),
-  ];
-  return () => subscriptions.forEach((subscription) => subscription.remove());
-}
-
-// A stored refresh token with the age gate passed means the start-up session check can still
-// restore a session; it either signs the user in or deletes the stored tokens.
-function sessionRestorable(): boolean {
-  return (
-    getBooleanFromStorage('isAgeGatePassed') === true && !!getStringFromStorage('refreshToken')
-  );
-}
+import { useAppSelector } from '@/store/hooks';
+import { sessionCheckedSelector } from '@/store/settings';
 
 /**
- * False only at a cold start while the session check may still sign the user in; once true it
- * stays true, so a later sign-out never holds links back.
+ * False at a cold start until the session check has finished, whatever its outcome, so a link is
+ * not judged as a guest's while a session may still be restored; it never turns false again.
  */
-export function useSessionSettled(isLoggedIn: boolean): boolean {
-  const restorable = useSyncExternalStore(subscribe, sessionRestorable);
-  const [settled, setSettled] = useState(false);
-  const settledNow = settled || isLoggedIn || !restorable;
-  if (settledNow && !settled) setSettled(true);
-  return settledNow;
+export function useSessionSettled(): boolean {
+  return useAppSelector(sessionCheckedSelector);
 }

@@ -30,14 +30,15 @@ function textsOf(data: PushData | undefined): Record<string, string> {
   return texts;
 }
 
-function showInForeground(message: PushMessage, dispatch: AppDispatch): void {
+function showInForeground(message: PushMessage, dispatch: AppDispatch, isLoggedIn: boolean): void {
   Notification.show({
     title: message.notification?.title ?? '',
     description: message.notification?.body ?? '',
     data: textsOf(message.data),
   }).catch(() => undefined);
-  // A message about a plan means the plan changed; a failed re-read stays in the plan slice.
-  if (message.data?.entityId) void dispatch(fetchMyVusks());
+  // A message about a plan means the plan changed; a failed re-read stays in the plan slice. A
+  // guest has no plans to read, and asking would end in the token provider's sign-in reset.
+  if (message.data?.entityId && isLoggedIn) void dispatch(fetchMyVusks());
 }
 
 function openPressedNotification(data: PushData, dispatch: AppDispatch): void {
@@ -80,19 +81,23 @@ export function Notifications() {
     };
     pushMessaging.getLaunchMessage().then(openMessage, () => undefined);
     const stopOpened = pushMessaging.onMessageOpenedApp(openMessage);
-    const stopForeground = pushMessaging.onForegroundMessage((message) =>
-      showInForeground(message, dispatch),
-    );
     const stopPress = onLocalNotificationPress((data) => openPressedNotification(data, dispatch));
     onLocalNotificationBackgroundEvent(
       () => new Promise((resolve) => setTimeout(resolve, BACKGROUND_EVENT_DELAY_MS)),
     );
     return () => {
       stopOpened();
-      stopForeground();
       stopPress();
     };
   }, [dispatch]);
+
+  useEffect(
+    () =>
+      pushMessaging.onForegroundMessage((message) =>
+        showInForeground(message, dispatch, isLoggedIn),
+      ),
+    [dispatch, isLoggedIn],
+  );
 
   return null;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { OneTrust, requestTrackingAuthorization } from '@/services/consent';
+import { reportError } from '@/services/crashReporter';
 import { getBooleanFromStorage, saveBooleanToStorage } from '@/services/storage';
 
 export const CONSENT_BANNER_DELAY_MS = 1500;
@@ -17,7 +18,12 @@ export function useAgeGateFirstShowing(): void {
     requestTrackingAuthorization().catch(() => undefined);
     const timer = setTimeout(() => {
       if (getBooleanFromStorage(CONSENT_BANNER_SEEN_KEY) === true) return;
-      OneTrust.showBanner();
+      try {
+        OneTrust.showBanner();
+      } catch (error) {
+        // A consent manager that fails to draw must not take the age gate down with it.
+        reportError(error);
+      }
       saveBooleanToStorage(CONSENT_BANNER_SEEN_KEY, true);
     }, CONSENT_BANNER_DELAY_MS);
     return () => clearTimeout(timer);

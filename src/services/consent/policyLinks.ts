@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-import { webHostUrl } from '@/constants/webHost';
 
 export const NO_BASE_URL_MESSAGE = 'No kelvaro base url';
 
@@ -9,10 +8,20 @@ export type PolicyLinks = {
   COOKIE_POLICY_URL: string;
 };
 
-/** The three policy pages on the app's web host. */
+/** The host and port of a web-host setting, whatever scheme or path it carries. */
+function hostAndPort(setting: string): string {
+  const authority = setting
+    .trim()
+    .replace(/^[a-z][a-z\d+.-]*:\/\//i, '')
+    .split(/[/?#]/)[0];
+  return authority.slice(authority.lastIndexOf('@') + 1);
+}
+
+/** The three policy pages on the app's web host, always over https. */
 export function buildPolicyLinks(host: string): PolicyLinks {
-  if (!host) throw new Error(NO_BASE_URL_MESSAGE);
-  const base = webHostUrl(host);
+  const authority = hostAndPort(host);
+  if (!authority) throw new Error(NO_BASE_URL_MESSAGE);
+  const base = `https://${authority}`;
   return {
     PRIVACY_POLICY_URL: `${base}/privacy-policy`,
     TERMS_AND_CONDITIONS_URL: `${base}/terms-and-conditions`,

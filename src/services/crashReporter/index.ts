@@ -1,1 +1,1 @@
-export { startCrashReporter } from './crashReporter';
+export { reportCrash, reportError, startCrashReporter } from './crashReporter';

@@ -9,7 +9,12 @@ import {
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
-import { AUTHORIZATION_CANCELLED, AUTHORIZATION_REFUSED, IdentityError } from './IdentityError';
+import {
+  AUTHORIZATION_CANCELLED,
+  AUTHORIZATION_REFUSED,
+  IDENTITY_UNREACHABLE,
+  IdentityError,
+} from './IdentityError';
 import type { EndSessionResult, IdentityConfig, IdentityTokens } from './types';
 
 // In the browser preview the provider redirects back into a popup that must hand its URL over.
@@ -90,17 +95,30 @@ export async function authorize(config: IdentityConfig): Promise<IdentityTokens>
   return toTokens(response);
 }
 
-/** Trades a refresh token for a new token set; the provider's refusal keeps its OAuth code. */
+/**
+ * Trades a refresh token for a new token set; the provider's refusal keeps its OAuth code, and a
+ * provider out of reach fails with `IDENTITY_UNREACHABLE`.
+ */
 export async function refresh(
   config: IdentityConfig,
   refreshToken: string,
 ): Promise<IdentityTokens> {
-  const discovery = await discover(config.issuer);
-  const response = await refreshAsync(
-    { clientId: config.clientId, refreshToken, scopes: config.scopes },
-    discovery,
-  );
-  return toTokens(response);
+  try {
+    const discovery = await discover(config.issuer);
+    const response = await refreshAsync(
+      { clientId: config.clientId, refreshToken, scopes: config.scopes },
+      discovery,
+    );
+    // The library reads any JSON answer without an error field as tokens.
+    if (!response.accessToken) {
+      throw new IdentityError('invalid_token_response', 'The identity provider sent no token');
+    }
+    return toTokens(response);
+  } catch (error) {
+    // fetch fails with a TypeError when no answer came back at all.
+    if (error instanceof TypeError) throw new IdentityError(IDENTITY_UNREACHABLE, error.message);
+    throw error;
+  }
 }
 
 /** Ends the provider's browser session of the user named by the identity token. */

@@ -1,3 +1,9 @@
 export { authorize, endSession, refresh } from './identityClient';
-export { AUTHORIZATION_CANCELLED, AUTHORIZATION_REFUSED, IdentityError } from './IdentityError';
+export {
+  AUTHORIZATION_CANCELLED,
+  AUTHORIZATION_REFUSED,
+  IDENTITY_UNREACHABLE,
+  IdentityError,
+  isGrantRefused,
+} from './IdentityError';
 export type { EndSessionResult, IdentityConfig, IdentityTokens } from './types';

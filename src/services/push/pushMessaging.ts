@@ -14,7 +14,11 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+// Android asks for a permission to post notifications from version 13 (API 33) on; before that
+// notifications are allowed unless the user turns them off in the settings.
+const FIRST_API_WITH_POST_PERMISSION = 33;
 
 export type PushData = Record<string, unknown>;
 
@@ -30,8 +34,9 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 
 /** The push messaging service (Firebase Cloud Messaging), reduced to the calls the app makes. */
 export const pushMessaging = {
-  /** Android's runtime permission to post notifications. */
+  /** Android's runtime permission to post notifications; granted as such before Android 13. */
   async requestAndroidPostPermission(): Promise<boolean> {
+    if (Number(Platform.Version) < FIRST_API_WITH_POST_PERMISSION) return true;
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );

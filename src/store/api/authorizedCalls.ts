@@ -5,9 +5,9 @@ import { getAccessToken } from '@/store/auth/operations';
 import { serializeApiError } from '@/services/api/ApiError';
 import { apiClient } from '@/services/api/apiClient';
 import { authorizedHeaders } from '@/services/api/headers';
-import { isConnected } from '@/services/api/isConnected';
+import { isConnected, NO_INTERNET_MESSAGE } from '@/services/api/isConnected';
 
-export const NO_INTERNET_MESSAGE = 'No internet connection';
+export { NO_INTERNET_MESSAGE };
 
 /**
  * Awaits the token provider and gives the headers of an authorised call; a refused token fails

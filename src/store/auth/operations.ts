@@ -1,6 +1,16 @@
+import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
+
+import { NO_INTERNET_MESSAGE } from '@/services/api/isConnected';
 import { logSocialAppEvent } from '@/services/socialEvents';
 import { track } from '@/services/analytics/track';
-import { authorize, endSession, refresh } from '@/services/identity';
+import {
+  authorize,
+  endSession,
+  IDENTITY_UNREACHABLE,
+  IdentityError,
+  isGrantRefused,
+  refresh,
+} from '@/services/identity';
 import {
   getBooleanFromStorage,
   getStringFromStorage,
@@ -10,7 +20,12 @@ import {
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
-import { authConfig, authConfigLogout, platformRedirectUrl } from './authConfig';
+import {
+  authConfig,
+  authConfigLogout,
+  MISSING_TENANT_MESSAGE,
+  platformRedirectUrl,
+} from './authConfig';
 import { deleteStoredTokens, storeTokens } from './tokenStorage';
 import { AuthPolicy, type AuthState, type AuthTokens } from './types';
 
@@ -54,41 +69,119 @@ function heldTokens(auth: AuthState): AuthTokens {
   };
 }
 
-async function currentTokens(auth: AuthState): Promise<AuthTokens> {
+/** An expiry that cannot be read counts as passed. */
+function isStillValid(expiry: string): boolean {
+  const expiresAt = Date.parse(expiry);
+  return Number.isFinite(expiresAt) && expiresAt >= Date.now();
+}
+
+type Refresh = { refreshToken: string; result: Promise<AuthTokens>; answer?: AuthTokens };
+
+// The last refresh of each store, by the refresh token it used. Callers that find the token
+// expired while it runs, or just after, share its answer: a provider that honours each refresh
+// token once would refuse every second refresh with the same token.
+const lastRefreshes = new WeakMap<() => unknown, Refresh>();
+
+function sharedRefresh(
+  owner: () => unknown,
+  refreshToken: string,
+  run: () => Promise<AuthTokens>,
+): Promise<AuthTokens> {
+  const last = lastRefreshes.get(owner);
+  const reusable = !last?.answer || isStillValid(last.answer.accessTokenExpirationDate);
+  if (last?.refreshToken === refreshToken && reusable) return last.result;
+  const refresh: Refresh = { refreshToken, result: run() };
+  lastRefreshes.set(owner, refresh);
+  refresh.result.then(
+    (answer) => {
+      refresh.answer = answer;
+    },
+    () => {
+      // A failed refresh is not kept, so the next call tries again.
+      if (lastRefreshes.get(owner) === refresh) lastRefreshes.delete(owner);
+    },
+  );
+  return refresh.result;
+}
+
+async function currentTokens(auth: AuthState, owner: () => unknown): Promise<AuthTokens> {
   const expiry = auth.accessTokenExpirationDate;
   if (!expiry) {
     // Cold start: the slice is empty, the session lives on in the stored refresh token.
     const storedRefreshToken = getStringFromStorage('refreshToken');
     if (!storedRefreshToken) throw new Error(NO_REFRESH_TOKEN_MESSAGE);
-    return refresh(authConfig(), storedRefreshToken);
+    return sharedRefresh(owner, storedRefreshToken, async () => {
+      const refreshed = await refresh(authConfig(), storedRefreshToken);
+      // A provider that does not rotate leaves the used refresh token in force.
+      const tokens = { ...refreshed, refreshToken: refreshed.refreshToken ?? storedRefreshToken };
+      storeTokens(tokens);
+      return tokens;
+    });
   }
-  if (!(new Date(expiry).getTime() < Date.now())) return heldTokens(auth);
+  if (isStillValid(expiry)) return heldTokens(auth);
 
-  if (!auth.refreshToken) throw new Error(NO_REFRESH_TOKEN_MESSAGE);
-  const policy = getStringFromStorage('AuthPolicy') || AuthPolicy.SignIn;
-  const refreshed = await refresh(authConfig(policy), auth.refreshToken);
-  if (!refreshed.refreshToken) throw new Error(NO_REFRESH_TOKEN_MESSAGE);
-  storeTokens(refreshed);
-  return refreshed;
+  const { refreshToken } = auth;
+  if (!refreshToken) throw new Error(NO_REFRESH_TOKEN_MESSAGE);
+  return sharedRefresh(owner, refreshToken, async () => {
+    const policy = getStringFromStorage('AuthPolicy') || AuthPolicy.SignIn;
+    const refreshed = await refresh(authConfig(policy), refreshToken);
+    if (!refreshed.refreshToken) throw new Error(NO_REFRESH_TOKEN_MESSAGE);
+    storeTokens(refreshed);
+    return refreshed;
+  });
 }
 
 /**
- * The gate in front of every authorised call: the held tokens while valid, else a refresh. Any
- * failure but the age-gate refusal ends the session and returns the user to the sign-in entry.
+ * Only a definitive refusal ends the session: no refresh token to use, no tenant configured, or
+ * the provider refusing the grant. A provider out of reach or in trouble may answer next time.
  */
-export const getAccessToken = createAppAsyncThunk(
+function endsSession(error: unknown): boolean {
+  if (isGrantRefused(error)) return true;
+  const message = error instanceof Error ? error.message : undefined;
+  return message === NO_REFRESH_TOKEN_MESSAGE || message === MISSING_TENANT_MESSAGE;
+}
+
+function callFailure(error: unknown): unknown {
+  if (error instanceof IdentityError && error.code === IDENTITY_UNREACHABLE) {
+    return new Error(NO_INTERNET_MESSAGE);
+  }
+  return error;
+}
+
+export type TokenFailure = SerializedError & {
+  /** True when the failure ended the session (the stored tokens are deleted). */
+  sessionEnded: boolean;
+};
+
+/**
+ * The gate in front of every authorised call: the held tokens while valid, else one shared
+ * refresh whose tokens are stored. A definitive refusal ends the session and returns the user to
+ * the sign-in entry; any other failure fails the call and leaves the session as it was.
+ */
+export const getAccessToken = createAppAsyncThunk<
+  AuthTokens,
+  void,
+  { serializedErrorType: TokenFailure }
+>(
   'login/refreshTokens',
   async (_: void, { getState, dispatch }) => {
     if (getBooleanFromStorage('isAgeGatePassed') !== true) throw new Error(AGE_GATE_MESSAGE);
     try {
-      return await currentTokens(getState().auth);
+      return await currentTokens(getState().auth, getState);
     } catch (error) {
+      if (!endsSession(error)) throw callFailure(error);
       await dispatch(clearAuthStorageValues());
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: 'OnBoardingEnd' }] });
       }
       throw error;
     }
+  },
+  {
+    serializeError: (error): TokenFailure => ({
+      ...miniSerializeError(error),
+      sessionEnded: endsSession(error),
+    }),
   },
 );
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { deleteAccount } from './deleteAccount';
-import { getAccessToken, isSignedIn, signInUp, signOut } from './operations';
+import { AGE_GATE_MESSAGE, getAccessToken, isSignedIn, signInUp, signOut } from './operations';
 import type { AuthState, AuthTokens } from './types';
 
 export const initialAuthState: AuthState = { isLoggedIn: false, status: 'idle' };
@@ -46,6 +46,8 @@ export const authSlice = createSlice({
         setTokens(state, action.payload);
       })
       .addCase(getAccessToken.rejected, (state, action) => {
+        // A provider out of reach leaves the session as it was; the next call tries again.
+        if (!action.error.sessionEnded && action.error.message !== AGE_GATE_MESSAGE) return;
         state.isLoggedIn = false;
         state.error = action.error.message;
         setTokens(state, undefined);

@@ -1,5 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
+
 import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from './operations';
 import type { ContentState } from './types';
 
@@ -20,16 +22,18 @@ export const contentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      isAnyOf(
-        fetchFriendFavorites.fulfilled,
-        fetchGuestContentDetail.fulfilled,
-        fetchTop10.fulfilled,
-      ),
-      (state, { payload }) => {
-        state.friendFavorites = payload ?? [];
-      },
-    );
+    builder
+      .addMatcher(
+        isAnyOf(
+          fetchFriendFavorites.fulfilled,
+          fetchGuestContentDetail.fulfilled,
+          fetchTop10.fulfilled,
+        ),
+        (state, { payload }) => {
+          state.friendFavorites = payload ?? [];
+        },
+      )
+      .addMatcher(isSessionEnded, () => initialState);
   },
 });
 

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getAccessToken, signOut } from '@/store/auth/operations';
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
 
 import {
   createUserProfile,
@@ -47,24 +47,21 @@ export const profileSlice = createSlice({
       .addCase(fetchConsentManagementUrl.fulfilled, (state, action) => {
         state.consent = { consentManagementUrl: action.payload };
       })
+      .addCase(getOrCreateUserProfile.fulfilled, (state, action) => {
+        // A read that failed gives nothing; the profile held from before stays.
+        if (action.payload) state.myProfile = action.payload;
+      })
       .addMatcher(
-        isAnyOf(
-          getUserProfile.fulfilled,
-          getOrCreateUserProfile.fulfilled,
-          updateUserProfile.fulfilled,
-        ),
+        isAnyOf(getUserProfile.fulfilled, updateUserProfile.fulfilled),
         (state, action) => {
           state.myProfile = action.payload;
         },
       )
-      .addMatcher(
-        isAnyOf(signOut.fulfilled, signOut.rejected, getAccessToken.rejected),
-        (state) => {
-          state.myProfile = undefined;
-          state.publicProfile = undefined;
-          state.consent = initialProfileState.consent;
-        },
-      );
+      .addMatcher(isSessionEnded, (state) => {
+        state.myProfile = undefined;
+        state.publicProfile = undefined;
+        state.consent = initialProfileState.consent;
+      });
   },
 });
 

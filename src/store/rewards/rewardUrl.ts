@@ -5,5 +5,6 @@
  */
 export function rewardUrl(rewardDomain?: string, phoneNumber?: string): string | undefined {
   if (!rewardDomain || !phoneNumber) return undefined;
-  return `${rewardDomain}?user=${phoneNumber.replace(/^\+440/, '+44')}`;
+  // Unencoded, the "+" of the number would read as a blank in the query.
+  return `${rewardDomain}?user=${encodeURIComponent(phoneNumber.replace(/^\+440/, '+44'))}`;
 }

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
+
 import { fetchRewards } from './fetchRewards';
 import type { RewardsState } from './types';
 
@@ -27,7 +29,8 @@ export const rewardsSlice = createSlice({
       .addCase(fetchRewards.rejected, (state) => {
         state.isRewardsAvailable = false;
         delete state.reward;
-      });
+      })
+      .addMatcher(isSessionEnded, () => initialState);
   },
 });
 

@@ -3,9 +3,15 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 export type SettingsState = {
   shouldCheckNotificationPermission: boolean;
   navReady: boolean;
+  /** The start-up session check has finished, whatever its outcome; it never turns false again. */
+  sessionChecked: boolean;
 };
 
-const initialState: SettingsState = { shouldCheckNotificationPermission: false, navReady: false };
+const initialState: SettingsState = {
+  shouldCheckNotificationPermission: false,
+  navReady: false,
+  sessionChecked: false,
+};
 
 // Reading or creating the profile starts the push steps; matched by type string so this slice
 // does not import the profile operations.
@@ -14,6 +20,7 @@ const PROFILE_READ_FULFILLED = new Set([
   'create-user-profile/fulfilled',
   'get-or-create-user-profile/fulfilled',
 ]);
+const SESSION_CHECK_SETTLED = new Set(['login/isSignedIn/fulfilled', 'login/isSignedIn/rejected']);
 
 export const settingsSlice = createSlice({
   name: 'settings',
@@ -27,12 +34,19 @@ export const settingsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      (action: UnknownAction) => PROFILE_READ_FULFILLED.has(action.type),
-      (state) => {
-        state.shouldCheckNotificationPermission = true;
-      },
-    );
+    builder
+      .addMatcher(
+        (action: UnknownAction) => PROFILE_READ_FULFILLED.has(action.type),
+        (state) => {
+          state.shouldCheckNotificationPermission = true;
+        },
+      )
+      .addMatcher(
+        (action: UnknownAction) => SESSION_CHECK_SETTLED.has(action.type),
+        (state) => {
+          state.sessionChecked = true;
+        },
+      );
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
 import { areDateStringsEqual } from '@/utils/dates';
 import type { VuskProfile, VuskWhenOption, VuskWhereOption } from '@/store/vusk/types';
 
@@ -81,6 +82,9 @@ export const voteSlice = createSlice({
     setShowBottom(state) {
       state.showBottom = !state.showBottom;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isSessionEnded, () => initialVoteState);
   },
 });
 

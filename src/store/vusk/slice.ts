@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { signOut } from '@/store/auth/operations';
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
 
 import { fetchCheckIn, fetchCheckIns } from './checkInOperations';
 import { failureMessage } from './failureMessage';
@@ -233,7 +234,14 @@ export const vuskSlice = createSlice({
       })
       .addMatcher(isAnyOf(fetchVusk.rejected, cancelVusk.rejected), (state, action) => {
         state.errorMessage = failureMessage(action.error);
-      });
+      })
+      // The home banners and the map layout are the app's, not the account's.
+      .addMatcher(isSessionEnded, (state) => ({
+        ...initialVuskState,
+        banners: state.banners,
+        hasRewardToggleFromCms: state.hasRewardToggleFromCms,
+        mapType: state.mapType,
+      }));
   },
 });
 

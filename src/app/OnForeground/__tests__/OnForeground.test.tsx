@@ -2,7 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { saveBooleanToStorage, storage } from '@/services/storage';
+import { makeStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
 
@@ -12,6 +15,7 @@ const backend = setupFakeBackend();
 const listeners = new Set<(state: AppStateStatus) => void>();
 
 beforeEach(() => {
+  storage.delete('isAgeGatePassed');
   listeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener);
@@ -38,11 +42,19 @@ test('a signed-in user coming back to the foreground reads the plans again', asy
   await waitFor(() => expect(store.getState().vusk.ids.length).toBeGreaterThan(0));
 });
 
-test('coming back to the foreground while signed out reads nothing', async () => {
-  renderWithStore(<OnForeground />);
+test('a guest past the age gate coming back to the foreground asks for nothing', async () => {
+  // Past the age gate the token provider would run, fail without a refresh token and reset the
+  // navigation to the sign-in entry.
+  saveBooleanToStorage('isAgeGatePassed', true);
+  const store = makeStore();
+  await renderNavigator(store, ['Tabs', 'OnBoardingEnd'], <OnForeground />);
+
   await changeTo('active');
   await act(async () => undefined);
-  expect(planReads()).toHaveLength(0);
+
+  expect(backend.requests).toHaveLength(0);
+  expect(store.getState().auth.error).toBeUndefined();
+  expect(stackRouteNames()).toEqual(['Tabs']);
 });
 
 test('a failed plan read on return is ignored and the next return reads again', async () => {

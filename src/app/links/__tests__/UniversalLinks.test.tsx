@@ -3,13 +3,14 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { saveBooleanToStorage, storage } from '@/services/storage';
-import { AuthPolicy, signInUp } from '@/store/auth';
+import { AuthPolicy, isSignedIn, signInUp } from '@/store/auth';
 import { addToMyProfile } from '@/store/profile';
 import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { signedInStore } from '@/test/signedInStore';
 
+import { DEMO_REFRESH_TOKEN } from '../../../../dev/backend/config';
 import { UniversalLinks } from '../UniversalLinks';
 
 const backend = setupFakeBackend();
@@ -23,6 +24,7 @@ const ROUTES = [
   'ContentTemplateGuest',
   'PromotionDetail',
   'PublicProfile',
+  'OnBoardingEnd',
 ];
 const PLAN = 'vusk-open-invitation';
 const link = (path: string) => `https://zop.test${path}`;
@@ -41,14 +43,18 @@ beforeEach(() => {
 
 type UserState = 'signedIn' | 'guest' | 'visitor';
 
+/** A store whose start-up session check has finished with the user's state. */
 function storeFor(user: UserState): AppStore {
+  let store: AppStore;
   if (user === 'signedIn') {
-    const store = signedInStore(backend);
+    store = signedInStore(backend);
     store.dispatch(addToMyProfile({ profileId: 'demo-profile' }));
-    return store;
+  } else {
+    if (user === 'guest') saveBooleanToStorage('isAgeGatePassed', true);
+    store = makeStore();
   }
-  if (user === 'guest') saveBooleanToStorage('isAgeGatePassed', true);
-  return makeStore();
+  store.dispatch(isSignedIn.fulfilled(user === 'signedIn', 'session-check'));
+  return store;
 }
 
 async function open(url: string, store: AppStore) {
@@ -183,42 +189,46 @@ describe('the launch link', () => {
     });
     await waitFor(() => expect(focused()?.name).toBe('PublicProfile'));
   });
+});
 
+describe('during the cold-start session check', () => {
   test.each([
-    ['restores the session', 'AnswerVusk', { vuskId: PLAN }],
-    ['fails and deletes the stored tokens', 'AnswerVusk', { vuskId: PLAN, isFromGuest: true }],
-  ])(
-    'of an invitation at a cold start waits while the session check runs, which then %s',
-    async (outcome, route, params) => {
+    ['a link event', 'signs the user in', 'ok', { vuskId: PLAN }],
+    ['a link event', 'is refused', 'refusing', { vuskId: PLAN, isFromGuest: true }],
+    [
+      'a link event',
+      'cannot reach the provider',
+      'unreachable',
+      { vuskId: PLAN, isFromGuest: true },
+    ],
+    ['the launch link', 'signs the user in', 'ok', { vuskId: PLAN }],
+    ['the launch link', 'is refused', 'refusing', { vuskId: PLAN, isFromGuest: true }],
+  ] as const)(
+    '%s is held until the check %s, then opened once',
+    async (source, _outcome, tokenEndpoint, params) => {
       saveBooleanToStorage('isAgeGatePassed', true);
-      storage.set('refreshToken', 'stored-refresh-token');
-      jest.mocked(Linking.getInitialURL).mockResolvedValue(link(`/invite/${PLAN}`));
+      storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+      backend.identityProvider({ tokenEndpoint });
+      const invitation = link(`/invite/${PLAN}`);
+      if (source === 'the launch link') {
+        jest.mocked(Linking.getInitialURL).mockResolvedValue(invitation);
+      }
       const store = makeStore();
       await renderNavigator(store, ROUTES, <UniversalLinks />);
+      if (source === 'a link event') await act(async () => urlListener?.({ url: invitation }));
+
       expect(store.getState().vusk.selectedVusk).toBeUndefined();
-      expect(backend.requests).toHaveLength(0);
+      expect(backend.requestsTo('api')).toHaveLength(0);
 
       await act(async () => {
-        if (outcome === 'restores the session') {
-          const signedIn = signedInStore(backend).getState().auth;
-          store.dispatch(
-            signInUp.fulfilled(
-              {
-                accessToken: signedIn.accessToken!,
-                refreshToken: signedIn.refreshToken!,
-                idToken: signedIn.idToken!,
-                accessTokenExpirationDate: signedIn.accessTokenExpirationDate!,
-              },
-              'test',
-              AuthPolicy.SignIn,
-            ),
-          );
-        } else {
-          storage.delete('refreshToken');
-        }
+        await store.dispatch(isSignedIn());
       });
-      await waitFor(() => expect(focused()?.name).toBe(route));
+
+      await waitFor(() => expect(focused()?.name).toBe('AnswerVusk'));
       expect(focused()?.params).toEqual(params);
+      await act(async () => undefined);
+      expect(stackRouteNames().filter((name) => name === 'AnswerVusk')).toHaveLength(1);
+      expect(backend.requestsTo('api', `vusk-events/VuskEvent/${PLAN}`)).toHaveLength(1);
     },
   );
 });

@@ -1,11 +1,12 @@
 import { setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { format, subYears } from 'date-fns';
+import { http, HttpResponse } from 'msw';
 
 import { saveStringToStorage, storage } from '@/services/storage';
 import { makeStore, type AppStore } from '@/store/store';
 import { setNavReady } from '@/store/settings';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { storeWrapper } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
 
@@ -61,6 +62,27 @@ test('without a session the user properties are cleared', async () => {
   mount(makeStore());
   await waitFor(() => expect(lastProperties()).toEqual(CLEARED));
   expect(jest.mocked(setUserId).mock.calls.at(-1)?.[1]).toBeNull();
+});
+
+test('a restored session whose profile has no profile id sets no user properties', async () => {
+  let profileRead = false;
+  backend.server.use(
+    http.get(serviceUrl('api', 'vusk-users/UserProfile'), () => {
+      profileRead = true;
+      return HttpResponse.json({ name: 'Sem id', phoneNumber: '+5511999990000' });
+    }),
+  );
+  const store = signedInStore(backend);
+  store.dispatch(setNavReady(true));
+
+  mount(store);
+
+  // The answer lacks the id the profile record needs, so it is refused at the client boundary.
+  await waitFor(() => expect(profileRead).toBe(true));
+  await act(async () => undefined);
+  expect(store.getState().profile.myProfile?.name).not.toBe('Sem id');
+  expect(jest.mocked(setUserProperties)).not.toHaveBeenCalled();
+  expect(jest.mocked(setUserId)).not.toHaveBeenCalled();
 });
 
 test('signed in without a known profile id sets no user properties', async () => {

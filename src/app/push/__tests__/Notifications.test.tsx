@@ -7,12 +7,12 @@ import {
   onLocalNotificationBackgroundEvent,
   onLocalNotificationPress,
 } from '@/services/localNotifications/localNotificationEvents';
-import { getStringFromStorage, storage } from '@/services/storage';
+import { getStringFromStorage, saveBooleanToStorage, storage } from '@/services/storage';
 import { AuthPolicy, signInUp } from '@/store/auth';
 import { setShouldCheckNotificationPermission } from '@/store/settings';
 import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { signedInStore } from '@/test/signedInStore';
 import { pushMessaging, type PushMessage } from '@/services/push/pushMessaging';
 
@@ -58,6 +58,7 @@ const focused = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  storage.delete('isAgeGatePassed');
   storage.delete('tkn');
   storage.delete('apns');
 });
@@ -171,6 +172,21 @@ describe('foreground messages', () => {
     await receive(store, { entityId: 'vusk-upcoming' });
     await waitFor(() => expect(store.getState().vusk.ids.length).toBeGreaterThan(0));
     expect(planReads()).toHaveLength(1);
+  });
+
+  test('a message about a plan to a guest past the age gate asks for no token', async () => {
+    saveBooleanToStorage('isAgeGatePassed', true);
+    const store = makeStore();
+    await renderNavigator(store, [...ROUTES, 'OnBoardingEnd'], <Notifications />);
+
+    await act(async () =>
+      listenerOf<PushMessage>(messaging.onForegroundMessage)({ data: { entityId: 'vusk-1' } }),
+    );
+
+    expect(Notification.show).toHaveBeenCalled();
+    expect(backend.requests).toHaveLength(0);
+    expect(store.getState().auth.error).toBeUndefined();
+    expect(stackRouteNames()).toEqual(['Tabs']);
   });
 
   test('a message without a plan id is shown but reads nothing', async () => {

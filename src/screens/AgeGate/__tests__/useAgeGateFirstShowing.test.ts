@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { requestTrackingAuthorization } from '@/services/consent/trackingAuthorization';
@@ -59,4 +60,16 @@ test('the tracking prompt is asked at once, and its failure does not stop the ba
 
   await act(async () => jest.advanceTimersByTime(1500));
   expect(consentSdk.showBannerUI).toHaveBeenCalledTimes(1);
+});
+
+test('a consent manager that throws is reported, and the flag is still written', () => {
+  const failure = new Error('banner failed');
+  consentSdk.showBannerUI.mockImplementationOnce(() => {
+    throw failure;
+  });
+  renderHook(() => useAgeGateFirstShowing());
+
+  expect(() => act(() => jest.advanceTimersByTime(1500))).not.toThrow();
+  expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+  expect(seenFlag()).toBe(true);
 });

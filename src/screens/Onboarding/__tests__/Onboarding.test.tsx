@@ -41,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 test('until the intro ends there is no skip button, no dots, no first picture and no visible line', () => {
   renderOnboarding();
-  act(() => jest.advanceTimersByTime(INTRO_DURATION_MS - 1));
+  act(() => jest.advanceTimersByTime(6399));
 
   expect(screen.getByTestId('Onboarding-Intro')).toBeOnTheScreen();
   expect(screen.queryByTestId('Continue-BTN')).toBeNull();
@@ -52,7 +52,9 @@ test('until the intro ends there is no skip button, no dots, no first picture an
 
 test('after 6400 ms the intro goes and the first slide, the skip button and the dots appear', () => {
   renderOnboarding();
-  act(() => jest.advanceTimersByTime(INTRO_DURATION_MS));
+  act(() => jest.advanceTimersByTime(6399));
+  expect(screen.getByTestId('Onboarding-Intro')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
 
   expect(screen.queryByTestId('Onboarding-Intro')).toBeNull();
   expect(screen.getByTestId('Onboarding-FirstPicture')).toBeOnTheScreen();

@@ -75,8 +75,20 @@ describe('policy links', () => {
     expect(COOKIE_POLICY_URL).toBe('https://zop.test/cookie-policy');
   });
 
+  test.each([
+    ['http://zop.example.com', 'https://zop.example.com/privacy-policy'],
+    ['HTTP://zop.example.com/', 'https://zop.example.com/privacy-policy'],
+    ['https://zop.example.com/pt-br?x=1', 'https://zop.example.com/privacy-policy'],
+    ['http://192.168.0.7:8443', 'https://192.168.0.7:8443/privacy-policy'],
+    ['zop.example.com:8443', 'https://zop.example.com:8443/privacy-policy'],
+    ['ftp://zop.example.com', 'https://zop.example.com/privacy-policy'],
+  ])('use https on the host and port of "%s"', (setting, privacy) => {
+    expect(buildPolicyLinks(setting).PRIVACY_POLICY_URL).toBe(privacy);
+  });
+
   test('refuse to load without a web host', () => {
     expect(() => buildPolicyLinks('')).toThrow(NO_BASE_URL_MESSAGE);
+    expect(() => buildPolicyLinks('https://')).toThrow(NO_BASE_URL_MESSAGE);
     jest.resetModules();
     jest.doMock('@/config/settings', () => ({ settings: { ENV_URL: '' } }));
     expect(() => require('../policyLinks')).toThrow('No kelvaro base url');

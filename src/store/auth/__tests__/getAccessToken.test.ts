@@ -9,7 +9,9 @@ import { setupFakeBackend } from '@/test/backend';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { makeStore, type AppStore } from '@/store/store';
 
-import { AuthPolicy, authSelector, getAccessToken, signInUp } from '..';
+import { getData } from '@/store/api/authorizedCalls';
+
+import { AuthPolicy, authSelector, getAccessToken, isSignedIn, signInUp } from '..';
 
 const backend = setupFakeBackend();
 const TOKEN_KEYS = ['refreshToken', 'idToken', 'accessToken', 'accessTokenExpirationDate'];
@@ -33,6 +35,18 @@ function signedIn(store: AppStore, expiresInMs: number, refreshToken?: string) {
 
 let store: AppStore;
 
+function heldSession(from: AppStore) {
+  const { accessToken, refreshToken, idToken, accessTokenExpirationDate } = authSelector(
+    from.getState(),
+  );
+  return {
+    accessToken: accessToken!,
+    refreshToken,
+    idToken,
+    accessTokenExpirationDate: accessTokenExpirationDate!,
+  };
+}
+
 beforeEach(() => {
   store = makeStore();
   for (const key of [...TOKEN_KEYS, 'AuthPolicy', 'isAgeGatePassed']) storage.delete(key);
@@ -46,20 +60,55 @@ test('a valid token is handed out again and again without a request', async () =
   expect(backend.requests).toHaveLength(0);
 });
 
-test('a cold start refreshes from the stored refresh token and keeps the result in memory only', async () => {
+test('a cold start refreshes from the stored refresh token and stores what comes back', async () => {
   storage.set('refreshToken', DEMO_REFRESH_TOKEN);
 
   const tokens = await store.dispatch(getAccessToken()).unwrap();
 
   expect(tokenRequests()).toHaveLength(1);
   expect(backend.state.tokens.get(tokens.accessToken)).toBe(DEMO_PROFILE_ID);
+  expect(tokens.refreshToken).not.toBe(DEMO_REFRESH_TOKEN);
   expect(authSelector(store.getState())).toMatchObject({
     accessToken: tokens.accessToken,
     refreshToken: tokens.refreshToken,
     accessTokenExpirationDate: tokens.accessTokenExpirationDate,
   });
-  expect(storedTokens()).toEqual([DEMO_REFRESH_TOKEN, undefined, undefined, undefined]);
+  expect(storedTokens()).toEqual([
+    tokens.refreshToken,
+    tokens.idToken,
+    tokens.accessToken,
+    tokens.accessTokenExpirationDate,
+  ]);
 });
+
+test('a cold start whose answer carries no refresh token keeps the one it used', async () => {
+  storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+  backend.server.use(
+    http.post(/\/oauth2\/v2\.0\/token$/, () =>
+      HttpResponse.json({ token_type: 'Bearer', access_token: 'a', expires_in: 3600 }),
+    ),
+  );
+
+  const tokens = await store.dispatch(getAccessToken()).unwrap();
+
+  expect(tokens).toMatchObject({ accessToken: 'a', refreshToken: DEMO_REFRESH_TOKEN });
+  expect(getStringFromStorage('refreshToken')).toBe(DEMO_REFRESH_TOKEN);
+});
+
+test.each(['not a date', '2024-13-45T99:00:00Z'])(
+  'an expiry that cannot be read ("%s") counts as expired',
+  async (expiry) => {
+    const held = signedIn(store, HOUR);
+    store.dispatch(
+      signInUp.fulfilled({ ...held, accessTokenExpirationDate: expiry }, 'x', AuthPolicy.SignIn),
+    );
+
+    const tokens = await store.dispatch(getAccessToken()).unwrap();
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(tokens.accessToken).not.toBe(held.accessToken);
+  },
+);
 
 test('an expired token is refreshed under the stored policy and the new set is stored', async () => {
   storage.set('AuthPolicy', AuthPolicy.SignUp);
@@ -104,9 +153,37 @@ describe('the failure path', () => {
       message: 'No refresh token found',
     },
     {
-      name: 'an expired token whose refresh the provider refuses',
+      name: 'an expired token whose refresh token the provider does not know',
       arrange: () => signedIn(store, -1, 'revoked-refresh-token'),
       message: expect.stringContaining('refresh token') as string,
+    },
+    {
+      name: 'an expired token whose refresh the provider refuses (invalid_grant)',
+      arrange: () => {
+        signedIn(store, -1);
+        backend.identityProvider({ tokenEndpoint: 'refusing' });
+      },
+      message: expect.stringContaining('refresh token') as string,
+    },
+    {
+      name: 'a cold start whose stored refresh token the provider refuses',
+      arrange: () => {
+        storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+        backend.identityProvider({ tokenEndpoint: 'refusing' });
+      },
+      message: expect.stringContaining('refresh token') as string,
+    },
+    {
+      name: 'an expired token answered 401 with an OAuth error',
+      arrange: () => {
+        signedIn(store, -1);
+        backend.server.use(
+          http.post(/\/oauth2\/v2\.0\/token$/, () =>
+            HttpResponse.json({ error: 'invalid_client' }, { status: 401 }),
+          ),
+        );
+      },
+      message: expect.any(String) as string,
     },
   ])(
     '$name deletes the stored tokens and resets to OnBoardingEnd',
@@ -130,6 +207,129 @@ describe('the failure path', () => {
         accessToken: undefined,
         refreshToken: undefined,
       });
+    },
+  );
+});
+
+describe('a provider out of reach or in trouble', () => {
+  test.each([
+    {
+      name: 'unreachable',
+      arrange: () => backend.identityProvider({ tokenEndpoint: 'unreachable' }),
+      message: 'No internet connection',
+    },
+    {
+      name: 'answering 503',
+      arrange: () => backend.identityProvider({ tokenEndpoint: 'unavailable' }),
+      message: expect.any(String) as string,
+    },
+    {
+      name: 'answering 500 with an OAuth server_error',
+      arrange: () =>
+        backend.server.use(
+          http.post(/\/oauth2\/v2\.0\/token$/, () =>
+            HttpResponse.json({ error: 'server_error' }, { status: 500 }),
+          ),
+        ),
+      message: expect.any(String) as string,
+    },
+    {
+      name: 'answering 200 without tokens',
+      arrange: () =>
+        backend.server.use(http.post(/\/oauth2\/v2\.0\/token$/, () => HttpResponse.json({}))),
+      message: expect.any(String) as string,
+    },
+  ])('$name fails the call and keeps the session', async ({ arrange, message }) => {
+    await renderNavigator(store, ['Home', 'Venue', 'OnBoardingEnd']);
+    act(() => navigationRef.navigate('Venue' as never));
+    const held = signedIn(store, -1);
+    storage.set('refreshToken', held.refreshToken);
+    const before = storedTokens();
+    arrange();
+
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await store.dispatch(getData({ url: 'vusk-events/VuskEvent' }));
+    });
+
+    expect(outcome).toMatchObject({ error: { message } });
+    expect((outcome as { error: { message: string } }).error.message).not.toBe('Rejected');
+    expect(storedTokens()).toEqual(before);
+    expect(stackRouteNames()).toEqual(['Home', 'Venue']);
+    expect(authSelector(store.getState())).toMatchObject({
+      isLoggedIn: true,
+      accessToken: held.accessToken,
+      refreshToken: held.refreshToken,
+    });
+    expect(backend.requestsTo('api')).toHaveLength(0);
+
+    // The provider is back: the next call refreshes with the same refresh token and goes out.
+    backend.server.resetHandlers();
+    backend.identityProvider({ tokenEndpoint: 'ok' });
+    await store.dispatch(getData({ url: 'vusk-events/VuskEvent' })).unwrap();
+    expect(backend.requestsTo('api')).toHaveLength(1);
+  });
+
+  test('a cold start keeps the stored tokens and may sign in on the next try', async () => {
+    storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+    backend.identityProvider({ tokenEndpoint: 'unreachable' });
+
+    const outcome = await store.dispatch(isSignedIn());
+
+    expect(outcome).toMatchObject({ error: { message: 'No internet connection' } });
+    expect(getStringFromStorage('refreshToken')).toBe(DEMO_REFRESH_TOKEN);
+
+    backend.server.resetHandlers();
+    await expect(store.dispatch(isSignedIn()).unwrap()).resolves.toBe(true);
+  });
+});
+
+describe('concurrent callers', () => {
+  test('three calls with an expired token share one refresh and all get its answer', async () => {
+    const held = signedIn(store, -1);
+
+    const results = await Promise.all(
+      [1, 2, 3].map(() => store.dispatch(getAccessToken()).unwrap()),
+    );
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(new Set(results.map((tokens) => tokens.accessToken)).size).toBe(1);
+    expect(results[0].accessToken).not.toBe(held.accessToken);
+  });
+
+  test.each([
+    ['an expired token', () => signedIn(store, -1)],
+    ['a cold start', () => storage.set('refreshToken', DEMO_REFRESH_TOKEN)],
+  ])(
+    'with %s, a provider that honours each refresh token once serves every call',
+    async (_case, arrange) => {
+      backend.identityProvider({ rotateRefreshTokens: true });
+      arrange();
+
+      const calls = ['vusk-events/VuskEvent', 'vusk-users/UserProfile', 'vusk-users/Friends'];
+      const outcomes = await Promise.all(
+        calls.map((url) => store.dispatch(getData({ url })).unwrap()),
+      );
+
+      expect(outcomes).toHaveLength(3);
+      expect(tokenRequests()).toHaveLength(1);
+      const newest = authSelector(store.getState()).refreshToken;
+      expect(getStringFromStorage('refreshToken')).toBe(newest);
+      expect(backend.state.refreshTokens.has(newest!)).toBe(true);
+
+      // Expired again later: the newest token is the one sent, and it is honoured.
+      store.dispatch(
+        getAccessToken.fulfilled(
+          { ...heldSession(store), accessTokenExpirationDate: new Date(0).toISOString() },
+          'expired-again',
+        ),
+      );
+      await store.dispatch(getData({ url: calls[0] })).unwrap();
+      expect(tokenRequests()).toHaveLength(2);
+      expect(new URLSearchParams(String(tokenRequests()[1].body)).get('refresh_token')).toBe(
+        newest,
+      );
+      expect(getStringFromStorage('refreshToken')).not.toBe(newest);
     },
   );
 });

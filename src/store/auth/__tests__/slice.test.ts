@@ -164,10 +164,22 @@ describe('the outcome table of the session', () => {
       { ...signedOut, ...fresh },
     ],
     [
-      'getAccessToken rejected',
+      'getAccessToken rejected by a refused grant',
       signedIn,
-      getAccessToken.rejected(failure, 'r'),
+      getAccessToken.rejected(Object.assign(new Error('m'), { code: 'invalid_grant' }), 'r'),
       { ...signedIn, isLoggedIn: false, error: 'm', ...noTokens },
+    ],
+    [
+      'getAccessToken rejected before the age gate',
+      signedIn,
+      getAccessToken.rejected(new Error('Still not pass age gate'), 'r'),
+      { ...signedIn, isLoggedIn: false, error: 'Still not pass age gate', ...noTokens },
+    ],
+    [
+      'getAccessToken rejected with the provider out of reach',
+      signedIn,
+      getAccessToken.rejected(new Error('No internet connection'), 'r'),
+      signedIn,
     ],
     [
       'signOut pending',

@@ -30,6 +30,16 @@ describe('filters slice', () => {
     ]);
   });
 
+  test('a type held twice loses only its first entry', () => {
+    const store = makeStore();
+    store.dispatch(setVenueTypeFilter([VenueType.Bar, VenueType.Boteco, VenueType.Bar]));
+    store.dispatch(toggleVenueTypeFilter(VenueType.Bar));
+    expect(store.getState().filters.tempFilters.venueType).toEqual([
+      VenueType.Boteco,
+      VenueType.Bar,
+    ]);
+  });
+
   test('edits never touch the default, and cancel after an apply changes nothing', () => {
     const store = makeStore();
     store.dispatch(toggleBooleanFilter(FilterEnum.servesBeer));

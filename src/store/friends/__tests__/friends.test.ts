@@ -1,10 +1,10 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { http, HttpResponse } from 'msw';
 
-import { saveBooleanToStorage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
+import { refuseSession } from '@/test/refuseSession';
 import { signedInStore } from '@/test/signedInStore';
-import { getAccessToken, signOut } from '@/store/auth';
+import { signOut } from '@/store/auth';
 import type { AppStore } from '@/store/store';
 
 import {
@@ -38,6 +38,7 @@ import {
   REQUEST_FROM_ELISA,
   STRANGER_GUSTAVO,
 } from '../../../../dev/backend/seed/friends';
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { SECOND_PROFILE_ID } from '../../../../dev/backend/seed/users';
 
 const backend = setupFakeBackend();
@@ -96,6 +97,21 @@ describe('friends read', () => {
       'Elisa',
     ]);
     expect(selectOutgoingRequests(store.getState())?.map((f) => f.name)).toEqual(['Fábio']);
+    expect(selectHasRequest(store.getState())).toBe(true);
+  });
+
+  test.each([
+    ['only received', (r: { to: string }) => r.to === DEMO_PROFILE_ID],
+    ['only sent', (r: { from: string }) => r.from === DEMO_PROFILE_ID],
+  ])('a user with %s requests has a request', async (_case, keep) => {
+    backend.state.friendRequests = backend.state.friendRequests.filter(keep);
+
+    await store.dispatch(fetchFriendRequests()).unwrap();
+
+    const incoming = selectIncomingRequests(store.getState()) ?? [];
+    const outgoing = selectOutgoingRequests(store.getState()) ?? [];
+    expect(incoming.length === 0 || outgoing.length === 0).toBe(true);
+    expect(incoming.length + outgoing.length).toBeGreaterThan(0);
     expect(selectHasRequest(store.getState())).toBe(true);
   });
 
@@ -259,17 +275,15 @@ describe('when the session ends', () => {
   });
 
   test.each([
-    ['a sign-out', () => store.dispatch(signOut())],
     [
-      'a refused access token',
-      async () => {
-        saveBooleanToStorage('isAgeGatePassed', false);
-        await store.dispatch(getAccessToken());
+      'a sign-out the provider refuses',
+      () => {
+        backend.server.use(http.all(/\/identity\//, () => HttpResponse.error()));
+        return store.dispatch(signOut());
       },
     ],
+    ['a refused access token', () => refuseSession(store, backend)],
   ])('%s clears the account’s friends data and keeps the device contacts', async (_n, end) => {
-    backend.server.use(http.all(/\/identity\//, () => HttpResponse.error()));
-
     await end();
 
     const state = store.getState();

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { saveBooleanToStorage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
+import { refuseSession } from '@/test/refuseSession';
 import { signedInStore } from '@/test/signedInStore';
-import { getAccessToken, signOut } from '@/store/auth';
+import { signOut } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 
 import {
@@ -160,17 +161,15 @@ describe('when the session ends', () => {
   });
 
   test.each([
-    ['a sign-out the provider refuses', () => store.dispatch(signOut())],
     [
-      'a refused access token',
-      async () => {
-        saveBooleanToStorage('isAgeGatePassed', false);
-        await store.dispatch(getAccessToken());
+      'a sign-out the provider refuses',
+      () => {
+        backend.server.use(http.all(/\/identity\//, () => HttpResponse.error()));
+        return store.dispatch(signOut());
       },
     ],
+    ['a refused access token', () => refuseSession(store, backend)],
   ])('%s empties both lists and the window', async (_name, endSession) => {
-    backend.server.use(http.all(/\/identity\//, () => HttpResponse.error()));
-
     await endSession();
 
     expect(selectNewNotifications(store.getState())).toEqual([]);

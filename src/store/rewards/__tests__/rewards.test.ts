@@ -139,8 +139,8 @@ describe('reward selectors over the signed-in profile', () => {
   });
 
   test.each([
-    ['+440123456789', 'https://rewards.zop.test/brinde?user=+44123456789'],
-    ['+5511987654321', 'https://rewards.zop.test/brinde?user=+5511987654321'],
+    ['+440123456789', 'https://rewards.zop.test/brinde?user=%2B44123456789'],
+    ['+5511987654321', 'https://rewards.zop.test/brinde?user=%2B5511987654321'],
     [undefined, undefined],
   ])('the personal reward page for %s is %s', async (phoneNumber, expected) => {
     const state = await withProfile({ phoneNumber, numberOfCheckIns: 0 });

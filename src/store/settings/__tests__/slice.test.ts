@@ -1,5 +1,6 @@
 import {
   navReadySelector,
+  sessionCheckedSelector,
   setNavReady,
   setShouldCheckNotificationPermission,
   shouldCheckNotificationPermissionSelector,
@@ -11,6 +12,7 @@ test('both flags start false and follow their actions', () => {
   expect(store.getState().settings).toEqual({
     shouldCheckNotificationPermission: false,
     navReady: false,
+    sessionChecked: false,
   });
   store.dispatch(setNavReady(true));
   store.dispatch(setShouldCheckNotificationPermission(true));
@@ -30,4 +32,15 @@ test.each([
   const store = makeStore();
   store.dispatch({ type, payload: {}, meta: { requestId: 'r', arg: undefined } });
   expect(shouldCheckNotificationPermissionSelector(store.getState())).toBe(expected);
+});
+
+test.each([
+  ['login/isSignedIn/fulfilled', true],
+  ['login/isSignedIn/rejected', true],
+  ['login/isSignedIn/pending', false],
+  ['get-user-profile/fulfilled', false],
+])('%s marks the session check as finished: %s', (type, expected) => {
+  const store = makeStore();
+  store.dispatch({ type, payload: true, meta: { requestId: 'r', arg: undefined } });
+  expect(sessionCheckedSelector(store.getState())).toBe(expected);
 });

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { http, HttpResponse } from 'msw';
 
-import { DISTANCE_TO_CENTER, HCMCenter } from '@/constants/geo';
+import { HCMCenter } from '@/constants/geo';
 import {
   applyFilters,
   resetFilters,
@@ -65,8 +65,8 @@ describe('centre of a venue query', () => {
 
   test.each([
     ['a searched area, without asking for a fix', searched, undefined, searched],
-    ['a device 15000 m from the centre', undefined, DISTANCE_TO_CENTER, 'device'],
-    ['a device 15001 m from the centre', undefined, DISTANCE_TO_CENTER + 1, HCMCenter],
+    ['a device 15000 m from the centre', undefined, 15000, 'device'],
+    ['a device 15001 m from the centre', undefined, 15001, HCMCenter],
   ] as const)('%s', async (_name, area, deviceMetres, expected) => {
     const device = pointAtDistance(HCMCenter, deviceMetres ?? 100);
     givenDevice({ at: device });
@@ -278,7 +278,7 @@ describe('venue reads', () => {
 
 describe('recommendations', () => {
   test('a device outside the service area gets the random ones around its centre', async () => {
-    givenDevice({ at: pointAtDistance(HCMCenter, DISTANCE_TO_CENTER + 1) });
+    givenDevice({ at: pointAtDistance(HCMCenter, 15001) });
     const store = makeStore();
     const venues = await store.dispatch(fetchRecommendations(false)).unwrap();
 

@@ -1,4 +1,4 @@
-import { DISTANCE_TO_CENTER, HCMCenter } from '@/constants/geo';
+import { HCMCenter } from '@/constants/geo';
 import { AuthPolicy, signInUp } from '@/store/auth';
 import { makeStore } from '@/store/store';
 import {
@@ -47,8 +47,8 @@ function storeWith(venues: Venue[]) {
 describe('service area of the position selectors', () => {
   test.each([
     ['no position', undefined, false],
-    ['1 m inside the edge', DISTANCE_TO_CENTER - 1, true],
-    ['exactly on the edge', DISTANCE_TO_CENTER, false],
+    ['14999 m from the centre', 14999, true],
+    ['15000 m from the centre, on the edge', 15000, false],
   ])('%s', (_name, metres, inside) => {
     const store = makeStore();
     const position = metres === undefined ? undefined : pointAtDistance(HCMCenter, metres);

@@ -123,6 +123,31 @@ describe('answering a plan', () => {
     expect(payload).not.toHaveProperty('vusk_when_option3');
   });
 
+  test('declining a plan with more than three options reports the first three of each', async () => {
+    const plan = seeded(PLAN_IDS.pendingInvited);
+    const day = (n: number) => new Date(Date.UTC(2030, 0, n, 21)).toISOString();
+    plan.whenOptions = [1, 2, 3, 4].map((n) => ({ timestamp: day(n) }));
+    plan.whereOptions = ['venue-001', 'venue-002', 'venue-003', 'venue-004'].map((venueId) => ({
+      venueId,
+    }));
+    const store = await selecting(PLAN_IDS.pendingInvited);
+
+    await store.dispatch(declineVusk()).unwrap();
+
+    const [[, payload]] = events() as [[string, Record<string, unknown>]];
+    expect(payload).toMatchObject({
+      vusk_when_option3: JSON.stringify({ vusk_date_time: day(3) }),
+      vusk_when_total_options: 4,
+      vusk_where_option3: JSON.stringify({
+        vusk_venue_id: 'venue-003',
+        vusk_venue_name: 'where.name',
+      }),
+      vusk_where_total_options: 4,
+    });
+    expect(payload).not.toHaveProperty('vusk_when_option4');
+    expect(payload).not.toHaveProperty('vusk_where_option4');
+  });
+
   test('a vote sends an emptied list as [] and leaves an absent one out', async () => {
     const store = await selecting(PLAN_IDS.pendingInvited);
     store.dispatch(clearAnswerWhenOptions());

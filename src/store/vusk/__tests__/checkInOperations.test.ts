@@ -94,6 +94,25 @@ describe('checking in at the venue', () => {
     });
   });
 
+  test('the participants are counted from the plan as read again after the check-in', async () => {
+    const store = await readyFor(PLAN_IDS.upcoming);
+    const plan = backend.state.vuskEvents.get(PLAN_IDS.upcoming)!;
+    // Someone accepted while the plan screen was open.
+    plan.rsvps.push({
+      ...myEntry(PLAN_IDS.upcoming),
+      userProfile: { profileId: 'late-friend', name: 'Atrasado', profileColorHexCode: '#112233' },
+      state: RSVPStatus.ATTENDING,
+    });
+
+    await store.dispatch(checkInThunk({ vuskId: PLAN_IDS.upcoming })).unwrap();
+
+    expect(logEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      'vusk_in',
+      expect.objectContaining({ vusk_participants: '3' }),
+    );
+  });
+
   test('a voter is set to attending first', async () => {
     myEntry(PLAN_IDS.upcoming).state = RSVPStatus.VOTED;
     const store = await readyFor(PLAN_IDS.upcoming);
