@@ -35,11 +35,11 @@ const bruno = {
 const elisa = { profileId: REQUEST_FROM_ELISA, name: 'Elisa', profileColorHexCode: '#007118' };
 
 const VIEWED_KINDS = [
+  ['FriendshipRequestAccepted', carla, 'Pedido aceito', 'Carla aceitou seu pedido'],
   ['VotedOnVuskEvent', carla, 'Novo voto', 'Carla votou no seu Vorvite'],
   ['VoteChangedOnVuskEvent', davi, 'Voto alterado', 'Davi mudou o voto'],
   ['VotingClosed', carla, 'Votação encerrada', 'A votação de &quot;Sexta&quot; terminou'],
   ['DayOfVuskEvent', davi, 'É hoje!', 'Seu Vorvite acontece hoje'],
-  ['FriendshipRequestAccepted', carla, 'Pedido aceito', 'Carla aceitou seu pedido'],
 ] as const;
 
 /**

@@ -3,11 +3,16 @@ import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
+import { LegalPoliciesScreen } from '@/screens/LegalPolicies/LegalPoliciesScreen';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { NotificationScreen } from '@/screens/NotificationCenter/NotificationScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
+import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 import { Routes } from '@/navigation/Routes';
@@ -71,15 +76,15 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
         <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
+        <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
         <Stack.Screen name={Routes.Celebration} component={NotBuiltScreen} options={shared} />

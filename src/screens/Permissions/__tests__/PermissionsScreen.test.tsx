@@ -40,7 +40,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   appStateListener = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
+    appStateListener = listener;
     return { remove: jest.fn() };
   });
 });
