@@ -374,8 +374,9 @@ const illustrations = {
   'images/onboarding/onboarding1-withZop.png': [[{ name: 'map-pin' }, { name: 'users' }], 'ZOP!'],
   'images/onboarding/onboarding1.png': [[{ name: 'map-pin' }, { name: 'users' }]],
   'images/onboarding/onboarding2.png': [[{ name: 'calendar-days' }]],
-  'images/onboarding/onboarding3.png': [[{ name: 'vote', disc: gradientStops.purple }]],
-  'images/onboarding/onboarding4.png': [[{ name: 'map' }]],
+  // Slide 2 (invitations and votes) shows onboarding4, slide 3 (the map) onboarding3.
+  'images/onboarding/onboarding3.png': [[{ name: 'map' }]],
+  'images/onboarding/onboarding4.png': [[{ name: 'vote', disc: gradientStops.purple }]],
   'images/onboarding/onboarding5.png': [[{ name: 'party-popper', disc: gradientStops.orange }]],
   'images/celebration/hand-airplane.png': [[{ name: 'send' }]],
   'images/celebration/tiebreak.png': [[{ name: 'scale', disc: gradientStops.purple }]],
