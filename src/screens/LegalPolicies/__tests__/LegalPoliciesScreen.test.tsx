@@ -58,7 +58,7 @@ test('the privacy row opens its page; the preference centre opens over the scree
 });
 
 describe('the marketing preferences', () => {
-  const consentAddress = 'https://consent.zop.test/preferences/demo-profile';
+  const consentAddress = 'http://backend.test/consent/demo-profile';
 
   test('open the consent address already read', async () => {
     const store = signedInStore(backend);
