@@ -3,6 +3,7 @@ import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
 import { LegalPoliciesScreen } from '@/screens/LegalPolicies/LegalPoliciesScreen';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
@@ -12,8 +13,11 @@ import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { PromotionDetail } from '@/screens/PromotionDetail';
 import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { VenueScreen } from '@/screens/Venue';
+import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 import { Routes } from '@/navigation/Routes';
 import { transparentBackground } from '@/navigation/transparentBackground';
@@ -62,10 +66,10 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FriendsRoute} component={NotBuiltScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
         <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Venue} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
         <Stack.Screen name={Routes.EasyPeasyCelebration} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.VuskInCelebration} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PromotionDetail} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PromotionDetail} component={PromotionDetail} options={shared} />
       </Stack.Group>
 
       <Stack.Group>
@@ -94,9 +98,9 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.ThumbCelebration} component={NotBuiltScreen} options={{ ...transparentBackground, ...shared }} />
         {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
-        <Stack.Screen name={Routes.FavouriteVenues} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.FavouriteVenues} component={FavouriteVenuesScreen} options={shared} />
         <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
-        <Stack.Screen name={Routes.VenueLoading} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.VenueLoading} component={VenueLoadingScreen} options={shared} />
         <Stack.Screen name={Routes.Home} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />
