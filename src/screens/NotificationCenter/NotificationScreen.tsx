@@ -116,5 +116,5 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
-  list: { paddingTop: 16, paddingBottom: 48 },
+  list: { paddingBottom: 48 },
 });

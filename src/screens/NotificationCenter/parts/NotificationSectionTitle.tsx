@@ -18,7 +18,12 @@ function NotificationSectionTitleComponent({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: KelvaroCore.extraBold, marginBottom: 16, paddingHorizontal: 24 },
+  title: {
+    fontFamily: KelvaroCore.extraBold,
+    marginBottom: 16,
+    paddingTop: 16,
+    paddingHorizontal: 24,
+  },
 });
 
 export const NotificationSectionTitle = memo(NotificationSectionTitleComponent);
