@@ -15,11 +15,16 @@ import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { NoFriendsScreen } from '@/screens/NoFriends/NoFriendsScreen';
 import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSourceScreen';
+import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
+import { LegalPoliciesScreen } from '@/screens/LegalPolicies/LegalPoliciesScreen';
+import { NotificationScreen } from '@/screens/NotificationCenter/NotificationScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
+import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
+import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { VenueScreen } from '@/screens/Venue';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
@@ -86,15 +91,15 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
         <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
+        <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
         <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
         <Stack.Screen name={Routes.Celebration} component={CelebrationScreen} options={shared} />
