@@ -4,6 +4,7 @@ import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
@@ -35,7 +36,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
     <>
       {dev && <Stack.Screen name={Routes.Temp} component={NotBuiltScreen} />}
       <Stack.Screen name={Routes.Tabs} component={TabNavigation} options={nestedNavigatorOptions} />
-      <Stack.Screen name={Routes.Map} component={NotBuiltScreen} options={shared} />
+      <Stack.Screen name={Routes.Map} component={MapScreen} options={shared} />
       <Stack.Screen name={Routes.GuestStack} component={GuestStack} options={nestedNavigatorOptions} />
       {dev && <Stack.Screen name={Routes.Modal} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.Fonts} component={NotBuiltScreen} />}

@@ -6,3 +6,4 @@ export {
   requestLocationPermission,
 } from './location';
 export { distanceInMetres } from './distance';
+export { geographicMidpoint } from './midpoint';
