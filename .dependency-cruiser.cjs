@@ -39,6 +39,7 @@ const outsideSdks = [
   'react-native-maps', // maps
   'expo-image', // image cache
   'expo-contacts', // contacts
+  'expo-localization', // device region
   'expo-clipboard', // clipboard
   'expo-location', // location
   'expo-mail-composer', // mail

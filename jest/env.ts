@@ -2,6 +2,8 @@
 // every setting points at the fake back end (dev/backend), one base path per outside service.
 import {
   PLACES_API_KEY,
+  REDIRECT_URL_ANDROID,
+  REDIRECT_URL_IOS,
   REWARDS_API_KEY,
   SERVICE_BASES,
   SUBSCRIPTION_KEY,
@@ -25,8 +27,8 @@ Object.assign(process.env, {
   // Standard-domain form: https://zop.backend.test/identity/zop.tenant.test/<policy>/v2.0.
   AZURE_B2C_ENV: 'zop',
   AZURE_B2C_CLIENT_ID: 'zop-test-client',
-  AZURE_B2C_REDIRECT_URL_IOS: 'vusk://auth/ios',
-  AZURE_B2C_REDIRECT_URL_ANDROID: 'vusk://auth/android',
+  AZURE_B2C_REDIRECT_URL_IOS: REDIRECT_URL_IOS,
+  AZURE_B2C_REDIRECT_URL_ANDROID: REDIRECT_URL_ANDROID,
   AZURE_B2C_CUSTOM_DOMAIN: 'login.zop.test',
   AZURE_B2C_LOGIN_DOMAIN: `backend.test${SERVICE_BASES.identity}`,
   AZURE_B2C_TENANT_DOMAIN: 'tenant.test',

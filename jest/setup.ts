@@ -83,16 +83,21 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('expo-contacts', () => ({
-  Fields: {
-    PhoneNumbers: 'phoneNumbers',
-    Name: 'name',
-    FirstName: 'firstName',
-    LastName: 'lastName',
-  },
+  ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones' },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  Contact: { getAllDetails: jest.fn(async () => []) },
 }));
 
 jest.mock('react-native-webview', () => {

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 
 import { SERVICE_BASES } from './config';
 import type { BackendEnv } from './env';
@@ -65,8 +66,19 @@ export function createBackend(now: Date = new Date()): Backend {
     await next();
   });
   app.post('/__reset', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { now?: string };
-    reset(body.now ? new Date(body.now) : undefined);
+    const body: unknown = await c.req.json().catch(() => ({}));
+    const now =
+      typeof body === 'object' && body !== null ? (body as { now?: unknown }).now : undefined;
+    if (now === undefined) {
+      reset();
+      return c.body(null, 204);
+    }
+    const at = typeof now === 'string' ? new Date(now) : undefined;
+    // An unreadable instant is refused and the clock stays as it was.
+    if (!at || Number.isNaN(at.getTime())) {
+      return c.json({ message: '"now" must be an ISO 8601 instant' }, 400);
+    }
+    reset(at);
     return c.body(null, 204);
   });
   // The preview's browser tests make the identity provider fail on demand; a reset restores it.
@@ -80,6 +92,13 @@ export function createBackend(now: Date = new Date()): Backend {
     return c.body(null, 204);
   });
   for (const { service, routes } of routeModules) app.route(SERVICE_BASES[service], routes);
+  // A body that cannot be read is the caller's fault; every other failure stays a 500.
+  app.onError((error, c) => {
+    if (error instanceof SyntaxError) return c.json({ message: 'The body is not valid JSON' }, 400);
+    if (error instanceof HTTPException) return error.getResponse();
+    console.error(error);
+    return c.text('Internal Server Error', 500);
+  });
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
 
   return {

@@ -24,3 +24,11 @@ export const DEMO_PROFILE_ID = 'demo-profile';
 export const DEMO_ACCESS_TOKEN = 'demo-access-token';
 export const DEMO_REFRESH_TOKEN = 'demo-refresh-token';
 export const DEMO_ID_TOKEN = 'demo-id-token';
+
+/**
+ * The redirect addresses registered with the identity provider for the apps; the browser preview
+ * is served on the provider's own origin, whose addresses count as registered too.
+ */
+export const REDIRECT_URL_IOS = 'vusk://auth/ios';
+export const REDIRECT_URL_ANDROID = 'vusk://auth/android';
+export const REGISTERED_REDIRECTS: readonly string[] = [REDIRECT_URL_IOS, REDIRECT_URL_ANDROID];

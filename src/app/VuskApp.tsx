@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { KillSwitch } from '@/screens/KillSwitch/KillSwitch';
 import { LoaderOverlay } from '@/app/LoaderOverlay';
 import { Modal } from '@/components/Modal';
@@ -33,27 +34,29 @@ export function VuskApp() {
 
   return (
     <I18nextProvider i18n={translator}>
-      <RouteLoader>
-        {(initialRoute) => (
-          <>
-            <appStack.Navigator initialRouteName={initialRoute}>
-              {renderRootRoutes(appStack)}
-            </appStack.Navigator>
-            <Toast
-              config={toastConfig}
-              position="bottom"
-              bottomOffset={155}
-              visibilityTime={5000}
-            />
-            <Modal />
-            <KillSwitch />
-            <Notifications />
-            <UniversalLinks />
-            <LoaderOverlay />
-            <OnForeground />
-          </>
-        )}
-      </RouteLoader>
+      <AppErrorBoundary>
+        <RouteLoader>
+          {(initialRoute) => (
+            <>
+              <appStack.Navigator initialRouteName={initialRoute}>
+                {renderRootRoutes(appStack)}
+              </appStack.Navigator>
+              <Toast
+                config={toastConfig}
+                position="bottom"
+                bottomOffset={155}
+                visibilityTime={5000}
+              />
+              <Modal />
+              <KillSwitch />
+              <Notifications />
+              <UniversalLinks />
+              <LoaderOverlay />
+              <OnForeground />
+            </>
+          )}
+        </RouteLoader>
+      </AppErrorBoundary>
     </I18nextProvider>
   );
 }

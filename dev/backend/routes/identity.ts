@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 
 import { issueTokens } from '../auth';
+import { REGISTERED_REDIRECTS } from '../config';
 import type { BackendEnv } from '../env';
 import type { RouteModule } from './types';
 
@@ -37,6 +38,16 @@ function idTokenFor(profileId: string, clientId: string, issuer: string, now: nu
     }),
   );
   return `${header}.${payload}.`;
+}
+
+/** Codes and sign-outs go back only to a registered address, never to one a link names. */
+function isRegisteredRedirect(c: Context<BackendEnv>, address: string): boolean {
+  if (REGISTERED_REDIRECTS.includes(address)) return true;
+  try {
+    return new URL(address).origin === new URL(c.req.url).origin;
+  } catch {
+    return false;
+  }
 }
 
 function oauthError(c: Context<BackendEnv>, error: string, description: string) {
@@ -86,6 +97,9 @@ onEveryPolicy('get', '/oauth2/v2.0/authorize', (c) => {
   const redirectUri = query.redirect_uri;
   if (!redirectUri || !query.client_id) {
     return oauthError(c, 'invalid_request', 'client_id and redirect_uri are required');
+  }
+  if (!isRegisteredRedirect(c, redirectUri)) {
+    return oauthError(c, 'invalid_request', 'redirect_uri is not registered');
   }
   const back = new URL(redirectUri);
   const refuse = (error: string, description: string) => {
@@ -152,6 +166,9 @@ onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
 onEveryPolicy('get', '/oauth2/v2.0/logout', (c) => {
   const back = c.req.query('post_logout_redirect_uri');
   if (!back) return c.body(null, 200);
+  if (!isRegisteredRedirect(c, back)) {
+    return oauthError(c, 'invalid_request', 'post_logout_redirect_uri is not registered');
+  }
   return c.redirect(back, 302);
 });
 

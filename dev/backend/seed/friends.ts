@@ -1,4 +1,5 @@
 import { DEMO_PROFILE_ID } from '../config';
+import { SAMPLE_PHONE_NUMBERS } from '../../../src/services/contacts/sampleContacts';
 import { SECOND_PROFILE_ID } from './users';
 
 /** Another user of the app as the friends resources show them. */
@@ -56,14 +57,14 @@ const daysBefore = (now: Date, days: number) =>
  */
 export function seedFriends(now: Date): FriendsState {
   const people = [
-    person(FRIEND_CARLA, 'Carla Dias', '#7FEE28', '+5511911110001'),
+    person(FRIEND_CARLA, 'Carla Dias', '#7FEE28', SAMPLE_PHONE_NUMBERS.carla),
     person(FRIEND_JOAO, 'João &amp; Maria', '#FFC845'),
     person(FRIEND_BEATRIZ, 'beatriz', '#6EC6FF'),
     person(FRIEND_DAVI, 'Davi', '#FF5C39'),
-    person(REQUEST_FROM_ELISA, 'Elisa', '#007118', '+5511911110002'),
+    person(REQUEST_FROM_ELISA, 'Elisa', '#007118', SAMPLE_PHONE_NUMBERS.elisa),
     person(REQUEST_TO_FABIO, 'Fábio', '#FFC845'),
-    person(STRANGER_GUSTAVO, 'Gustavo', '#7FEE28', '+5511911110003'),
-    person(STRANGER_HELENA, 'helena', '#FF5C39', '+5511911110004'),
+    person(STRANGER_GUSTAVO, 'Gustavo', '#7FEE28', SAMPLE_PHONE_NUMBERS.gustavo),
+    person(STRANGER_HELENA, 'helena', '#FF5C39', SAMPLE_PHONE_NUMBERS.helena),
   ];
   return {
     otherUsers: new Map(people.map((p) => [p.profileId, p])),

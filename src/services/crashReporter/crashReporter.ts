@@ -10,3 +10,12 @@ export function startCrashReporter(dsn: string): void {
 export function reportError(error: unknown): void {
   Sentry.captureException(error);
 }
+
+/** Sends a failure the app caught (a drawing error) to the crash reporter; never throws. */
+export function reportCrash(error: unknown, componentStack?: string): void {
+  try {
+    Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
+  } catch {
+    // Reporting must never break the screen that shows the failure.
+  }
+}

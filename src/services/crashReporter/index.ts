@@ -1,1 +1,1 @@
-export { reportError, startCrashReporter } from './crashReporter';
+export { reportCrash, reportError, startCrashReporter } from './crashReporter';

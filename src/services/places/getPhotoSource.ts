@@ -36,8 +36,8 @@ export async function getPhotoSource(
   if (photoReference && placesApiKey) return photoByReference(photoReference);
   if (!placeId) return undefined;
   try {
-    const name = (await fetchPlacePhotos(placeId)).photos?.[0]?.name;
-    return name ? photoMedia(name) : undefined;
+    const name: unknown = (await fetchPlacePhotos(placeId))?.photos?.[0]?.name;
+    return typeof name === 'string' && name ? photoMedia(name) : undefined;
   } catch {
     return undefined;
   }

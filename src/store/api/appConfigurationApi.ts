@@ -3,6 +3,8 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { settings } from '@/config/settings';
 import { appConfigurationPath } from '@/services/api/endpoints';
 
+import { readAnswer } from './readAnswer';
+import { appConfigurationSchema } from './schemas';
 import { withSubscriptionKey } from './subscriptionKeyHeaders';
 import type { AppConfiguration } from './types';
 
@@ -15,7 +17,12 @@ export const appConfigurationApi = createApi({
   }),
   endpoints: (build) => ({
     getAppConfiguration: build.query<AppConfiguration, number>({
-      query: () => appConfigurationPath,
+      queryFn: async (_request, _api, _extra, baseQuery) =>
+        readAnswer(
+          appConfigurationSchema,
+          await baseQuery(appConfigurationPath),
+          'app configuration',
+        ),
     }),
   }),
 });

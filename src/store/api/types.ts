@@ -6,9 +6,9 @@ export type ContentText = { text: string; versionDate: string };
 
 /** The app configuration kept in the content management system. */
 export type AppConfiguration = {
-  profileColors: ProfileColor[];
+  profileColors?: ProfileColor[];
   versionKillswitches: VersionKillswitch[];
-  content: {
+  content?: {
     about: ContentText;
     termsAndConditions: ContentText;
     privacyPolicy: ContentText;

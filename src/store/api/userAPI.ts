@@ -3,6 +3,8 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { settings } from '@/config/settings';
 import { ageGatePath } from '@/services/api/endpoints';
 
+import { readAnswer } from './readAnswer';
+import { ageGateResponseSchema } from './schemas';
 import { withSubscriptionKey } from './subscriptionKeyHeaders';
 import type { AgeGateRequest, AgeGateResponse } from './types';
 
@@ -15,7 +17,12 @@ export const userAPI = createApi({
   }),
   endpoints: (build) => ({
     postAgeGate: build.mutation<AgeGateResponse, AgeGateRequest>({
-      query: (body) => ({ url: ageGatePath, method: 'POST', body }),
+      queryFn: async (body, _api, _extra, baseQuery) =>
+        readAnswer(
+          ageGateResponseSchema,
+          await baseQuery({ url: ageGatePath, method: 'POST', body }),
+          'age gate',
+        ),
     }),
   }),
 });

@@ -1,33 +1,41 @@
 import { settings } from '@/config/settings';
-import { apiClient, createApiClient, publicHeaders } from '@/services/api';
+import { apiClient, createApiClient, parseList, publicHeaders } from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { encodeVenueIds } from './encodeVenueIds';
 import { isOnApiHost } from './isOnApiHost';
-import type { ContentVenue, Top10Args, VenueIdsArgs } from './types';
+import { contentVenueSchema } from './schemas';
+import type { Top10Args, VenueIdsArgs } from './types';
 
 // Venue lists on other hosts (the content system's) must not receive the gateway's key.
 const keylessClient = createApiClient(settings.AZURE_API_URL, '');
+
+/** A success without a body holds no venue; anything else must be a list of them. */
+const readVenues = (answer: unknown, name: string) =>
+  answer === undefined ? [] : parseList(contentVenueSchema, answer, name);
 
 export const fetchFriendFavorites = createAppAsyncThunk(
   'content/fetchFriendFavorites',
   async ({ venueIds }: VenueIdsArgs, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.get<ContentVenue[] | undefined>(
+    const answer = await apiClient.get<unknown>(
       `vusk-users/Venues/FriendFavorites?venueIds=${encodeVenueIds(venueIds)}`,
       { headers },
     );
+    return readVenues(answer, 'friend favourites');
   },
 );
 
 export const fetchGuestContentDetail = createAppAsyncThunk(
   'content/fetchGuestContentDetail',
-  async ({ venueIds }: VenueIdsArgs) =>
-    apiClient.get<ContentVenue[] | undefined>(
+  async ({ venueIds }: VenueIdsArgs) => {
+    const answer = await apiClient.get<unknown>(
       `vusk-venues/Venues/Guest?venueIds=${encodeVenueIds(venueIds)}`,
       { headers: publicHeaders() },
-    ),
+    );
+    return readVenues(answer, 'content venues');
+  },
 );
 
 /** Reads a ready-made venue list whose address the content system gives. */
@@ -35,6 +43,7 @@ export const fetchTop10 = createAppAsyncThunk(
   'content/fetchTop10',
   async ({ venueApi }: Top10Args) => {
     const client = isOnApiHost(venueApi, settings.AZURE_API_URL) ? apiClient : keylessClient;
-    return client.get<ContentVenue[] | undefined>(venueApi, { headers: publicHeaders() });
+    const answer = await client.get<unknown>(venueApi, { headers: publicHeaders() });
+    return readVenues(answer, 'top ten');
   },
 );

@@ -1,9 +1,15 @@
 import { getPageCategory, track } from '@/services/analytics';
-import { apiClient, pathWithId } from '@/services/api';
+import { apiClient, parseAnswer, parseList, pathWithId } from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { decodeEntities } from '@/utils/decodeEntities';
 
+import {
+  friendProfileSchema,
+  friendRequestsSchema,
+  phoneNumberLookupSchema,
+  previousVuskUserSchema,
+} from './schemas';
 import type { FriendProfile, FriendRequests, PhoneNumberLookup, PreviousVuskUser } from './types';
 
 const friendsPath = 'vusk-users/Friends';
@@ -14,12 +20,15 @@ const previousVuskUsersPath = 'vusk-users/RecommededFriendsFromPreviousVuskEvent
 /** How long the back end needs before a new friend request shows in its reads. */
 export const ADD_FRIEND_REREAD_DELAY_MS = 1000;
 
-const withDecodedName = (friend: FriendProfile): FriendProfile => ({
+const withDecodedName = (
+  friend: Omit<FriendProfile, 'name'> & { name?: string },
+): FriendProfile => ({
   ...friend,
   name: decodeEntities(friend.name ?? ''),
 });
 
-const decodeList = (list: FriendProfile[] | undefined) => list?.map(withDecodedName);
+const decodeList = (list: (Omit<FriendProfile, 'name'> & { name?: string })[] | undefined) =>
+  list?.map(withDecodedName);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -27,8 +36,8 @@ export const fetchFriends = createAppAsyncThunk(
   'friends/fetchFriends',
   async (_: void, { dispatch }): Promise<FriendProfile[]> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const friends = await apiClient.get<FriendProfile[] | undefined>(friendsPath, { headers });
-    return decodeList(friends) ?? [];
+    const answer = await apiClient.get<unknown>(friendsPath, { headers });
+    return parseList(friendProfileSchema, answer, 'friends').map(withDecodedName);
   },
 );
 
@@ -36,7 +45,8 @@ export const fetchFriendRequests = createAppAsyncThunk(
   'friends/fetchFriendRequests',
   async (_: void, { dispatch }): Promise<FriendRequests> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const body = await apiClient.get<FriendRequests | undefined>(friendRequestsPath, { headers });
+    const answer = await apiClient.get<unknown>(friendRequestsPath, { headers });
+    const body = parseAnswer(friendRequestsSchema, answer, 'friend requests');
     return {
       incomingRequests: decodeList(body?.incomingRequests),
       outgoingRequests: decodeList(body?.outgoingRequests),
@@ -48,10 +58,10 @@ export const fetchPreviousVuskUsers = createAppAsyncThunk(
   'friends/fetchPreviousVuskUsers',
   async (_: void, { dispatch }): Promise<PreviousVuskUser[]> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const list = await apiClient.get<PreviousVuskUser[] | undefined>(previousVuskUsersPath, {
-      headers,
-    });
-    return (list ?? []).filter((entry) => Boolean(entry.user));
+    const answer = await apiClient.get<unknown>(previousVuskUsersPath, { headers });
+    return parseList(previousVuskUserSchema, answer, 'previous plan users').filter(
+      (entry): entry is PreviousVuskUser => Boolean(entry.user),
+    );
   },
 );
 
@@ -59,14 +69,15 @@ export const fetchPhoneNumberLookup = createAppAsyncThunk(
   'friends/fetchPhoneNumberLookup',
   async (phoneNumbers: string[], { dispatch }): Promise<PhoneNumberLookup> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const body = await apiClient.post<Partial<PhoneNumberLookup> | undefined>(
+    const answer = await apiClient.post<unknown>(
       lookupPhoneNumbersPath,
       { phoneNumbers },
       { headers },
     );
+    const body = parseAnswer(phoneNumberLookupSchema, answer, 'phone number lookup');
     return {
-      existingUsers: body?.existingUsers ?? [],
-      nonExistingUsers: body?.nonExistingUsers ?? [],
+      existingUsers: body.existingUsers ?? [],
+      nonExistingUsers: body.nonExistingUsers ?? [],
     };
   },
 );

@@ -1,9 +1,12 @@
-import { apiClient, pathWithId } from '@/services/api';
+import type { z } from 'zod';
+
+import { apiClient, parseAnswer, parseList, pathWithId } from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { decodeEntities } from '@/utils/decodeEntities';
 
+import { friendsGroupSchema } from './schemas';
 import { toGroupWrite } from './toGroupWrite';
 import type { CreateGroupArgs, FriendsGroup, UpdateGroupArgs } from './types';
 
@@ -14,11 +17,27 @@ function leaveGroupEditor() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+function withFriendNames(
+  group: z.output<typeof friendsGroupSchema>,
+  nameOf: (name: string) => string,
+): FriendsGroup {
+  const { friends, ...rest } = group;
+  if (!friends) return rest;
+  return {
+    ...rest,
+    friends: friends.map((friend) => ({ ...friend, name: nameOf(friend.name ?? '') })),
+  };
+}
+
 export const fetchAllGroups = createAppAsyncThunk(
   'groups/fetchAllGroups',
   async (_: void, { dispatch }): Promise<FriendsGroup[]> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return (await apiClient.get<FriendsGroup[] | undefined>(friendsGroupPath, { headers })) ?? [];
+    const answer = await apiClient.get<unknown>(friendsGroupPath, { headers });
+    // The list keeps member names as received; only the detail read decodes them.
+    return parseList(friendsGroupSchema, answer, 'groups').map((group) =>
+      withFriendNames(group, (name) => name),
+    );
   },
 );
 
@@ -26,17 +45,10 @@ export const fetchDetailGroup = createAppAsyncThunk(
   'groups/fetchDetailGroup',
   async (friendsGroupId: string, { dispatch }): Promise<FriendsGroup> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const group = await apiClient.get<FriendsGroup>(pathWithId(friendsGroupPath, friendsGroupId), {
+    const answer = await apiClient.get<unknown>(pathWithId(friendsGroupPath, friendsGroupId), {
       headers,
     });
-    if (!group.friends) return group;
-    return {
-      ...group,
-      friends: group.friends.map((friend) => ({
-        ...friend,
-        name: decodeEntities(friend.name ?? ''),
-      })),
-    };
+    return withFriendNames(parseAnswer(friendsGroupSchema, answer, 'group'), decodeEntities);
   },
 );
 

@@ -1,9 +1,10 @@
-import { apiClient } from '@/services/api';
+import { apiClient, parseAnswer } from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { setTake } from './actions';
-import type { NotificationListResponse, NotificationRecord } from './types';
+import { notificationListSchema } from './schemas';
+import type { NotificationRecord } from './types';
 
 const notificationsPath = 'vusk-users/Notifications';
 const firebaseTokenPath = 'vusk-users/UserFirebaseToken';
@@ -31,11 +32,11 @@ export const fetchNewNotifications = createAppAsyncThunk(
   'notifications/fetchNewNotifications',
   async (_: void, { dispatch }): Promise<NotificationRecord[]> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const body = await apiClient.get<NotificationListResponse | undefined>(notificationsPath, {
+    const answer = await apiClient.get<unknown>(notificationsPath, {
       headers,
       params: { take: 1000, page: 0, isView: false },
     });
-    return body?.items ?? [];
+    return parseAnswer(notificationListSchema, answer, 'new notifications').items;
   },
 );
 
@@ -49,11 +50,11 @@ export const fetchEarlierNotifications = createAppAsyncThunk(
     const headers = await fetchAuthorizedHeaders(dispatch);
     const take = (getState().notification.take ?? 0) + EARLIER_PAGE_GROWTH;
     dispatch(setTake(take));
-    const body = await apiClient.get<NotificationListResponse | undefined>(notificationsPath, {
+    const answer = await apiClient.get<unknown>(notificationsPath, {
       headers,
       params: { take, page: 0, isView: true },
     });
-    return body?.items ?? [];
+    return parseAnswer(notificationListSchema, answer, 'earlier notifications').items;
   },
 );
 

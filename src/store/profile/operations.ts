@@ -3,6 +3,7 @@ import {
   consentManagementUrlPath,
   createUserProfilePath,
   isApiError,
+  parseAnswer,
   publicProfilePath,
   userProfilePath,
 } from '@/services/api';
@@ -13,7 +14,8 @@ import { decodeEntities } from '@/utils/decodeEntities';
 
 import { FALLBACK_PROFILE_COLOR, profileColors } from './profileColors';
 import { receiveProfile } from './receiveProfile';
-import type { PublicProfileWithFriendship, UpdateUserProfileArgs, UserProfile } from './types';
+import { consentManagementSchema, publicProfileSchema, userProfileSchema } from './schemas';
+import type { UpdateUserProfileArgs, UserProfile } from './types';
 
 /** An empty result is `undefined`: callers that need a profile treat it as a failure. */
 export type ProfileResult = UserProfile | undefined;
@@ -22,7 +24,8 @@ export const getUserProfile = createAppAsyncThunk(
   'get-user-profile',
   async (_: void, { dispatch }): Promise<ProfileResult> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return receiveProfile(await apiClient.get<UserProfile>(userProfilePath, { headers }));
+    const answer = await apiClient.get<unknown>(userProfilePath, { headers });
+    return receiveProfile(parseAnswer(userProfileSchema, answer, 'profile'));
   },
 );
 
@@ -33,12 +36,12 @@ export const createUserProfile = createAppAsyncThunk(
     const profileColorHexCode =
       profileColors[getRandomColorCodeId(profileColors.length)] ?? FALLBACK_PROFILE_COLOR;
     try {
-      const body = await apiClient.post<UserProfile>(
+      const answer = await apiClient.post<unknown>(
         createUserProfilePath,
         { profileColorHexCode },
         { headers },
       );
-      return receiveProfile(body);
+      return receiveProfile(parseAnswer(userProfileSchema, answer, 'created profile'));
     } catch {
       return undefined;
     }
@@ -50,9 +53,9 @@ export const getOrCreateUserProfile = createAppAsyncThunk(
   'get-or-create-user-profile',
   async (_: void, { dispatch }): Promise<ProfileResult> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    let body: UserProfile | undefined;
+    let answer: unknown;
     try {
-      body = await apiClient.get<UserProfile>(userProfilePath, { headers });
+      answer = await apiClient.get<unknown>(userProfilePath, { headers });
     } catch (error) {
       if (isApiError(error) && error.status === 404) {
         return dispatch(createUserProfile()).unwrap();
@@ -60,7 +63,12 @@ export const getOrCreateUserProfile = createAppAsyncThunk(
       // Another status, or no answer at all: no profile, and no creation attempted.
       return undefined;
     }
-    return receiveProfile(body);
+    try {
+      return receiveProfile(parseAnswer(userProfileSchema, answer, 'profile'));
+    } catch {
+      // An unreadable profile counts as no answer.
+      return undefined;
+    }
   },
 );
 
@@ -70,7 +78,9 @@ export const updateUserProfile = createAppAsyncThunk(
     const headers = await fetchAuthorizedHeaders(dispatch);
     // JSON leaves undefined fields out, so only what the caller gave is sent.
     const body = { name, profileColorHexCode: color, givenName, surname, phoneNumber };
-    return apiClient.put<UserProfile>(userProfilePath, body, { headers });
+    const answer = await apiClient.put<unknown>(userProfilePath, body, { headers });
+    const profile = parseAnswer(userProfileSchema, answer, 'updated profile');
+    return { ...profile, name: profile.name ?? '' } satisfies UserProfile;
   },
 );
 
@@ -78,12 +88,11 @@ export const getPublicProfile = createAppAsyncThunk(
   'get-public-profile',
   async (profileId: string, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const body = await apiClient.get<PublicProfileWithFriendship>(publicProfilePath(profileId), {
-      headers,
-    });
+    const answer = await apiClient.get<unknown>(publicProfilePath(profileId), { headers });
+    const body = parseAnswer(publicProfileSchema, answer, 'public profile');
     return {
       ...body,
-      userProfile: { ...body.userProfile, name: decodeEntities(body.userProfile?.name ?? '') },
+      userProfile: { ...body.userProfile, name: decodeEntities(body.userProfile.name ?? '') },
     };
   },
 );
@@ -92,9 +101,7 @@ export const fetchConsentManagementUrl = createAppAsyncThunk(
   'get-consent-management-url',
   async (_: void, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const body = await apiClient.get<{ consentManagementUrl?: string }>(consentManagementUrlPath, {
-      headers,
-    });
-    return body?.consentManagementUrl;
+    const answer = await apiClient.get<unknown>(consentManagementUrlPath, { headers });
+    return parseAnswer(consentManagementSchema, answer, 'consent address').consentManagementUrl;
   },
 );

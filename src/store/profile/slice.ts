@@ -47,12 +47,12 @@ export const profileSlice = createSlice({
       .addCase(fetchConsentManagementUrl.fulfilled, (state, action) => {
         state.consent = { consentManagementUrl: action.payload };
       })
+      .addCase(getOrCreateUserProfile.fulfilled, (state, action) => {
+        // A read that failed gives nothing; the profile held from before stays.
+        if (action.payload) state.myProfile = action.payload;
+      })
       .addMatcher(
-        isAnyOf(
-          getUserProfile.fulfilled,
-          getOrCreateUserProfile.fulfilled,
-          updateUserProfile.fulfilled,
-        ),
+        isAnyOf(getUserProfile.fulfilled, updateUserProfile.fulfilled),
         (state, action) => {
           state.myProfile = action.payload;
         },

@@ -1,10 +1,11 @@
 import { settings } from '@/config/settings';
-import { apiClient, publicHeaders } from '@/services/api';
+import { apiClient, parseAnswer, publicHeaders } from '@/services/api';
 import { joinUrl } from '@/services/api/joinUrl';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { ACTIVE_PROMOTIONS_TYPE } from './operationType';
-import type { ActivePromotionsResponse, Promotion } from './types';
+import { activePromotionsSchema } from './schemas';
+import type { Promotion } from './types';
 
 export const activePromotionsPath = 'vusk-content/active-promotions/sao-paulos';
 
@@ -12,10 +13,10 @@ export const activePromotionsPath = 'vusk-content/active-promotions/sao-paulos';
 export const getActivePromotions = createAppAsyncThunk(
   ACTIVE_PROMOTIONS_TYPE,
   async (): Promise<Promotion[]> => {
-    const body = await apiClient.get<ActivePromotionsResponse | undefined>(
+    const answer = await apiClient.get<unknown>(
       joinUrl(settings.AZURE_API_URL, activePromotionsPath),
       { headers: publicHeaders() },
     );
-    return body?.ActivePromotions ?? [];
+    return parseAnswer(activePromotionsSchema, answer, 'promotions').ActivePromotions ?? [];
   },
 );

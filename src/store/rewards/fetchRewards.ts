@@ -1,8 +1,10 @@
 import { settings } from '@/config/settings';
+import { parseAnswer } from '@/services/api';
 import { rewardsClient } from '@/services/rewards';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
-import type { RewardsAnswer, RewardsResponse } from './types';
+import { rewardsResponseSchema } from './schemas';
+import type { RewardsAnswer } from './types';
 
 export const MISSING_REWARDS_SETTINGS_MESSAGE = 'Rewards API key, client ID, or list ID is missing';
 export const REWARDS_API_ERROR_MESSAGE = 'Rewards API error';
@@ -15,10 +17,11 @@ export const fetchRewards = createAppAsyncThunk(
     if (!REWARDS_API_KEY || !REWARDS_CLIENT_ID || !REWARDS_LIST_ID) {
       throw new Error(MISSING_REWARDS_SETTINGS_MESSAGE);
     }
-    const body = await rewardsClient.get<RewardsResponse | undefined>(
+    const answer = await rewardsClient.get<unknown>(
       `/rewards-api?clientId=${REWARDS_CLIENT_ID}&listId=${REWARDS_LIST_ID}`,
     );
-    if (body?.error) throw new Error(REWARDS_API_ERROR_MESSAGE);
-    return body?.data;
+    const body = parseAnswer(rewardsResponseSchema, answer, 'rewards');
+    if (body.error) throw new Error(REWARDS_API_ERROR_MESSAGE);
+    return body.data;
   },
 );

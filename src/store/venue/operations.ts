@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { apiClient, publicHeaders } from '@/services/api';
+import { apiClient, parseAnswer, parseList, publicHeaders } from '@/services/api';
 import { joinUrl } from '@/services/api/joinUrl';
 import { getPageCategory, track } from '@/services/analytics';
 import { getPhotoSource } from '@/services/places';
@@ -16,9 +16,10 @@ import { VenueOperationType as Op } from './operationTypes';
 import { getExactUserPosition } from './positionOperations';
 import { queryCenter } from './queryCenter';
 import { sampleVenues } from './sampleVenues';
+import { venueIdSchema, venueSchema, venueSearchResultSchema } from './schemas';
 import { isVenueDownloaded } from './selectors';
 import { isWithinServiceArea } from './serviceArea';
-import type { GeoLocation, Venue, VenueSearchResult } from './types';
+import type { GeoLocation, Venue } from './types';
 import {
   randomRecommendedVenuesPath,
   recommendedVenuesPath,
@@ -33,19 +34,18 @@ const VENUE_RADIUS = 20000;
 const RECOMMENDATION_RADIUS = 10000;
 const SEARCH_RESULTS = 10;
 
-const publicGet = <T>(
-  path: string,
-  params?: Record<string, string | number | boolean | undefined>,
-) => apiClient.get<T>(path, { headers: publicHeaders(), params });
+const publicGet = (path: string, params?: Record<string, string | number | boolean | undefined>) =>
+  apiClient.get<unknown>(path, { headers: publicHeaders(), params });
 
 /** Venues around a centre; the venue slice stores them. */
-export const fetchVenues = createAppAsyncThunk(Op.fetchVenues, (center: GeoLocation) =>
-  publicGet<Venue[]>(venuesPath, {
+export const fetchVenues = createAppAsyncThunk(Op.fetchVenues, async (center: GeoLocation) => {
+  const answer = await publicGet(venuesPath, {
     latitude: center.latitude,
     longitude: center.longitude,
     radius: VENUE_RADIUS,
-  }),
-);
+  });
+  return parseList(venueSchema, answer, 'venues');
+});
 
 /** One venue in full with its photo; a record already read in full is not read again. */
 export const fetchVenue = createAppAsyncThunk(
@@ -54,7 +54,7 @@ export const fetchVenue = createAppAsyncThunk(
     if (isVenueDownloaded(getState(), venueId)) {
       throw new Error(`Venue ${venueId} already downloaded`);
     }
-    const venue = await publicGet<Venue>(venuePath(venueId));
+    const venue = parseAnswer(venueSchema, await publicGet(venuePath(venueId)), 'venue');
     const photoSource = await getPhotoSource(venue.googlePhotoReferences?.[0], venue.googlePlaceId);
     return { ...venue, photoSource, isDownloaded: true };
   },
@@ -71,13 +71,15 @@ export const getAndApplyFilters = createAppAsyncThunk(
     const promotionNames = getState().promotions.tempPromotionTypeSelected.join(',');
     const center = await queryCenter(getState, dispatch);
     const query = formatTempfilter(tempFilters);
-    const ids = await publicGet<string[]>(venueIdsPath, {
+    const answer = await publicGet(venueIdsPath, {
       latitude: center.latitude,
       longitude: center.longitude,
       radius: VENUE_RADIUS,
       ...query,
       promotionNames,
     });
+    // An unreadable answer fails before the working filter is applied.
+    const ids = parseList(venueIdSchema, answer, 'filtered venue ids');
     dispatch(applyFilters());
     dispatch(applyTempToMainPromotionType());
     void track('vusk_create_filter_add', {
@@ -98,11 +100,12 @@ export const resetAllAndGetFilters = createAppAsyncThunk(
     dispatch(resetAllFilters());
     dispatch(resetAllPromotionType());
     const center = await queryCenter(getState, dispatch);
-    const ids = await publicGet<string[]>(venueIdsPath, {
+    const answer = await publicGet(venueIdsPath, {
       latitude: center.latitude,
       longitude: center.longitude,
       radius: VENUE_RADIUS,
     });
+    const ids = parseList(venueIdSchema, answer, 'venue ids');
     void track('vusk_create_filter_remove', {
       page_category: getPageCategory('Map'),
       page_name: 'Map',
@@ -116,7 +119,7 @@ export const fetchVenuesSearchList = createAppAsyncThunk(
   Op.fetchVenuesSearchList,
   async (keyword: string, { getState, dispatch }) => {
     const center = await queryCenter(getState, dispatch);
-    return publicGet<VenueSearchResult[]>(venueSearchPath, {
+    const answer = await publicGet(venueSearchPath, {
       latitude: center.latitude,
       longitude: center.longitude,
       radius: VENUE_RADIUS,
@@ -124,6 +127,7 @@ export const fetchVenuesSearchList = createAppAsyncThunk(
       take: SEARCH_RESULTS,
       ...formatTempfilter(getState().filters.tempFilters),
     });
+    return parseList(venueSearchResultSchema, answer, 'venue search');
   },
 );
 
@@ -131,12 +135,13 @@ export const fetchVenuesSearchList = createAppAsyncThunk(
 export const fetchRandomRecommendations = createAppAsyncThunk(
   Op.fetchRandomRecommendations,
   async (_: void, { getState, dispatch }) => {
-    const venues = await publicGet<Venue[]>(randomRecommendedVenuesPath, {
+    const answer = await publicGet(randomRecommendedVenuesPath, {
       latitude: HCMCenter.latitude,
       longitude: HCMCenter.longitude,
       radius: RECOMMENDATION_RADIUS,
       types: getState().venue.venueTypes.join(','),
     });
+    const venues = parseList(venueSchema, answer, 'random recommendations');
     if (venues.length > 0) dispatch(setPreviewWhere([venues[0].venueId]));
     return venues;
   },
@@ -158,12 +163,13 @@ export const fetchRecommendations = createAppAsyncThunk(
       }
       center = position;
     }
-    const venues = await publicGet<Venue[]>(recommendedVenuesPath, {
+    const answer = await publicGet(recommendedVenuesPath, {
       latitude: center.latitude,
       longitude: center.longitude,
       radius: RECOMMENDATION_RADIUS,
       types,
     });
+    const venues = parseList(venueSchema, answer, 'recommendations');
     if (venues.length > 0) dispatch(setPreviewWhere([venues[0].venueId]));
     return venues;
   },

@@ -1,16 +1,15 @@
-import { apiClient } from '@/services/api';
+import { apiClient, parseList } from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { VenueOperationType as Op } from './operationTypes';
-import type {
-  GuestFavoriteVenue,
-  ReviewType,
-  Venue,
-  VenueFriendReview,
-  VenueReviewReminder,
-  VenueSearchResult,
-} from './types';
+import {
+  venueFriendReviewSchema,
+  venueReviewReminderSchema,
+  venueSchema,
+  venueSearchResultSchema,
+} from './schemas';
+import type { GuestFavoriteVenue, ReviewType } from './types';
 import {
   favoriteVenuePath,
   favoriteVenuesPath,
@@ -27,7 +26,8 @@ export const fetchFavoriteVenues = createAppAsyncThunk(
   Op.fetchFavoriteVenues,
   async (_: void, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.get<Venue[]>(favoriteVenuesPath, { headers });
+    const answer = await apiClient.get<unknown>(favoriteVenuesPath, { headers });
+    return parseList(venueSchema, answer, 'favourite venues');
   },
 );
 
@@ -61,7 +61,8 @@ export const getSearchListHistory = createAppAsyncThunk(
   Op.getSearchListHistory,
   async (_: void, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.get<VenueSearchResult[]>(recentSearchesPath, { headers });
+    const answer = await apiClient.get<unknown>(recentSearchesPath, { headers });
+    return parseList(venueSearchResultSchema, answer, 'recent searches');
   },
 );
 
@@ -82,7 +83,8 @@ export const fetchReviewVenue = createAppAsyncThunk(
   Op.fetchReviewVenue,
   async (_: void, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.get<VenueReviewReminder[]>(reviewRemindersPath, { headers });
+    const answer = await apiClient.get<unknown>(reviewRemindersPath, { headers });
+    return parseList(venueReviewReminderSchema, answer, 'review reminders');
   },
 );
 
@@ -109,6 +111,7 @@ export const fetchReviewVenueAvatar = createAppAsyncThunk(
   Op.fetchReviewVenueAvatar,
   async (venueId: string, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.get<VenueFriendReview[]>(friendReviewsPath(venueId), { headers });
+    const answer = await apiClient.get<unknown>(friendReviewsPath(venueId), { headers });
+    return parseList(venueFriendReviewSchema, answer, 'friend reviews');
   },
 );

@@ -2,9 +2,17 @@ import { Linking } from 'react-native';
 
 import { ModalAppearance, ModalController } from '@/ui/modal';
 import { getPageCategory, getUserType, logSocialAppEvent, track } from '@/services/analytics';
-import { apiClient, checkInPath, queryCheckInsPath, serializeApiError } from '@/services/api';
+import {
+  apiClient,
+  checkInPath,
+  parseAnswer,
+  parseList,
+  queryCheckInsPath,
+  serializeApiError,
+} from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { requestLocationPermission } from '@/services/location';
+import { recordError } from '@/services/performance';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getUserProfile } from '@/store/profile/operations';
 import { profileUserUIDSelector } from '@/store/profile/selectors';
@@ -20,6 +28,7 @@ import {
   isCreatorOfVuskByIdSelector,
   vuskedInSelector,
 } from './selectors';
+import { vuskCheckInSchema } from './schemas';
 import { setSelectedVusk } from './slice';
 import { AnswerVuskStatus, RSVPStatus, type VuskCheckIn, type VuskEvent } from './types';
 import { selectVuskById } from './vuskAdapter';
@@ -47,7 +56,8 @@ export const queryCheckIns = createAppAsyncThunk(
   'query/checkIns',
   async (eventIds: string[], { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
-    return apiClient.post<VuskCheckIn[]>(queryCheckInsPath, { eventIds }, { headers });
+    const answer = await apiClient.post<unknown>(queryCheckInsPath, { eventIds }, { headers });
+    return parseList(vuskCheckInSchema, answer, 'check-ins');
   },
 );
 
@@ -88,7 +98,14 @@ export const checkIn = createAppAsyncThunk(
     }
 
     const headers = await fetchAuthorizedHeaders(dispatch);
-    const record = await apiClient.post<VuskCheckIn>(checkInPath(vuskId), undefined, { headers });
+    const answer = await apiClient.post<unknown>(checkInPath(vuskId), undefined, { headers });
+    let record: VuskCheckIn | undefined;
+    try {
+      record = parseAnswer(vuskCheckInSchema, answer, 'check-in');
+    } catch (error) {
+      // The check-in is recorded all the same; the plan's re-read below brings it in.
+      recordError(error);
+    }
 
     await dispatch(fetchVusk(vuskId));
     await dispatch(getUserProfile());

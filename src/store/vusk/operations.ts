@@ -4,6 +4,8 @@ import {
   apiClient,
   cancelVuskPath,
   createVuskEventPath,
+  parseAnswer,
+  parseList,
   publicHeaders,
   userHomePromptPath,
   vuskEventPath,
@@ -16,7 +18,13 @@ import type { AppDispatch } from '@/store/store';
 import { addVenues } from '@/store/venue/slice';
 
 import { fetchCheckIn, fetchCheckIns } from './checkInOperations';
-import type { BannersAnswer, HomeCardInfo, VuskDraft, VuskEvent } from './types';
+import {
+  bannersAnswerSchema,
+  createdVuskSchema,
+  homeCardInfoSchema,
+  vuskEventSchema,
+} from './schemas';
+import type { HomeCardInfo, VuskDraft, VuskEvent } from './types';
 import { selectVuskById } from './vuskAdapter';
 
 export const NO_VUSK_SELECTED_MESSAGE = 'No vusk selected';
@@ -26,7 +34,7 @@ export const baseFetchMyVusks = createAppAsyncThunk(
   'vusk/baseFetchMyVusks',
   async (_: void, { dispatch }) => {
     const answer: unknown = await dispatch(getData({ url: vuskEventsPath })).unwrap();
-    const vusks = answer as VuskEvent[];
+    const vusks = parseList(vuskEventSchema, answer, 'plans');
     // Handed over even when empty, so the venue slice sees every completed read.
     dispatch(addVenues(vusks.flatMap((vusk) => vusk.venues ?? [])));
     if (vusks.length > 0) {
@@ -62,9 +70,10 @@ export const fetchMyVusks = createAppAsyncThunk(
 export const fetchVusk = createAppAsyncThunk(
   'vusk/fetchVusk',
   async (eventId: string, { dispatch, getState }) => {
-    const vusk = await apiClient.get<VuskEvent>(vuskEventPath(eventId), {
+    const answer = await apiClient.get<unknown>(vuskEventPath(eventId), {
       headers: publicHeaders(),
     });
+    const vusk = parseAnswer(vuskEventSchema, answer, 'plan');
     // A guest opening an invitation has no session: asking the token provider for one would end
     // the guest's visit (stored age-gate pass deleted, navigation reset to the sign-in entry).
     if (getState().auth.isLoggedIn) await dispatch(fetchCheckIn(vusk.eventId));
@@ -88,7 +97,7 @@ export const createNewVusk = createAppAsyncThunk(
     const created: unknown = await dispatch(
       postData({ url: createVuskEventPath, postData: draft }),
     ).unwrap();
-    return created as VuskEvent;
+    return parseAnswer(createdVuskSchema, created, 'created plan');
   },
 );
 
@@ -111,9 +120,10 @@ export const cancelVusk = createAppAsyncThunk(
 );
 
 /** The home banners of the service area; a public read. */
-export const getBanners = createAppAsyncThunk('home/getBanners', async () =>
-  apiClient.get<BannersAnswer>(activeBannersPath, { headers: publicHeaders() }),
-);
+export const getBanners = createAppAsyncThunk('home/getBanners', async () => {
+  const answer = await apiClient.get<unknown>(activeBannersPath, { headers: publicHeaders() });
+  return parseAnswer(bannersAnswerSchema, answer, 'banners');
+});
 
 /** The home-prompt record; a failed request gives nothing, a failed token fails. */
 export const getHomeCardInfo = createAppAsyncThunk(
@@ -121,7 +131,8 @@ export const getHomeCardInfo = createAppAsyncThunk(
   async (_: void, { dispatch }): Promise<HomeCardInfo | undefined> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
     try {
-      return await apiClient.get<HomeCardInfo>(userHomePromptPath, { headers });
+      const answer = await apiClient.get<unknown>(userHomePromptPath, { headers });
+      return parseAnswer(homeCardInfoSchema, answer, 'home prompt');
     } catch {
       return undefined;
     }

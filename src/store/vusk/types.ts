@@ -131,12 +131,49 @@ export interface VuskCheckIn {
   [field: string]: unknown;
 }
 
+/** A picture reference of the content system as banners carry it; any level may be missing. */
+export interface BannerImage {
+  Content?: { UmbracoFile?: { src?: string } };
+}
+
+/** A picture of an image block: its path is `LocalCrops.src`. */
+export interface BannerCrop {
+  LocalCrops?: { src?: string };
+}
+
+/** One block of a content page; which fields it carries decides how it is drawn. */
+export interface ContentBlock {
+  content?: {
+    LandscapeImage?: BannerCrop[];
+    PortraitImage?: BannerCrop[];
+    VenueList?: { VenueId?: string; Image?: BannerImage }[];
+    /** Absolute address of a ready-made venue list. */
+    VenueApi?: string;
+    /** HTML. */
+    Body?: string;
+    Title?: string;
+    LinkUrl?: string;
+  };
+}
+
 /**
  * A home banner, which is also a content page. The plan domain keeps the list whole and reads
- * no field; the content pages give the fields their meaning.
+ * no field; the content pages give the fields their meaning. Every field may be missing.
  */
 export interface Banner {
+  /** The page key that content links carry. */
   Id?: number;
+  /** What pressing the banner does: "Map", "Friend", "Venue Detail", "Promotion Detail". */
+  UIpath?: string;
+  Image?: BannerImage;
+  /** `Key`: the promotion that "Promotion Detail" opens. */
+  LinkedItem?: { Key?: string };
+  Label?: string;
+  Title?: string;
+  LandscapeImage?: BannerImage;
+  PortraitImage?: BannerImage;
+  ContentBlock?: ContentBlock[];
+  CallToAction?: string;
   [field: string]: unknown;
 }
 

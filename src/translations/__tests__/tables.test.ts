@@ -25,7 +25,7 @@ const PORTUGUESE_KEY_COUNTS: Record<(typeof NAMESPACES)[number], number> = {
   answerVusk: 33,
   vusk: 215,
   friends: 64,
-  general: 79,
+  general: 82,
   modal: 25,
   profile: 52,
   settings: 6,

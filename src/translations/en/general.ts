@@ -112,6 +112,11 @@ export const general = {
     message: "We're having problems with the app; please try again!",
     confirmText: 'OK',
   },
+  appError: {
+    headline: 'SOMETHING WENT WRONG.',
+    body: 'The app ran into a problem. Your data is still saved.',
+    retry: 'Try again',
+  },
   tryAgain: {
     headline: 'PLEASE,\nTRY AGAIN.',
     body: "We're having problems with the app.",

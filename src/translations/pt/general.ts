@@ -114,6 +114,11 @@ export const general = {
     message: 'Estamos com problemas no aplicativo; por favor, tente novamente!',
     confirmText: 'OK',
   },
+  appError: {
+    headline: 'ALGO DEU ERRADO.',
+    body: 'O aplicativo encontrou um problema. Seus dados continuam salvos.',
+    retry: 'Tentar novamente',
+  },
   tryAgain: {
     headline: 'POR FAVOR,\nTENTE NOVAMENTE.',
     body: 'Estamos com problemas no aplicativo.',

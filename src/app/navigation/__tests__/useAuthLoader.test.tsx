@@ -65,18 +65,22 @@ test('without a session the user properties are cleared', async () => {
 });
 
 test('a restored session whose profile has no profile id sets no user properties', async () => {
+  let profileRead = false;
   backend.server.use(
-    http.get(serviceUrl('api', 'vusk-users/UserProfile'), () =>
-      HttpResponse.json({ name: 'Sem id', phoneNumber: '+5511999990000' }),
-    ),
+    http.get(serviceUrl('api', 'vusk-users/UserProfile'), () => {
+      profileRead = true;
+      return HttpResponse.json({ name: 'Sem id', phoneNumber: '+5511999990000' });
+    }),
   );
   const store = signedInStore(backend);
   store.dispatch(setNavReady(true));
 
   mount(store);
 
-  await waitFor(() => expect(store.getState().profile.myProfile?.name).toBe('Sem id'));
+  // The answer lacks the id the profile record needs, so it is refused at the client boundary.
+  await waitFor(() => expect(profileRead).toBe(true));
   await act(async () => undefined);
+  expect(store.getState().profile.myProfile?.name).not.toBe('Sem id');
   expect(jest.mocked(setUserProperties)).not.toHaveBeenCalled();
   expect(jest.mocked(setUserId)).not.toHaveBeenCalled();
 });

@@ -79,3 +79,62 @@ test('with the configuration unreachable from the start the app is never blocked
   await returnToForeground();
   expect(screen.queryByTestId('KillSwitch')).toBeNull();
 });
+
+describe('malformed configuration answers', () => {
+  const answering = (body: () => Response) =>
+    backend.server.use(http.get(serviceUrl('cms', 'api/appConfiguration'), body));
+
+  test.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    [
+      'HTML',
+      () => new HttpResponse('<html>Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['null', () => HttpResponse.json(null)],
+    ['the list given as an object', () => HttpResponse.json({ versionKillswitches: { 0: {} } })],
+    ['no list at all', () => HttpResponse.json({ profileColors: [] })],
+  ])('a re-read answered with %s keeps the block in force', async (_label, body) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    blockThisVersion(true, true);
+    renderWithStore(<KillSwitch />);
+    expect(await screen.findByTestId('KillSwitch')).toBeOnTheScreen();
+
+    let answered = 0;
+    answering(() => {
+      answered += 1;
+      return body();
+    });
+    await returnToForeground();
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('KillSwitch')).toBeOnTheScreen();
+  });
+
+  test('a malformed entry is skipped and the readable one still blocks', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    answering(() =>
+      HttpResponse.json({
+        versionKillswitches: [
+          { version: appVersion, android: 'sim' },
+          'bloquear tudo',
+          { version: appVersion, android: true, ios: false },
+        ],
+      }),
+    );
+
+    renderWithStore(<KillSwitch />);
+
+    expect(await screen.findByTestId('KillSwitch')).toBeOnTheScreen();
+  });
+
+  test('a malformed first answer draws nothing and does not break the screen', async () => {
+    answering(() => HttpResponse.json({ versionKillswitches: { version: appVersion } }));
+
+    renderWithStore(<KillSwitch />);
+    await act(async () => undefined);
+    await returnToForeground();
+
+    expect(screen.queryByTestId('KillSwitch')).toBeNull();
+  });
+});

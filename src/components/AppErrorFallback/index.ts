@@ -1,0 +1,1 @@
+export { AppErrorFallback, type AppErrorFallbackProps } from './AppErrorFallback';

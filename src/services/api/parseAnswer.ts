@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import { recordError } from '@/services/performance';
+
+/** An answer that arrived but cannot be read as the record the caller expects. */
+export class MalformedAnswerError extends Error {
+  constructor(answer: string, detail: string) {
+    super(`Unreadable answer (${answer}): ${detail}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/**
+ * Ties a schema to the record type it reads: compiles only when what the schema gives is a
+ * valid record, so the two cannot drift, and hands the record type on to every reader. Fields
+ * the schema leaves out must be optional in the record.
+ */
+export const schemaFor =
+  <T>() =>
+  <S extends z.ZodType<T>>(schema: S): z.ZodType<T> =>
+    schema;
+
+// Parsing is synchronous, so one counter serves every answer read one at a time.
+let droppedItems = 0;
+
+/**
+ * A list inside an answer: items its schema cannot read are left out (and counted for the one
+ * report of `parseAnswer`), the readable rest is kept; anything but a list fails.
+ */
+export function listOf<S extends z.ZodType>(item: S) {
+  return z.array(z.unknown()).transform((entries): z.output<S>[] => {
+    const kept: z.output<S>[] = [];
+    for (const entry of entries) {
+      const parsed = item.safeParse(entry);
+      if (parsed.success) kept.push(parsed.data);
+      else droppedItems += 1;
+    }
+    return kept;
+  });
+}
+
+function describe(error: z.ZodError): string {
+  const issue = error.issues[0];
+  const where = issue?.path.length ? issue.path.join('.') : 'body';
+  return `${where}: ${issue?.message ?? 'invalid'}`;
+}
+
+/**
+ * Reads an answer with its schema: a failure throws `MalformedAnswerError`, which an operation
+ * rejects with like any failed request; items dropped from its lists go to the performance
+ * agent in one report.
+ */
+export function parseAnswer<S extends z.ZodType>(schema: S, data: unknown, answer: string) {
+  droppedItems = 0;
+  const parsed = schema.safeParse(data);
+  const dropped = droppedItems;
+  droppedItems = 0;
+  if (!parsed.success) throw new MalformedAnswerError(answer, describe(parsed.error));
+  if (dropped > 0) {
+    recordError(new MalformedAnswerError(answer, `${dropped} unreadable item(s) left out`));
+  }
+  return parsed.data;
+}
+
+/** Reads an answer that is a list of `item`; see `listOf` and `parseAnswer`. */
+export function parseList<S extends z.ZodType>(item: S, data: unknown, answer: string) {
+  return parseAnswer(listOf(item), data, answer);
+}

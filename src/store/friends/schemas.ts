@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import { listOf, schemaFor } from '@/services/api';
+
+import {
+  FriendshipStatus,
+  type ExistingPhonebookUser,
+  type FriendProfile,
+  type PreviousVuskUser,
+} from './types';
+
+/** A friend as sent; the name may be missing and is decoded after reading. */
+export const friendProfileSchema = schemaFor<Omit<FriendProfile, 'name'> & { name?: string }>()(
+  z.looseObject({
+    profileId: z.string(),
+    name: z.string().optional(),
+    profileColorHexCode: z.string(),
+    profilePicture: z.string().optional(),
+  }),
+);
+
+export const friendRequestsSchema = z.looseObject({
+  incomingRequests: listOf(friendProfileSchema).optional(),
+  outgoingRequests: listOf(friendProfileSchema).optional(),
+});
+
+const friendshipStatusSchema = z.enum(FriendshipStatus);
+
+/** A suggestion entry; one without a person is skipped after reading, not counted unreadable. */
+export const previousVuskUserSchema = schemaFor<
+  Omit<PreviousVuskUser, 'user'> & { user?: PreviousVuskUser['user'] }
+>()(
+  z.looseObject({
+    event: z.looseObject({
+      title: z.string(),
+      when: z.looseObject({ timestamp: z.string() }),
+    }),
+    user: z
+      .looseObject({
+        userProfile: z.looseObject({
+          profileId: z.string(),
+          name: z.string(),
+          profileColorHexCode: z.string(),
+        }),
+        friendshipStatus: friendshipStatusSchema,
+      })
+      .nullish()
+      .transform((user) => user ?? undefined),
+    venue: z.looseObject({ name: z.string() }).optional(),
+  }),
+);
+
+const existingPhonebookUserSchema = schemaFor<ExistingPhonebookUser>()(
+  z.looseObject({
+    phoneNumber: z.string(),
+    userProfileWithFriendship: z.looseObject({
+      userProfile: friendProfileSchema.transform((profile) => ({
+        ...profile,
+        name: profile.name ?? '',
+      })),
+      friendshipStatus: friendshipStatusSchema,
+    }),
+  }),
+);
+
+export const phoneNumberLookupSchema = z.looseObject({
+  existingUsers: listOf(existingPhonebookUserSchema).optional(),
+  nonExistingUsers: listOf(z.string()).optional(),
+});

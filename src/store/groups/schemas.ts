@@ -1,0 +1,19 @@
+import { z } from 'zod';
+
+import { schemaFor } from '@/services/api';
+import { friendProfileSchema } from '@/store/friends/schemas';
+import type { FriendProfile } from '@/store/friends/types';
+
+import type { FriendsGroup } from './types';
+
+/** A group as sent; its friends' names may be missing and are decoded after reading. */
+export const friendsGroupSchema = schemaFor<
+  Omit<FriendsGroup, 'friends'> & { friends?: (Omit<FriendProfile, 'name'> & { name?: string })[] }
+>()(
+  z.looseObject({
+    friendsGroupId: z.string(),
+    groupName: z.string(),
+    friends: z.array(friendProfileSchema).optional(),
+    friendUserIds: z.array(z.string()),
+  }),
+);
