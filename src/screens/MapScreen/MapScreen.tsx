@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,13 @@ import { Label } from '@/components/Text';
 import { settings } from '@/config/settings';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { type Routes } from '@/navigation/Routes';
-import { MapView, Marker, type MapPressEvent, type MapViewHandle, type Region } from '@/services/maps';
+import {
+  MapView,
+  Marker,
+  type MapPressEvent,
+  type MapViewHandle,
+  type Region,
+} from '@/services/maps';
 import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -70,6 +76,7 @@ import { zoomLevelFor } from './zoomLevel';
 
 const isDevBuild = settings.ENV === 'dev';
 const START_READ_OUT = 14;
+const CENTRE = { x: 0.5, y: 0.5 };
 
 /** The venue map of the stack route, the signed-in map tab and the guest map tab. */
 export function MapScreen() {
@@ -134,8 +141,7 @@ export function MapScreen() {
   useEffect(() => {
     if (recommendedKey === '') return;
     startAfter(
-      () =>
-        mapRef.current?.fitToElements({ edgePadding: fitPadding(insets), animated: true }),
+      () => mapRef.current?.fitToElements({ edgePadding: fitPadding(insets), animated: true }),
       FIT_DELAY_MS,
     );
   }, [recommendedKey, insets, startAfter]);
@@ -246,7 +252,9 @@ export function MapScreen() {
           zoom={zoom}
         />
         {inServiceArea && (
-          <Marker testID="MyLocationMarker" coordinate={position} image={icons.myLocation} />
+          <Marker testID="MyLocationMarker" coordinate={position} anchor={CENTRE}>
+            <Image source={icons.myLocation} style={styles.myLocation} />
+          </Marker>
         )}
       </MapView>
       <RecommendationsFilter
@@ -260,7 +268,11 @@ export function MapScreen() {
         venueId={venueId}
       />
       {keyboardShown && (
-        <Pressable testID="Keyboard-Dismiss" style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+        <Pressable
+          testID="Keyboard-Dismiss"
+          style={StyleSheet.absoluteFill}
+          onPress={Keyboard.dismiss}
+        />
       )}
       {showHeader && <MapHeader confirmClearVusk={confirmClearVusk} />}
       <MapOverlay mapRef={mapRef} onPressMyPosition={onPressMyPosition} />
@@ -282,6 +294,13 @@ export function MapScreen() {
 }
 
 const styles = StyleSheet.create({
+  myLocation: { width: 32, height: 32 },
   screen: { flex: 1, backgroundColor: colors.greyscale.surfaceGreen },
-  readOut: { position: 'absolute', top: 200, left: 15, padding: 4, backgroundColor: colors.primary.black },
+  readOut: {
+    position: 'absolute',
+    top: 200,
+    left: 15,
+    padding: 4,
+    backgroundColor: colors.primary.black,
+  },
 });

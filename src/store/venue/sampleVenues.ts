@@ -201,7 +201,7 @@ const CROWD_NAMES = [
   'Restaurante Girassol',
   'Bar Mourato',
   'Boteco Wisard',
-  'Bar da Esquina',
+  'Bar Bossa',
 ] as const;
 
 // A dozen venues a street apart, so the map has a crowd that clusters until zoomed in close.
@@ -216,8 +216,8 @@ const CROWD: readonly Sample[] = CROWD_NAMES.map((name, i) => {
     address: `Rua Aspicuelta, ${100 + i * 20} - Vila Madalena, São Paulo`,
     googleAddress: `R. Aspicuelta, ${100 + i * 20} - Vila Madalena, São Paulo - SP, 05433-010`,
     geoLocation: {
-      latitude: VILA_MADALENA.latitude + (Math.floor(i / 4) - 1) * 0.0004,
-      longitude: VILA_MADALENA.longitude + ((i % 4) - 1.5) * 0.0004,
+      latitude: VILA_MADALENA.latitude + (Math.floor(i / 4) - 1) * 0.00025,
+      longitude: VILA_MADALENA.longitude + ((i % 4) - 1.5) * 0.00025,
     },
     venueType,
     priceLevel: 1 + (i % 3),

@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 
+/** The height of the header row, which the search bar keeps clear of. */
+export const MAP_HEADER_HEIGHT = 47;
+
 /** The back-and-close row of the plan-creation layouts; both leave the map. */
 function MapHeaderComponent({ confirmClearVusk }: { confirmClearVusk: () => void }) {
   const { top } = useSafeAreaInsets();
@@ -20,7 +23,7 @@ function MapHeaderComponent({ confirmClearVusk }: { confirmClearVusk: () => void
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
+  layer: { position: 'absolute', left: 0, right: 0, height: MAP_HEADER_HEIGHT },
 });
 
 export const MapHeader = memo(MapHeaderComponent);

@@ -36,6 +36,7 @@ import {
 } from '@/screens/shared/VenueFilters';
 
 import { FilterButton } from './FilterButton';
+import { MAP_HEADER_HEIGHT } from './MapHeader';
 import type { SearchModalHandle } from './searchModalHandle';
 
 export interface SearchFilterProps {
@@ -112,7 +113,7 @@ function SearchFilterComponent({
   const showField = isShowHeader || isOpen;
 
   return (
-    <View style={[styles.bar, { marginTop: TOP + (isShowHeader ? top : 0) }]}>
+    <View style={[styles.bar, { marginTop: isShowHeader ? top + MAP_HEADER_HEIGHT : TOP }]}>
       <View style={styles.row}>
         {showField ? (
           <View style={styles.field}>

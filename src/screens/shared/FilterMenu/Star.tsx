@@ -1,5 +1,11 @@
-import { memo, useCallback } from 'react';
-import Animated, { BounceIn } from 'react-native-reanimated';
+import { memo, useCallback, useEffect } from 'react';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { ButtonWrapper } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -16,6 +22,7 @@ export interface StarProps {
 }
 
 const TOP_RATING = 5;
+const BOUNCE_FROM = 0.3;
 
 /** One star of the rating group; pressing it chooses its rating and up. */
 function StarComponent({ index, optionMin, optionMax }: StarProps) {
@@ -28,10 +35,16 @@ function StarComponent({ index, optionMin, optionMax }: StarProps) {
     [dispatch, index, optionMin, optionMax],
   );
   const look = filled ? 'filled' : 'outline';
+
+  // The star bounces in when it first shows and again whenever it turns filled or outlined.
+  const scale = useSharedValue(BOUNCE_FROM);
+  useEffect(() => {
+    scale.set(withSequence(withTiming(BOUNCE_FROM, { duration: 0 }), withSpring(1)));
+  }, [filled, scale]);
+  const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <ButtonWrapper testID={`rating star ${index} ${look}`} onPress={onPress}>
-      {/* A new key replays the bounce whenever the star changes between filled and outlined. */}
-      <Animated.View key={look} entering={BounceIn}>
+      <Animated.View style={bounce}>
         <Icon
           icon="starRating"
           size={32}
