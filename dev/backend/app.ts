@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
+import { z } from 'zod';
 
-import { SERVICE_BASES } from './config';
+import { PREVIEW_COMPANY, SERVICE_BASES, type CompanyDetails } from './config';
 import type { BackendEnv } from './env';
+import { jsonBody } from './read';
 import { ageGateRoutes } from './routes/ageGate';
 import { appConfigurationRoutes } from './routes/appConfiguration';
 import { cmsMediaRoutes } from './routes/cmsMedia';
@@ -18,8 +20,8 @@ import { venuesRoutes } from './routes/venues';
 import { promotionsRoutes } from './routes/promotions';
 import { placesRoutes } from './routes/places';
 import { vuskRoutes } from './routes/vusk';
+import { webPagesRoutes } from './routes/webPages';
 import { seedState, type BackendState } from './seed';
-import type { IdentityBehaviour } from './seed/core';
 
 /**
  * Every feature's routes, one line each: import `<feature>Routes` from `./routes/<feature>` and
@@ -41,7 +43,24 @@ const routeModules: RouteModule[] = [
   promotionsRoutes,
   placesRoutes,
   vuskRoutes,
+  webPagesRoutes,
 ];
+
+const resetSchema = z
+  .object({
+    now: z
+      .string()
+      .refine((text) => !Number.isNaN(Date.parse(text)), 'must be an ISO 8601 instant')
+      .optional(),
+  })
+  .optional();
+
+const identityBehaviourSchema = z
+  .object({
+    tokenEndpoint: z.enum(['ok', 'unavailable', 'refusing']).optional(),
+    rotateRefreshTokens: z.boolean().optional(),
+  })
+  .optional();
 
 export type Backend = {
   app: Hono<BackendEnv>;
@@ -51,8 +70,14 @@ export type Backend = {
   reset: (now?: Date) => void;
 };
 
-/** Builds the fake of the outside world: one fetch handler over an in-memory state. */
-export function createBackend(now: Date = new Date()): Backend {
+/**
+ * Builds the fake of the outside world: one fetch handler over an in-memory state. `company` is
+ * named on the policy pages.
+ */
+export function createBackend(
+  now: Date = new Date(),
+  company: CompanyDetails = PREVIEW_COMPANY,
+): Backend {
   let seededFor = now;
   let state = seedState(seededFor);
   const reset = (at?: Date) => {
@@ -63,38 +88,29 @@ export function createBackend(now: Date = new Date()): Backend {
   const app = new Hono<BackendEnv>();
   app.use('*', async (c, next) => {
     c.set('state', state);
+    c.set('company', company);
     await next();
   });
   app.post('/__reset', async (c) => {
-    const body: unknown = await c.req.json().catch(() => ({}));
-    const now =
-      typeof body === 'object' && body !== null ? (body as { now?: unknown }).now : undefined;
-    if (now === undefined) {
-      reset();
-      return c.body(null, 204);
-    }
-    const at = typeof now === 'string' ? new Date(now) : undefined;
-    // An unreadable instant is refused and the clock stays as it was.
-    if (!at || Number.isNaN(at.getTime())) {
-      return c.json({ message: '"now" must be an ISO 8601 instant' }, 400);
-    }
-    reset(at);
+    // An unreadable instant is refused before anything is reset, so the clock stays as it was.
+    const body = await jsonBody(c, resetSchema);
+    reset(body?.now === undefined ? undefined : new Date(body.now));
     return c.body(null, 204);
   });
   // The preview's browser tests make the identity provider fail on demand; a reset restores it.
   app.post('/__identity', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<IdentityBehaviour>;
+    const body = await jsonBody(c, identityBehaviourSchema);
     const { tokenEndpoint, rotateRefreshTokens } = state.identity;
     state.identity = {
-      tokenEndpoint: body.tokenEndpoint ?? tokenEndpoint,
-      rotateRefreshTokens: body.rotateRefreshTokens ?? rotateRefreshTokens,
+      tokenEndpoint: body?.tokenEndpoint ?? tokenEndpoint,
+      rotateRefreshTokens: body?.rotateRefreshTokens ?? rotateRefreshTokens,
     };
     return c.body(null, 204);
   });
   for (const { service, routes } of routeModules) app.route(SERVICE_BASES[service], routes);
-  // A body that cannot be read is the caller's fault; every other failure stays a 500.
+  // Refusals thrown by the request readers (`read.ts`) carry their own answer; every other
+  // failure is a fault of the fake and stays a 500.
   app.onError((error, c) => {
-    if (error instanceof SyntaxError) return c.json({ message: 'The body is not valid JSON' }, 400);
     if (error instanceof HTTPException) return error.getResponse();
     console.error(error);
     return c.text('Internal Server Error', 500);

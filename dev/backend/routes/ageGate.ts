@@ -1,14 +1,16 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
 import { requireSubscriptionKey } from '../auth';
 import type { BackendEnv } from '../env';
+import { jsonBody } from '../read';
 import type { RouteModule } from './types';
 
 const ADULT_AGE = 18;
+// Nobody alive was born before it.
+const EARLIEST_BIRTH_YEAR = 1900;
 
-function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
+const birthDateSchema = z.object({ day: z.int(), month: z.int(), year: z.int() });
 
 /** Whole years between a calendar birth date and an instant, in UTC. */
 function ageAt(year: number, month: number, day: number, now: Date): number {
@@ -27,13 +29,14 @@ function isCalendarDate(year: number, month: number, day: number): boolean {
 const routes = new Hono<BackendEnv>();
 
 routes.post('/vusk-users/AgeGate', requireSubscriptionKey, async (c) => {
-  const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
-  const { day, month, year } = body ?? {};
-  if (!isWholeNumber(day) || !isWholeNumber(month) || !isWholeNumber(year)) {
-    return c.json({ message: 'day, month and year must be whole numbers' }, 400);
+  const { day, month, year } = await jsonBody(c, birthDateSchema);
+  const now = new Date(c.var.state.now);
+  const age = ageAt(year, month, day, now);
+  // A birth date after today, or before anyone alive was born, is not one.
+  if (!isCalendarDate(year, month, day) || year < EARLIEST_BIRTH_YEAR || age < 0) {
+    return c.json({ message: 'Invalid date' }, 400);
   }
-  if (!isCalendarDate(year, month, day)) return c.json({ message: 'Invalid date' }, 400);
-  const passedAgeGate = ageAt(year, month, day, new Date(c.var.state.now)) >= ADULT_AGE;
+  const passedAgeGate = age >= ADULT_AGE;
   return c.json({ passedAgeGate });
 });
 

@@ -1,7 +1,9 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
+import { jsonBody } from '../read';
 import { findPerson, friendIdsOf, friendshipStatus, type Person } from '../seed/friends';
 import type { RouteModule } from './types';
 
@@ -73,12 +75,10 @@ routes.delete('/vusk-users/Friends/:profileId', ...signedIn, (c) => {
 });
 
 routes.post('/vusk-users/LookupPhoneNumbers', ...signedIn, async (c) => {
-  const body = (await c.req.json().catch(() => undefined)) as
-    { phoneNumbers?: unknown } | undefined;
-  const numbers = body?.phoneNumbers;
-  if (!Array.isArray(numbers) || !numbers.every((n) => typeof n === 'string')) {
-    return c.json({ message: 'phoneNumbers must be a list of texts' }, 400);
-  }
+  const { phoneNumbers: numbers } = await jsonBody(
+    c,
+    z.object({ phoneNumbers: z.array(z.string()) }),
+  );
   const { state, profileId: me } = c.var;
   const owners = new Map(
     [...state.otherUsers.values()]

@@ -1,7 +1,9 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
+import { jsonBody } from '../read';
 import { areFriends, findPerson } from '../seed/friends';
 import type { StoredGroup } from '../seed/groups';
 import type { RouteModule } from './types';
@@ -31,23 +33,11 @@ function ownGroup(c: Context<BackendEnv>, friendsGroupId: string) {
   );
 }
 
-type GroupWrite = { groupName: string; memberIds: string[]; groupId?: string };
-
-/** Reads a create or update body; a text explains what is wrong with it. */
-function readGroupWrite(c: Context<BackendEnv>, body: unknown): GroupWrite | string {
-  const { groupName, friendUserIds, groupId } = (body ?? {}) as Record<string, unknown>;
-  if (typeof groupName !== 'string' || !groupName.trim()) return 'groupName is required';
-  if (groupId !== undefined && typeof groupId !== 'string') return 'groupId must be text';
-  if (!Array.isArray(friendUserIds)) return 'friendUserIds must be a list';
-  const memberIds: string[] = [];
-  for (const entry of friendUserIds as unknown[]) {
-    const id = (entry as { userProfileId?: unknown } | null)?.userProfileId;
-    if (typeof id !== 'string') return 'each of friendUserIds needs a userProfileId';
-    if (!areFriends(c.var.state, c.var.profileId, id)) return `${id} is not a friend`;
-    memberIds.push(id);
-  }
-  return { groupName, memberIds, ...(groupId === undefined ? {} : { groupId }) };
-}
+const groupWriteSchema = z.object({
+  groupName: z.string().refine((name) => name.trim() !== '', 'groupName is required'),
+  groupId: z.string().optional(),
+  friendUserIds: z.array(z.object({ userProfileId: z.string() })),
+});
 
 routes.get('/vusk-users/FriendsGroup', ...signedIn, (c) =>
   c.json(
@@ -71,22 +61,24 @@ routes.delete('/vusk-users/FriendsGroup/:friendsGroupId', ...signedIn, (c) => {
 
 // Creating and changing share one POST; a `groupId` names the group to change.
 routes.post('/vusk-users/FriendsGroup', ...signedIn, async (c) => {
-  const write = readGroupWrite(c, await c.req.json().catch(() => undefined));
-  if (typeof write === 'string') return c.json({ message: write }, 400);
+  const { groupName, groupId, friendUserIds } = await jsonBody(c, groupWriteSchema);
   const { state } = c.var;
-  if (write.groupId !== undefined) {
-    const group = ownGroup(c, write.groupId);
+  const memberIds = friendUserIds.map(({ userProfileId }) => userProfileId);
+  const stranger = memberIds.find((id) => !areFriends(state, c.var.profileId, id));
+  if (stranger !== undefined) return c.json({ message: `${stranger} is not a friend` }, 400);
+  if (groupId !== undefined) {
+    const group = ownGroup(c, groupId);
     if (!group) return c.json({ message: 'Group not found' }, 404);
-    group.groupName = write.groupName;
-    group.memberIds = write.memberIds;
+    group.groupName = groupName;
+    group.memberIds = memberIds;
     return c.json(toFriendsGroup(c, group));
   }
   state.groupsCreated += 1;
   const group: StoredGroup = {
     friendsGroupId: `group-${state.groupsCreated}`,
     ownerId: c.var.profileId,
-    groupName: write.groupName,
-    memberIds: write.memberIds,
+    groupName,
+    memberIds,
   };
   state.groups.push(group);
   return c.json(toFriendsGroup(c, group), 201);

@@ -127,7 +127,8 @@ onEveryPolicy('get', '/oauth2/v2.0/authorize', (c) => {
 });
 
 onEveryPolicy('post', '/oauth2/v2.0/token', async (c) => {
-  const form = await c.req.parseBody();
+  const form = await c.req.parseBody().catch(() => undefined);
+  if (!form) return oauthError(c, 'invalid_request', 'The form body cannot be read');
   const field = (name: string) => (typeof form[name] === 'string' ? form[name] : '');
   const state = c.var.state;
   if (state.identity.tokenEndpoint === 'unavailable') {

@@ -1,24 +1,23 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
+import { jsonBody, queryNumber } from '../read';
 import type { RouteModule } from './types';
 
 const routes = new Hono<BackendEnv>();
 const signedIn = [requireSubscriptionKey, requireUser] as const;
 
-const WHOLE = /^\d+$/;
-
 routes.get('/vusk-users/Notifications', ...signedIn, (c) => {
-  const { take, page, isView } = c.req.query();
-  if (!take || !WHOLE.test(take) || (page !== undefined && !WHOLE.test(page))) {
-    return c.json({ message: 'take and page must be whole numbers' }, 400);
-  }
+  const size = queryNumber(c, 'take', { min: 0, whole: true });
+  if (size === undefined) return c.json({ message: 'take is required' }, 400);
+  const page = queryNumber(c, 'page', { min: 0, whole: true }) ?? 0;
+  const isView = c.req.query('isView');
   if (isView !== undefined && isView !== 'true' && isView !== 'false') {
     return c.json({ message: 'isView must be true or false' }, 400);
   }
-  const size = Number(take);
-  const start = Number(page ?? 0) * size;
+  const start = page * size;
   const own = c.var.state.notifications.filter(
     (n) =>
       n.ownerId === c.var.profileId && (isView === undefined || n.isViewed === (isView === 'true')),
@@ -37,12 +36,9 @@ routes.patch('/vusk-users/Notifications/MarkAsViewed', ...signedIn, (c) => {
 });
 
 routes.post('/vusk-users/UserFirebaseToken', ...signedIn, async (c) => {
-  const body = (await c.req.json().catch(() => undefined)) as { token?: unknown } | undefined;
-  if (typeof body?.token !== 'string' || !body.token) {
-    return c.json({ message: 'token is required' }, 400);
-  }
-  c.var.state.firebaseTokens.set(c.var.profileId, body.token);
-  return c.json({ token: body.token });
+  const { token } = await jsonBody(c, z.object({ token: z.string().min(1) }));
+  c.var.state.firebaseTokens.set(c.var.profileId, token);
+  return c.json({ token });
 });
 
 routes.delete('/vusk-users/UserFirebaseToken', ...signedIn, (c) => {

@@ -1,12 +1,21 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
+import { jsonBody } from '../read';
 import type { StoredProfile } from '../seed/users';
 import type { RouteModule } from './types';
 
-const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
+const hexColor = z.string().regex(/^#[0-9A-Fa-f]{6}$/, 'must be a hex colour');
 const EDITABLE = ['name', 'givenName', 'surname', 'phoneNumber', 'profileColorHexCode'] as const;
+const profileEditSchema = z.object({
+  name: z.string().optional(),
+  givenName: z.string().optional(),
+  surname: z.string().optional(),
+  phoneNumber: z.string().optional(),
+  profileColorHexCode: hexColor.optional(),
+});
 
 const routes = new Hono<BackendEnv>();
 // Every route here is about the signed-in user; guarded one by one so no other feature's
@@ -19,11 +28,10 @@ routes.get('/vusk-users/UserProfile', ...signedIn, (c) => {
 });
 
 routes.post('/vusk-users/UserProfile/V2', ...signedIn, async (c) => {
-  const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
-  const color = body?.profileColorHexCode;
-  if (typeof color !== 'string' || !HEX_COLOR.test(color)) {
-    return c.json({ message: 'profileColorHexCode must be a hex colour' }, 400);
-  }
+  const { profileColorHexCode: color } = await jsonBody(
+    c,
+    z.object({ profileColorHexCode: hexColor }),
+  );
   const { profiles } = c.var.state;
   if (profiles.has(c.var.profileId)) return c.json({ message: 'Profile already exists' }, 409);
   const profile: StoredProfile = {
@@ -38,16 +46,10 @@ routes.post('/vusk-users/UserProfile/V2', ...signedIn, async (c) => {
 routes.put('/vusk-users/UserProfile', ...signedIn, async (c) => {
   const profile = c.var.state.profiles.get(c.var.profileId);
   if (!profile) return c.json({ message: 'Profile not found' }, 404);
-  const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
-  if (!body) return c.json({ message: 'A JSON body is required' }, 400);
+  const changes = await jsonBody(c, profileEditSchema);
   for (const field of EDITABLE) {
-    const value = body[field];
-    if (value === undefined) continue;
-    if (typeof value !== 'string') return c.json({ message: `${field} must be text` }, 400);
-    if (field === 'profileColorHexCode' && !HEX_COLOR.test(value)) {
-      return c.json({ message: 'profileColorHexCode must be a hex colour' }, 400);
-    }
-    profile[field] = value;
+    const value = changes[field];
+    if (value !== undefined) profile[field] = value;
   }
   return c.json(profile);
 });
@@ -75,9 +77,10 @@ routes.get('/vusk-users/PublicProfileWithFriendship/:profileId', ...signedIn, (c
   });
 });
 
+// The preferences page is one of the fake's own web pages, on the origin the request came to.
 routes.get('/vusk-users/Consent/ConsentManagementUrl', ...signedIn, (c) =>
   c.json({
-    consentManagementUrl: `https://consent.zop.test/preferences/${encodeURIComponent(c.var.profileId)}`,
+    consentManagementUrl: `${new URL(c.req.url).origin}/consent/${encodeURIComponent(c.var.profileId)}`,
   }),
 );
 

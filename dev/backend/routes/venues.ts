@@ -1,8 +1,10 @@
 import { getDistance } from 'geolib';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
+import { jsonBody, queryNumber } from '../read';
 import type { Venue, VenueSearchResult } from '../../../src/store/venue/types';
 import type { RouteModule } from './types';
 
@@ -25,12 +27,12 @@ const signedIn = [requireSubscriptionKey, requireUser] as const;
 
 type Area = { latitude: number; longitude: number; radius: number };
 
-/** The centre and radius of a venue query; undefined when any of them is not a number. */
+/** The centre and radius of a venue query: undefined when one is missing, a 400 when out of range. */
 function areaOf(c: Ctx): Area | undefined {
-  const [latitude, longitude, radius] = ['latitude', 'longitude', 'radius'].map((name) =>
-    Number(c.req.query(name) ?? Number.NaN),
-  );
-  if ([latitude, longitude, radius].some((value) => !Number.isFinite(value))) return undefined;
+  const latitude = queryNumber(c, 'latitude', { min: -90, max: 90 });
+  const longitude = queryNumber(c, 'longitude', { min: -180, max: 180 });
+  const radius = queryNumber(c, 'radius', { min: 0 });
+  if (latitude === undefined || longitude === undefined || radius === undefined) return undefined;
   return { latitude, longitude, radius };
 }
 
@@ -47,35 +49,35 @@ function listParam(c: Ctx, name: string): string[] {
   return (c.req.query(name) ?? '').split(',').filter((entry) => entry !== '');
 }
 
-function numberParam(c: Ctx, name: string): number | undefined {
-  const text = c.req.query(name);
-  return text === undefined ? undefined : Number(text);
-}
-
-/** Whether a venue meets the filter fields of the query (features, bounds, types, promotions). */
-function matchesFilter(c: Ctx, venue: Venue): boolean {
-  for (const feature of FEATURES) {
-    if (c.req.query(feature) === 'true' && venue[feature] !== true) return false;
-  }
-  if (c.req.query('wheelchairAccessibleEntrance') === 'true' && !venue.wheelchairAccessible) {
-    return false;
-  }
-  const [priceMin, priceMax] = [numberParam(c, 'priceLevelMin'), numberParam(c, 'priceLevelMax')];
-  const price = venue.priceLevel ?? 0;
-  if (priceMin !== undefined && price < priceMin) return false;
-  if (priceMax !== undefined && price > priceMax) return false;
-  const [ratingMin, ratingMax] = [numberParam(c, 'ratingMin'), numberParam(c, 'ratingMax')];
-  const rating = venue.rating ?? 0;
-  if (ratingMin !== undefined && rating < ratingMin) return false;
-  if (ratingMax !== undefined && rating > ratingMax) return false;
+/**
+ * The filter fields of the query (features, bounds, types, promotions) as a test of a venue; read
+ * before any venue is tried, so a malformed bound is refused even where no venue is near.
+ */
+function venueFilter(c: Ctx): (venue: Venue) => boolean {
+  const features = FEATURES.filter((feature) => c.req.query(feature) === 'true');
+  const wheelchair = c.req.query('wheelchairAccessibleEntrance') === 'true';
+  const [priceMin, priceMax, ratingMin, ratingMax] = [
+    'priceLevelMin',
+    'priceLevelMax',
+    'ratingMin',
+    'ratingMax',
+  ].map((name) => queryNumber(c, name, { min: 0 }));
   const types = listParam(c, 'venueTypes');
-  if (types.length > 0 && !typesOf(venue).some((type) => types.includes(type))) return false;
   const promotions = listParam(c, 'promotionNames').map((name) => name.toLowerCase());
-  if (promotions.length > 0) {
+  const within = (value: number, min?: number, max?: number) =>
+    (min === undefined || value >= min) && (max === undefined || value <= max);
+
+  return (venue) => {
     const running = venue.activePromotionName?.toLowerCase();
-    if (!running || !promotions.includes(running)) return false;
-  }
-  return true;
+    return (
+      features.every((feature) => venue[feature] === true) &&
+      (!wheelchair || Boolean(venue.wheelchairAccessible)) &&
+      within(venue.priceLevel ?? 0, priceMin, priceMax) &&
+      within(venue.rating ?? 0, ratingMin, ratingMax) &&
+      (types.length === 0 || typesOf(venue).some((type) => types.includes(type))) &&
+      (promotions.length === 0 || (running !== undefined && promotions.includes(running)))
+    );
+  };
 }
 
 const allVenues = (c: Ctx) => [...c.var.state.venueRecords.values()];
@@ -99,12 +101,11 @@ routes.get('/vusk-venues/Venues/Search', requireSubscriptionKey, (c) => {
   const area = areaOf(c);
   if (!area) return badArea(c);
   const keyword = (c.req.query('keyword') ?? '').trim().toLowerCase();
-  const take = Number(c.req.query('take') ?? 10);
+  const take = queryNumber(c, 'take', { min: 0, whole: true }) ?? 10;
+  const matches = venueFilter(c);
   const found = allVenues(c).filter(
     (venue) =>
-      inArea(venue, area) &&
-      (venue.name ?? '').toLowerCase().includes(keyword) &&
-      matchesFilter(c, venue),
+      inArea(venue, area) && (venue.name ?? '').toLowerCase().includes(keyword) && matches(venue),
   );
   return c.json(found.slice(0, take).map(toSearchResult));
 });
@@ -117,9 +118,10 @@ routes.get('/vusk-venues/Venues/:venueId', requireSubscriptionKey, (c) => {
 routes.get('/vusk-venues/VenueIds', requireSubscriptionKey, (c) => {
   const area = areaOf(c);
   if (!area) return badArea(c);
+  const matches = venueFilter(c);
   return c.json(
     allVenues(c)
-      .filter((venue) => inArea(venue, area) && matchesFilter(c, venue))
+      .filter((venue) => inArea(venue, area) && matches(venue))
       .map((venue) => venue.venueId),
   );
 });
@@ -160,10 +162,7 @@ const favoritesOf = (c: Ctx) => {
   return list;
 };
 
-async function jsonBody(c: Ctx): Promise<Record<string, unknown> | undefined> {
-  const body = (await c.req.json().catch(() => undefined)) as unknown;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
-}
+const venueIdsSchema = z.object({ venueIds: z.array(z.string()) });
 
 const knownVenue = (c: Ctx, venueId: unknown): venueId is string =>
   typeof venueId === 'string' && c.var.state.venueRecords.has(venueId);
@@ -174,7 +173,7 @@ routes.get('/vusk-users/Venues/Favorites', ...signedIn, (c) => {
 });
 
 routes.post('/vusk-users/Venues/Favorites', ...signedIn, async (c) => {
-  const venueId = (await jsonBody(c))?.venueId;
+  const { venueId } = await jsonBody(c, z.object({ venueId: z.string() }));
   if (!knownVenue(c, venueId)) return c.json({ message: 'Unknown venueId' }, 400);
   const list = favoritesOf(c);
   if (!list.includes(venueId)) list.push(venueId);
@@ -190,8 +189,7 @@ routes.delete('/vusk-users/Venues/Favorites/:venueId', ...signedIn, (c) => {
 });
 
 routes.post('/vusk-users/Venues/ListFavorite', ...signedIn, async (c) => {
-  const venueIds = (await jsonBody(c))?.venueIds;
-  if (!Array.isArray(venueIds)) return c.json({ message: 'venueIds must be a list' }, 400);
+  const { venueIds } = await jsonBody(c, venueIdsSchema);
   const list = favoritesOf(c);
   for (const venueId of venueIds) {
     if (knownVenue(c, venueId) && !list.includes(venueId)) list.push(venueId);
@@ -206,9 +204,8 @@ routes.get('/vusk-users/Venues/RecentSearches', ...signedIn, (c) => {
 });
 
 routes.patch('/vusk-users/Venues/RecentSearches', ...signedIn, async (c) => {
-  const venueIds = (await jsonBody(c))?.venueIds;
-  if (!Array.isArray(venueIds)) return c.json({ message: 'venueIds must be a list' }, 400);
-  const added = venueIds.filter((id): id is string => knownVenue(c, id));
+  const { venueIds } = await jsonBody(c, venueIdsSchema);
+  const added = venueIds.filter((id) => knownVenue(c, id));
   const { venueRecentSearches } = c.var.state;
   const earlier = (venueRecentSearches.get(c.var.profileId) ?? []).filter(
     (id) => !added.includes(id),
@@ -235,15 +232,10 @@ routes.patch('/vusk-users/Review/ReminderMarkAsViewed/:eventId', ...signedIn, (c
 });
 
 routes.post('/vusk-users/Review/:eventId', ...signedIn, async (c) => {
-  const reviewType = (await jsonBody(c))?.reviewType;
-  if (reviewType !== 'Like' && reviewType !== 'DisLike') {
-    return c.json({ message: 'reviewType must be Like or DisLike' }, 400);
-  }
-  c.var.state.venueReviews.push({
-    profileId: c.var.profileId,
-    eventId: c.req.param('eventId'),
-    reviewType,
-  });
+  const eventId = c.req.param('eventId');
+  if (!c.var.state.vuskEvents.has(eventId)) return c.json({ message: 'Vusk not found' }, 404);
+  const { reviewType } = await jsonBody(c, z.object({ reviewType: z.enum(['Like', 'DisLike']) }));
+  c.var.state.venueReviews.push({ profileId: c.var.profileId, eventId, reviewType });
   return c.body(null, 204);
 });
 

@@ -1,13 +1,14 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
+import { jsonBody } from '../read';
 import { vuskPerson } from '../seed/vusk';
 import {
   RSVPStatus,
   VuskStatus,
   type VuskCheckIn,
-  type VuskDraft,
   type VuskEvent,
 } from '../../../src/store/vusk/types';
 import type { RouteModule } from './types';
@@ -25,43 +26,39 @@ function isPartOf(vusk: VuskEvent, profileId: string): boolean {
   );
 }
 
-async function jsonBody(c: Context<BackendEnv>): Promise<Record<string, unknown> | undefined> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  return body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
-}
+const MAX_OPTIONS = 3;
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const instant = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not an instant');
+// Options keep whatever else the app sends with them.
+const dateOption = z.looseObject({ timestamp: instant });
+const venueOption = z.looseObject({ venueId: z.string() });
 
-/** What the create call accepts: a title, at least one date and one venue, invitees by id. */
-function validDraft(body: Record<string, unknown>): body is VuskDraft & Record<string, unknown> {
-  const { title, whenOptions, whereOptions, invitedUsers } = body;
-  return (
-    typeof title === 'string' &&
-    isList(whenOptions) &&
-    whenOptions.length > 0 &&
-    whenOptions.every(
-      (option) =>
-        typeof (option as { timestamp?: unknown })?.timestamp === 'string' &&
-        !Number.isNaN(Date.parse((option as { timestamp: string }).timestamp)),
-    ) &&
-    isList(whereOptions) &&
-    whereOptions.length > 0 &&
-    whereOptions.every(
-      (option) => typeof (option as { venueId?: unknown })?.venueId === 'string',
-    ) &&
-    (invitedUsers === undefined ||
-      (isList(invitedUsers) &&
-        invitedUsers.every(
-          (invitee) => typeof (invitee as { userProfileId?: unknown })?.userProfileId === 'string',
-        )))
-  );
-}
+/** What the create call accepts: a title, one to three dates and venues, invitees by id. */
+const draftSchema = z.object({
+  title: z.string(),
+  description: z.string().optional(),
+  whenOptions: z.array(dateOption).min(1).max(MAX_OPTIONS),
+  whereOptions: z.array(venueOption).min(1).max(MAX_OPTIONS),
+  invitedUsers: z.array(z.object({ userProfileId: z.string() })).optional(),
+});
+type Draft = z.output<typeof draftSchema>;
+
+const picksSchema = z.object({
+  whenOptions: z.array(z.object({ timestamp: z.string() })).optional(),
+  whereOptions: z.array(z.object({ venueId: z.string() })).optional(),
+});
+type Picks = z.output<typeof picksSchema>;
+
+const winnerSchema = z.object({
+  eventId: z.string(),
+  when: z.object({ timestamp: z.string() }),
+  where: z.object({ venueId: z.string() }),
+});
+type Winner = z.output<typeof winnerSchema>;
 
 /** The back end's own deadline: halfway to the earliest date, at most a day from now. */
-function votingDeadline(now: number, draft: VuskDraft): string {
-  const earliest = Math.min(...(draft.whenOptions ?? []).map((o) => Date.parse(o.timestamp)));
+function votingDeadline(now: number, draft: Draft): string {
+  const earliest = Math.min(...draft.whenOptions.map((o) => Date.parse(o.timestamp)));
   const halfway = now + Math.max(0, earliest - now) / 2;
   return new Date(Math.min(halfway, now + 24 * HOUR)).toISOString();
 }
@@ -74,12 +71,9 @@ routes.get('/vusk-events/VuskEvent', ...signedIn, (c) => {
 });
 
 routes.post('/vusk-events/VuskEvent', ...signedIn, async (c) => {
-  const body = await jsonBody(c);
-  if (!body || !validDraft(body)) {
-    return c.json({ message: 'A title, one date and one venue are required' }, 400);
-  }
+  const body = await jsonBody(c, draftSchema);
   const { state } = c.var;
-  const unknownVenue = body.whereOptions!.find((o) => !state.venueRecords.has(o.venueId));
+  const unknownVenue = body.whereOptions.find((o) => !state.venueRecords.has(o.venueId));
   if (unknownVenue) return c.json({ message: `Unknown venue ${unknownVenue.venueId}` }, 400);
 
   state.vuskCreated += 1;
@@ -87,17 +81,17 @@ routes.post('/vusk-events/VuskEvent', ...signedIn, async (c) => {
   const now = Date.now();
   const created: VuskEvent = {
     eventId,
-    title: body.title!,
-    ...(typeof body.description === 'string' ? { description: body.description } : {}),
+    title: body.title,
+    ...(body.description === undefined ? {} : { description: body.description }),
     status: VuskStatus.PENDING,
     creator: vuskPerson(c.var.profileId),
     createdAt: new Date(now).toISOString(),
     updatedAt: new Date(now).toISOString(),
     votingEndsAt: votingDeadline(now, body),
-    whenOptions: [...body.whenOptions!].sort(
+    whenOptions: [...body.whenOptions].sort(
       (a, b) => Date.parse(a.timestamp) - Date.parse(b.timestamp),
     ),
-    whereOptions: body.whereOptions!,
+    whereOptions: body.whereOptions,
     when: null,
     where: null,
     rsvps: (body.invitedUsers ?? []).map(({ userProfileId }) => ({
@@ -107,17 +101,14 @@ routes.post('/vusk-events/VuskEvent', ...signedIn, async (c) => {
       whenOptions: [],
       whereOptions: [],
     })),
-    venues: body.whereOptions!.map((o) => state.venueRecords.get(o.venueId)!),
+    venues: body.whereOptions.map((o) => state.venueRecords.get(o.venueId)!),
   };
   state.vuskEvents.set(eventId, created);
   return c.json(created, 201);
 });
 
 routes.post('/vusk-events/VuskEvent/QueryCheckIns', ...signedIn, async (c) => {
-  const eventIds = (await jsonBody(c))?.eventIds;
-  if (!isList(eventIds) || !eventIds.every((id) => typeof id === 'string')) {
-    return c.json({ message: 'eventIds must be a list of plan ids' }, 400);
-  }
+  const { eventIds } = await jsonBody(c, z.object({ eventIds: z.array(z.string()) }));
   return c.json(c.var.state.vuskCheckIns.filter((checkIn) => eventIds.includes(checkIn.eventId)));
 });
 
@@ -139,40 +130,27 @@ routes.put('/vusk-events/VuskEvent/:eventId/Cancel', ...signedIn, (c) => {
   return c.body(null, 204);
 });
 
-type PickLists = { whenOptions?: { timestamp: string }[]; whereOptions?: { venueId: string }[] };
-
 const sameInstant = (a: string, b: string) => Date.parse(a) === Date.parse(b);
 
-/** A pick list is absent, or a list of known options of the plan. */
-function validPicks(vusk: VuskEvent, body: Record<string, unknown>): PickLists | undefined {
-  const { whenOptions, whereOptions } = body;
-  const datesOk =
-    whenOptions === undefined ||
-    (isList(whenOptions) &&
-      whenOptions.every((pick) => {
-        const timestamp = (pick as { timestamp?: unknown })?.timestamp;
-        return (
-          typeof timestamp === 'string' &&
-          vusk.whenOptions.some((option) => sameInstant(option.timestamp, timestamp))
-        );
-      }));
-  const venuesOk =
-    whereOptions === undefined ||
-    (isList(whereOptions) &&
-      whereOptions.every((pick) => {
-        const venueId = (pick as { venueId?: unknown })?.venueId;
-        return vusk.whereOptions.some((option) => option.venueId === venueId);
-      }));
-  return datesOk && venuesOk ? body : undefined;
+/** Every pick names one of the plan's own options. */
+function picksAreOptions(vusk: VuskEvent, { whenOptions = [], whereOptions = [] }: Picks): boolean {
+  return (
+    whenOptions.every(({ timestamp }) =>
+      vusk.whenOptions.some((option) => sameInstant(option.timestamp, timestamp)),
+    ) &&
+    whereOptions.every(({ venueId }) =>
+      vusk.whereOptions.some((option) => option.venueId === venueId),
+    )
+  );
 }
 
 /** The winner named by a settle or an end: one of the plan's own date and venue options. */
-function validWinner(vusk: VuskEvent, body: Record<string, unknown> | undefined) {
-  const timestamp = (body?.when as { timestamp?: unknown } | undefined)?.timestamp;
-  const venueId = (body?.where as { venueId?: unknown } | undefined)?.venueId;
-  if (body?.eventId !== vusk.eventId || typeof timestamp !== 'string') return undefined;
-  const when = vusk.whenOptions.find((option) => sameInstant(option.timestamp, timestamp));
-  const where = vusk.whereOptions.find((option) => option.venueId === venueId);
+function validWinner(vusk: VuskEvent, body: Winner) {
+  if (body.eventId !== vusk.eventId) return undefined;
+  const when = vusk.whenOptions.find((option) =>
+    sameInstant(option.timestamp, body.when.timestamp),
+  );
+  const where = vusk.whereOptions.find((option) => option.venueId === body.where.venueId);
   return when && where ? { when: { ...when }, where: { ...where } } : undefined;
 }
 
@@ -216,9 +194,10 @@ routes.put('/vusk-events/VuskEvent/:eventId/Rsvp/Vote', ...signedIn, async (c) =
   if (found instanceof Response) return found;
   const { vusk, entry } = found;
   if (vusk.status !== VuskStatus.PENDING) return c.json({ message: 'Voting is closed' }, 400);
-  const body = await jsonBody(c);
-  const picks = body && validPicks(vusk, body);
-  if (!picks) return c.json({ message: 'Picks must be options of the vusk' }, 400);
+  const picks = await jsonBody(c, picksSchema);
+  if (!picksAreOptions(vusk, picks)) {
+    return c.json({ message: 'Picks must be options of the vusk' }, 400);
+  }
   if (picks.whenOptions)
     entry.whenOptions = picks.whenOptions.map(({ timestamp }) => ({ timestamp }));
   if (picks.whereOptions)
@@ -237,7 +216,7 @@ function decide(path: string, from: VuskStatus) {
       return c.json({ message: 'Only the creator can decide' }, 403);
     }
     if (vusk.status !== from) return c.json({ message: `Vusk is not ${from}` }, 400);
-    const winner = validWinner(vusk, await jsonBody(c));
+    const winner = validWinner(vusk, await jsonBody(c, winnerSchema));
     if (!winner) return c.json({ message: 'The winner must be options of the vusk' }, 400);
     Object.assign(vusk, winner, { status: VuskStatus.UPCOMING });
     touch(vusk);

@@ -5,6 +5,7 @@ import {
 
 import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
+import { VenueLoadingScreen } from '@/screens/VenueLoading';
 
 import type { TabParamList } from '@/navigation/RootStackParamList';
 import { TabRoutes } from '@/navigation/TabRoutes';
@@ -26,7 +27,7 @@ export function TabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen name={TabRoutes.Home} component={NotBuiltScreen} />
-      <Tab.Screen name={TabRoutes.VenueLoading} component={NotBuiltScreen} />
+      <Tab.Screen name={TabRoutes.VenueLoading} component={VenueLoadingScreen} />
       <Tab.Screen name={TabRoutes.Map} component={MapScreen} />
     </Tab.Navigator>
   );

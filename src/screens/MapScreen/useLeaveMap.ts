@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { closeCreationToHome } from '@/navigation/closeCreationToHome';
 import { Routes } from '@/navigation/Routes';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
-import { TabRoutes } from '@/navigation/TabRoutes';
 import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -36,7 +36,7 @@ export function useLeaveMap(venueId: string | undefined, isFromVenueLoading: boo
     const destination = leaveDestination({ isLoggedIn, venueId, isFromVenueLoading });
     switch (destination.kind) {
       case 'home':
-        navigation.navigate(Routes.Tabs, { screen: TabRoutes.Home });
+        closeCreationToHome();
         break;
       case 'guestHome':
         navigation.navigate(Routes.TabBarGuest, { screen: TabGuestRoutes.HomeGuest });

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { closeCreationToHome } from '@/navigation/closeCreationToHome';
 import { Routes } from '@/navigation/Routes';
-import { TabRoutes } from '@/navigation/TabRoutes';
 import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch } from '@/store/hooks';
 import { isFirstTimeAfterRegisterSelector, profileMyProfileSelector } from '@/store/profile';
@@ -47,7 +47,7 @@ export function useWelcomeBack(isFromGuest: boolean | undefined) {
         dispatch(clearNewVusk());
         dispatch(clearSelectedVenues());
         dispatch(removePreviewWhere());
-        navigation.navigate(Routes.Tabs, { screen: TabRoutes.Home });
+        closeCreationToHome();
       },
     });
   }, [dispatch, store, navigation, isFromGuest]);

@@ -13,6 +13,7 @@ import {
 import { colors } from '@/theme';
 import { translate } from '@/translations';
 
+import { GradientOverlay } from './GradientOverlay';
 import { SearchFilter, type SearchFilterProps } from './SearchFilter';
 
 export interface RecommendationsFilterProps extends SearchFilterProps {
@@ -41,37 +42,43 @@ function RecommendationsFilterComponent({ showTitle, ...barProps }: Recommendati
   }, [dispatch]);
 
   if (!hasRecommendations) {
-    // The top fade band (GradientOverlay) goes here, under the bar, once it lands.
-    return <SearchFilter {...barProps} />;
+    return (
+      <>
+        <GradientOverlay />
+        <SearchFilter {...barProps} />
+      </>
+    );
   }
   return (
-    <View style={styles.top} pointerEvents="box-none">
-      {showTitle && (
-        // The top fade band (GradientOverlay) goes here, under the headline, once it lands.
-        <Headline
-          text={translate('vusk:where.map.headline')}
-          type="small"
-          color={colors.textLight}
-          textStyle={styles.headline}
-        />
-      )}
-      {((!showTitle && offered) || fetching) && (
-        <Button
-          type="default"
-          mode={ButtonMode.Light}
-          size="small"
-          testID="search-area-button"
-          title={translate(
-            fetching
-              ? 'general:map.searchFilter.searchButton'
-              : 'general:map.searchFilter.searchAreaButton',
-          )}
-          disabled={fetching}
-          containerStyle={styles.searchArea}
-          onPress={searchArea}
-        />
-      )}
-    </View>
+    <>
+      {showTitle && <GradientOverlay />}
+      <View style={styles.top} pointerEvents="box-none">
+        {showTitle && (
+          <Headline
+            text={translate('vusk:where.map.headline')}
+            type="small"
+            color={colors.textLight}
+            textStyle={styles.headline}
+          />
+        )}
+        {((!showTitle && offered) || fetching) && (
+          <Button
+            type="default"
+            mode={ButtonMode.Light}
+            size="small"
+            testID="search-area-button"
+            title={translate(
+              fetching
+                ? 'general:map.searchFilter.searchButton'
+                : 'general:map.searchFilter.searchAreaButton',
+            )}
+            disabled={fetching}
+            containerStyle={styles.searchArea}
+            onPress={searchArea}
+          />
+        )}
+      </View>
+    </>
   );
 }
 
