@@ -8,19 +8,23 @@ test.use({
   permissions: ['geolocation'],
 });
 
-/** Waits until nothing above `locator` is still fading, so the screenshot shows it settled. */
+/** Waits until nothing around `locator` is still fading or bouncing, so its screenshot is settled. */
 async function settled(locator: Locator) {
   await expect
     .poll(() =>
       locator.evaluate((element) => {
         let opacity = 1;
+        let scaled = false;
         for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
+          const style = getComputedStyle(node);
+          opacity *= Number(style.opacity);
+          const matrix = /^matrix\(([^,]+), [^,]+, [^,]+, ([^,]+),/.exec(style.transform);
+          if (matrix && (Number(matrix[1]) !== 1 || Number(matrix[2]) !== 1)) scaled = true;
         }
-        return opacity;
+        return opacity === 1 && !scaled;
       }),
     )
-    .toBe(1);
+    .toBe(true);
 }
 
 const clusters = (page: Page) => page.locator('[data-testid^="ClusterMarker-"]');
@@ -91,7 +95,7 @@ test('a pin shows its card, MEET HERE fills the drawer, the chips and the sheet 
   await page.getByTestId('Filter-Button').click();
   await expect(apply).toBeInViewport();
   await page.getByTestId('rating star 2 outline').click();
-  await settled(page.getByTestId('rating star 2 filled'));
+  await settled(page.getByTestId('rating star 2 filled').locator('img, svg, div').last());
   await snap(page, 'map-07-sheet-star');
   await apply.click();
   await expect(apply).not.toBeInViewport();
