@@ -26,7 +26,8 @@ export type VenueLoadingParams =
     }
   | undefined;
 
-export type MapParams =
+/** What the map is opened with; userRegion, selectedCategories and isFromPlusBtnFLow are not read. */
+export type MapRouteParams =
   | {
       venueId?: string;
       userRegion?: GeoLocation;
@@ -47,13 +48,13 @@ export type AvatarListProfile = { name: string; profileColorHexCode?: string };
 export type TabParamList = {
   [TabRoutes.Home]: undefined;
   [TabRoutes.VenueLoading]: VenueLoadingParams;
-  [TabRoutes.Map]: MapParams;
+  [TabRoutes.Map]: MapRouteParams;
 };
 
 export type TabGuestParamList = {
   [TabGuestRoutes.HomeGuest]: undefined;
   [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingParams;
-  [TabGuestRoutes.MapGuest]: MapParams;
+  [TabGuestRoutes.MapGuest]: MapRouteParams;
 };
 
 export type GuestStackParamList = {
@@ -71,7 +72,7 @@ export type WhatShareRouteParams = { hasSelectedFriend: boolean; isMeetHereNow?:
 export type RootStackParamList = {
   [Routes.Temp]: undefined;
   [Routes.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
-  [Routes.Map]: MapParams;
+  [Routes.Map]: MapRouteParams;
   [Routes.GuestStack]: NavigatorScreenParams<GuestStackParamList> | undefined;
   [Routes.Modal]: undefined;
   [Routes.Fonts]: undefined;

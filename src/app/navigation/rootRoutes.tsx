@@ -13,6 +13,7 @@ import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/De
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
 import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NoFriendsScreen } from '@/screens/NoFriends/NoFriendsScreen';
 import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSourceScreen';
 import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
@@ -56,7 +57,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
     <>
       {dev && <Stack.Screen name={Routes.Temp} component={NotBuiltScreen} />}
       <Stack.Screen name={Routes.Tabs} component={TabNavigation} options={nestedNavigatorOptions} />
-      <Stack.Screen name={Routes.Map} component={NotBuiltScreen} options={shared} />
+      <Stack.Screen name={Routes.Map} component={MapScreen} options={shared} />
       <Stack.Screen name={Routes.GuestStack} component={GuestStack} options={nestedNavigatorOptions} />
       {dev && <Stack.Screen name={Routes.Modal} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.Fonts} component={NotBuiltScreen} />}

@@ -7,3 +7,4 @@ export {
   requestLocationPermission,
 } from './location';
 export { distanceInMetres } from './distance';
+export { geographicMidpoint } from './midpoint';
