@@ -54,3 +54,8 @@ export const selectFetchedPromotionSelector = createSelector(
   selectPromotions,
   (promotions) => promotions.fetchedPromotion,
 );
+
+export const nameSelectedSelector = createSelector(
+  selectPromotions,
+  (promotions) => promotions.nameSelected,
+);
