@@ -236,6 +236,12 @@ jest.mock('expo-location', () => ({
     canAskAgain: true,
     expires: 'never',
   })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
   getCurrentPositionAsync: jest.fn(async () => ({
     coords: { latitude: -23.5581, longitude: -46.6906, accuracy: 5 },
     timestamp: 0,

@@ -130,7 +130,7 @@ export type RootStackParamList = {
   [Routes.ThumbCelebration]: undefined;
   [Routes.WelcomeScreen]: undefined;
   [Routes.FavouriteVenues]: undefined;
-  [Routes.MissingVusk]: undefined;
+  [Routes.MissingVusk]: { isFromNotiCenter?: boolean } | undefined;
   [Routes.VenueLoading]: VenueLoadingParams;
   [Routes.Home]: undefined;
   [Routes.FirstVuskInReward]: undefined;

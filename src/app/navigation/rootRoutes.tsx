@@ -1,19 +1,31 @@
 import { settings } from '@/config/settings';
+import { AddFriendsScreen } from '@/screens/AddFriends/AddFriendsScreen';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
+import { EditGroup } from '@/screens/EditGroup/EditGroup';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
+import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
+import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { NoFriendsScreen } from '@/screens/NoFriends/NoFriendsScreen';
+import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSourceScreen';
+import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
+import { LegalPoliciesScreen } from '@/screens/LegalPolicies/LegalPoliciesScreen';
+import { NotificationScreen } from '@/screens/NotificationCenter/NotificationScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
+import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { PickASpotScreen } from '@/screens/PickASpot';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
+import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { VenueScreen } from '@/screens/Venue';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
@@ -59,13 +71,13 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
         <Stack.Screen name={Routes.PickASpot} component={PickASpotScreen} options={{ ...shared, animation: 'slide_from_right' }} />
-        <Stack.Screen name={Routes.Friends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.EditGroup} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.CreateGroup} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.AddFriends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.NoFriends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.NoFriendsSource} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.FriendsRoute} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Friends} component={FriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.EditGroup} component={EditGroup} options={shared} />
+        <Stack.Screen name={Routes.CreateGroup} component={CreateGroup} options={shared} />
+        <Stack.Screen name={Routes.AddFriends} component={AddFriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriends} component={NoFriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriendsSource} component={NoFriendsSourceScreen} options={shared} />
+        <Stack.Screen name={Routes.FriendsRoute} component={FriendsRoute} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
         <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
@@ -82,15 +94,15 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.When} component={WhenScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={Who} options={shared} />
         <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
         <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
+        <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
         <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
         <Stack.Screen name={Routes.Celebration} component={CelebrationScreen} options={shared} />

@@ -1,6 +1,7 @@
 export { locationPermission, type LocationPermissionStatus } from './locationPermission';
 export {
   POSITION_FIX_TIMEOUT_MS,
+  checkBackgroundLocationPermission,
   checkLocationPermission,
   getCurrentPosition,
   requestLocationPermission,
