@@ -383,6 +383,12 @@ function screenPicture(file, draw) {
 }
 screenPicture('MapScreen/assets/dot.png', (scale) => mapDot(palette.accentGreen, 14 * scale));
 screenPicture('MapScreen/assets/dot-favourite.png', (scale) => mapDot(palette.magenta, 14 * scale));
+screenPicture('NoFriends/assets/who-is-coming.png', (scale) =>
+  scene(390 * scale, 580 * scale, {
+    glyphs: [{ name: 'users' }, { name: 'user-plus', disc: gradientStops.orange }],
+    seed: 12,
+  }),
+);
 screenArtwork['FavouriteVenues/assets/emptyFavImg.png'] = scene(750, 630, {
   glyphs: [
     { name: 'heart', disc: gradientStops.orange },
@@ -397,6 +403,11 @@ screenArtwork['Reward/assets/good-times.png'] = scene(750, 660, {
     { name: 'wine' },
     { name: 'users', disc: gradientStops.purple },
   ],
+  seed: 44,
+});
+screenArtwork['Who/assets/who_is_coming_2.png'] = scene(750, 900, {
+  glyphs: [{ name: 'users' }, { name: 'user-plus', disc: gradientStops.purple }],
+  backdrop: null,
   seed: 43,
 });
 screenArtwork['shared/ModalReview/assets/like.png'] = badge('thumbs-up', {

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { HomeScreen } from '@/screens/Home';
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 
@@ -28,7 +29,7 @@ export function TabNavigation() {
     >
       <Tab.Screen name={TabRoutes.Home} component={HomeScreen} />
       <Tab.Screen name={TabRoutes.VenueLoading} component={VenueLoadingScreen} />
-      <Tab.Screen name={TabRoutes.Map} component={NotBuiltScreen} />
+      <Tab.Screen name={TabRoutes.Map} component={MapScreen} />
     </Tab.Navigator>
   );
 }
