@@ -5,7 +5,6 @@ import {
 
 import { HomeScreen } from '@/screens/Home';
 import { MapScreen } from '@/screens/MapScreen/MapScreen';
-import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 
 import type { TabParamList } from '@/navigation/RootStackParamList';
