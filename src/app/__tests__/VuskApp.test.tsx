@@ -109,7 +109,7 @@ test('a passed age gate without a session starts on the tabs, then the failed se
 
 test('a tab change reports the tab by name, and a change that keeps the focused route reports nothing', async () => {
   renderApp(signedInStore(backend));
-  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  expect(await screen.findByTestId('Profile-BTN')).toBeOnTheScreen();
 
   await act(async () => navigationRef.navigate('Tabs', { screen: 'Map' }));
   await waitFor(() => expect(pageViews()).toEqual(['Map']));
@@ -135,7 +135,7 @@ test('the screen-view record names the tab and its category, and a failed record
     page_category: 'vusk',
   };
   renderApp(signedInStore(backend));
-  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  expect(await screen.findByTestId('Profile-BTN')).toBeOnTheScreen();
 
   await act(async () => navigationRef.navigate('Tabs', { screen: 'Map' }));
   await waitFor(() => expect(screenViews).toHaveBeenLastCalledWith(expect.anything(), mapRecord));

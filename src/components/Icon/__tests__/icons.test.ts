@@ -20,8 +20,8 @@ function pngSize(file: string): { width: number; height: number } {
 }
 
 describe('icons registry', () => {
-  test('holds the 218 keys', () => {
-    expect(Object.keys(icons)).toHaveLength(218);
+  test('holds the 221 keys', () => {
+    expect(Object.keys(icons)).toHaveLength(221);
   });
 
   test.each(Object.entries(icons))('%s is a real PNG under assets/', (_key, picture) => {

@@ -65,6 +65,8 @@ describe('signed-in tab bar', () => {
     ['rewards and no check-in count', withRewards(true), 'PickASpot'],
     ['no rewards and 0 check-ins', withRewards(false, 0), 'PickASpot'],
   ])('the centre button with %s opens %p without a bottom bar', async (_case, store, route) => {
+    // The home tab reads the rewards again; the service answers as the store already holds.
+    backend.state.rewardsService.isRewardsAvailable = store.getState().rewards.isRewardsAvailable;
     await mount(store, 'Tabs');
     await press('Add-Vusk-Button');
     expect(focused()?.name).toBe(route);
