@@ -11,14 +11,16 @@ test('the demo user signs in through the identity provider and reaches the signe
   });
   await resetBackend(page);
   await signInDemoUser(page);
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Profile-BTN')).toBeVisible();
   await expect(page.getByText('PÁGINA INICIAL')).toBeVisible();
   await page.waitForTimeout(1000);
   await snap(page, 'sign-in-01-signed-in');
 
+  // The home offers the day's promotion first; its dialog covers the tab bar.
+  await page.getByTestId('Modal-Close-Button').click();
   // The tab bar's buttons fade when pressed, without the native driver the browser lacks.
   await page.getByTestId('Home-Btn').click();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Profile-BTN')).toBeVisible();
   await page.waitForTimeout(500);
   expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });

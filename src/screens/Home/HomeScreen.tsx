@@ -55,7 +55,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
-  empty: { paddingHorizontal: 20, paddingBottom: 130 },
+  empty: { paddingBottom: 130 },
   description: {
     fontSize: 16,
     lineHeight: 20,

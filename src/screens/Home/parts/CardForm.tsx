@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceGreen05,
     borderRadius: 16,
     padding: 16,
+    marginHorizontal: 20,
     marginBottom: 16,
   },
   picture: { width: '100%', height: 200 },
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     color: colors.creamWhite,
     textAlign: 'center',
   },
-  button: { marginTop: 15 },
+  button: { marginHorizontal: 0, marginBottom: 0, marginTop: 15 },
 });

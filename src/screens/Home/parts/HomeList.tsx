@@ -14,7 +14,11 @@ export interface HomeListProps {
 }
 
 const keyOf = (vusk: VuskEvent) => vusk.eventId;
-const renderTile: ListRenderItem<VuskEvent> = ({ item }) => <VuskTile vusk={item} />;
+const renderTile: ListRenderItem<VuskEvent> = ({ item }) => (
+  <View style={styles.row}>
+    <VuskTile vusk={item} />
+  </View>
+);
 const Gap = () => <View style={styles.gap} />;
 
 /** The user's plans under the carousel, pulled down to read them again. */
@@ -61,6 +65,8 @@ function HomeListComponent({ vusks }: HomeListProps) {
 export const HomeList = memo(HomeListComponent);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 130 },
+  // The carousel spans the window; the rows keep 20 from its edges.
+  content: { paddingBottom: 130 },
+  row: { paddingHorizontal: 20 },
   gap: { height: 16 },
 });

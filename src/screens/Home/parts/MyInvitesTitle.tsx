@@ -19,5 +19,6 @@ const styles = StyleSheet.create({
     color: colors.creamWhite,
     marginTop: 24,
     marginBottom: 15,
+    marginHorizontal: 20,
   },
 });

@@ -62,6 +62,7 @@ function PendingVuskComponent({
             gradientColors={WHITE_GRADIENT}
             gradientAngle={GRADIENT_ANGLE}
             gradientLocations={GRADIENT_LOCATIONS}
+            containerStyle={styles.flat}
             onPress={onPressAnswerVusk}
           />
         </View>
@@ -90,6 +91,7 @@ export const PendingVusk = memo(PendingVuskComponent);
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
+  flat: { margin: 0 },
   note: {
     backgroundColor: colors.primary.kelvaroGreen,
     paddingVertical: 16,

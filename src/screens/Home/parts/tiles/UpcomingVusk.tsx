@@ -106,5 +106,5 @@ export const UpcomingVusk = memo(UpcomingVuskComponent);
 
 const styles = StyleSheet.create({
   button: { padding: 16, paddingTop: 8 },
-  tall: { height: 43 },
+  tall: { height: 43, margin: 0, paddingVertical: 0 },
 });

@@ -62,7 +62,7 @@ function VuskAndDirectionButtonsComponentView({
         mode={ButtonMode.Dark}
         icon="directionFilled"
         iconSize={24}
-        containerStyle={styles.directions}
+        style={styles.directions}
         onPress={onDirections}
       />
     </View>
@@ -74,6 +74,7 @@ export const VuskAndDirectionButtonsComponent = memo(VuskAndDirectionButtonsComp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, paddingTop: 8 },
   grow: { flex: 1 },
-  checkIn: { height: 44 },
-  directions: { width: 43, height: 43, backgroundColor: colors.surfaceGreen },
+  // The kit's buttons come with a margin of their own; the row lays them out itself.
+  checkIn: { height: 44, margin: 0, paddingVertical: 0, justifyContent: 'center' },
+  directions: { width: 43, height: 43, padding: 9.5, backgroundColor: colors.surfaceGreen },
 });
