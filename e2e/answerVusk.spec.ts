@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, signInDemoUser, snap } from './helpers';
+import { closeHomePromotion, resetBackend, signInDemoUser, snap } from './helpers';
 
 // Boteco do Largo, the decided venue of the happening plan.
 const VENUE_001 = { latitude: -23.5629, longitude: -46.6823 };
@@ -14,9 +14,11 @@ function lastFriday(): Date {
 }
 
 /** Opens an invitation link the way the system hands it to the app: as the page address. */
-async function openInvitation(page: Page, vuskId: string) {
+async function openInvitation(page: Page, vuskId: string, { signedIn = true } = {}) {
   await page.goto(`/invite/${vuskId}`);
   await expect(page).toHaveURL(/\/AnswerVusk/, { timeout: 30_000 });
+  // The app started again: the home under the plan offers the next promotion.
+  if (signedIn) await closeHomePromotion(page);
 }
 
 test('an invitee answers with a date, sees the celebration and goes home', async ({ page }) => {
@@ -93,7 +95,7 @@ test('a guest who follows an invitation is asked to sign in', async ({ page }) =
   await page.getByTestId('Submit-Button').click();
   await expect(page).toHaveURL(/\/Onboarding$/);
 
-  await openInvitation(page, 'vusk-open-invitation');
+  await openInvitation(page, 'vusk-open-invitation', { signedIn: false });
   await expect(
     page.getByText('Davi Rocha enviou um convite para você entrar no Zop.'),
   ).toBeVisible();

@@ -44,10 +44,21 @@ export async function openRoute(page: Page, route: string, params?: RouteParams)
 }
 
 /**
- * Signs the seed's demo user in the way a person does: the age gate, the onboarding's skip, then
- * the identity provider's popup. Ends on the signed-in tabs.
+ * Closes the promotion dialog the home offers when the app starts with a promotion this browser
+ * has not been offered yet (one per start, each promotion once).
  */
-export async function signInDemoUser(page: Page) {
+export async function closeHomePromotion(page: Page) {
+  await expect(page.getByText('ENCONTRAR BARES PARCEIROS')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('Modal-Close-Button').click();
+  await expect(page.getByText('ENCONTRAR BARES PARCEIROS')).toBeHidden();
+}
+
+/**
+ * Signs the seed's demo user in the way a person does: the age gate, the onboarding's skip, then
+ * the identity provider's popup. Ends on the signed-in tabs, with the home's first promotion
+ * dialog closed unless `keepHomePromotion`.
+ */
+export async function signInDemoUser(page: Page, { keepHomePromotion = false } = {}) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/AgeGate$/);
   await page.getByPlaceholder('DD').fill('7');
@@ -63,4 +74,5 @@ export async function signInDemoUser(page: Page) {
   await page.getByText('REGISTRAR-SE / ENTRAR').click();
   await (await popup).waitForEvent('close', { timeout: 30_000 });
   await expect(page).not.toHaveURL(/OnBoardingEnd|AgeGate|Guest/, { timeout: 20_000 });
+  if (!keepHomePromotion) await closeHomePromotion(page);
 }

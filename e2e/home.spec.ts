@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, signInDemoUser, snap } from './helpers';
+import { closeHomePromotion, resetBackend, signInDemoUser, snap } from './helpers';
 
 /** The promotion pop-up of the home, shown once per promotion on this browser. */
 async function expectPopup(page: Page, title: string) {
@@ -10,18 +10,13 @@ async function expectPopup(page: Page, title: string) {
   await page.waitForTimeout(800);
 }
 
-async function closePopup(page: Page) {
-  await page.getByTestId('Modal-Close-Button').click();
-  await expect(page.getByText('ENCONTRAR BARES PARCEIROS')).toBeHidden();
-}
-
 test('the demo user meets the promotion pop-up, the plans and a plan to answer', async ({ page }) => {
   await resetBackend(page);
-  await signInDemoUser(page);
+  await signInDemoUser(page, { keepHomePromotion: true });
   await expectPopup(page, 'Happy Hour');
   await snap(page, 'home-01-promotion-popup');
 
-  await closePopup(page);
+  await closeHomePromotion(page);
   await expect(page.getByText('Ei Ana & Zop!')).toBeVisible();
   await expect(page.getByText('Meus convites')).toBeVisible();
   await expect(page.getByTestId('VUSK-vusk-pending-invited')).toBeVisible();
@@ -41,14 +36,14 @@ test('the demo user meets the promotion pop-up, the plans and a plan to answer',
 
 test('once both promotions were offered, the home asks how the last plan went', async ({ page }) => {
   await resetBackend(page);
-  await signInDemoUser(page);
+  await signInDemoUser(page, { keepHomePromotion: true });
   await expectPopup(page, 'Happy Hour');
-  await closePopup(page);
+  await closeHomePromotion(page);
 
   // Each start of the app offers the next promotion this browser has not seen.
   await page.reload();
   await expectPopup(page, 'Samba de Domingo');
-  await closePopup(page);
+  await closeHomePromotion(page);
 
   await page.reload();
   await expect(page.getByText('Como foi Boteco do Largo?')).toBeVisible({ timeout: 30_000 });
@@ -69,9 +64,9 @@ test('once both promotions were offered, the home asks how the last plan went', 
 test('an account without plans creates a first one by way of the reward', async ({ page }) => {
   const reset = await page.request.post('/__reset', { data: { signInProfileId: 'profile-clara' } });
   expect(reset.ok()).toBe(true);
-  await signInDemoUser(page);
+  await signInDemoUser(page, { keepHomePromotion: true });
   await expectPopup(page, 'Happy Hour');
-  await closePopup(page);
+  await closeHomePromotion(page);
   await expect(page.getByText('Criar um convite')).toBeVisible();
   await expect(page.getByText('Ei Clara!')).toBeVisible();
   await page.waitForTimeout(500);

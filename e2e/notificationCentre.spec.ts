@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, resetBackend, signInDemoUser, snap } from './helpers';
+import { closeHomePromotion, openRoute, resetBackend, signInDemoUser, snap } from './helpers';
 
 // The home screen's bell is not built yet: the centre is opened through the route hook.
 async function openCentre(page: Page) {
@@ -84,6 +84,8 @@ test('the centre: sections, the end of the list, plans, header back and friend r
 
 test("a requester's profile link offers adding them, which makes friends", async ({ page }) => {
   await page.goto('/profile/profile-elisa');
+  // The app started again: the home under the profile offers the next promotion.
+  await closeHomePromotion(page);
   await expect(page.getByText('Elisa', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/Você ainda não é amigo de Elisa/)).toBeVisible();
   await snap(page, 'public-profile-requester');

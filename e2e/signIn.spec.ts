@@ -16,8 +16,6 @@ test('the demo user signs in through the identity provider and reaches the signe
   await page.waitForTimeout(1000);
   await snap(page, 'sign-in-01-signed-in');
 
-  // The home offers the day's promotion first; its dialog covers the tab bar.
-  await page.getByTestId('Modal-Close-Button').click();
   // The tab bar's buttons fade when pressed, without the native driver the browser lacks.
   await page.getByTestId('Home-Btn').click();
   await expect(page.getByTestId('Profile-BTN')).toBeVisible();
