@@ -11,6 +11,8 @@ test.beforeEach(async ({ page }) => {
 
 test('requests, groups and the phonebook on the friends screen', async ({ page }) => {
   await openRoute(page, 'Friends');
+  // The home has read the pending requests, so the screen opens on them: start from the friends.
+  await page.getByText('AMIGOS', { exact: true }).click();
   await expect(page.getByText('Meus amigos (4)')).toBeVisible();
 
   await page.getByText('SOLICITAÇÕES', { exact: true }).click();

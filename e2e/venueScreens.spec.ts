@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { PreviewRouteHook } from '../src/app/previewRouteHook';
-import { openRoute, resetBackend, signInDemoUser, snap } from './helpers';
+import { closeHomePromotion, openRoute, resetBackend, signInDemoUser, snap } from './helpers';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -15,6 +15,8 @@ test('a promotion link opens the promotion; its map button loads its venues, the
   await signInDemoUser(page);
 
   await page.goto('/promotion/Happy-Hour');
+  // The app started again: the home under the promotion offers the next promotion first.
+  await closeHomePromotion(page);
   await expect(page.getByText('PROMOÇÃO', { exact: true })).toBeVisible();
   await expect(page.getByText('Happy Hour', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('IR PARA O MAPA')).toBeVisible();
