@@ -1,16 +1,22 @@
 import { settings } from '@/config/settings';
+import { AboutUsScreen } from '@/screens/About';
 import { AddFriendsScreen } from '@/screens/AddFriends/AddFriendsScreen';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { ContentScreen } from '@/screens/Content';
+import { ContentDetailScreen } from '@/screens/ContentDetail';
+import { ContentTemplate } from '@/screens/ContentTemplate';
 import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
 import { EditGroup } from '@/screens/EditGroup/EditGroup';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
+import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
+import { ContentTemplateGuest } from '@/screens/Guest/ContentTemplateGuest';
 import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { NoFriendsScreen } from '@/screens/NoFriends/NoFriendsScreen';
@@ -59,7 +65,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
       {dev && <Stack.Screen name={Routes.Buttons} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.Avatar} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.SelectedDay} component={NotBuiltScreen} options={leftArrowHeader} />}
-      <Stack.Screen name={Routes.ContentDetail} component={NotBuiltScreen} options={shared} />
+      <Stack.Screen name={Routes.ContentDetail} component={ContentDetailScreen} options={shared} />
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
         <Stack.Screen name={Routes.PickASpot} component={NotBuiltScreen} options={{ ...shared, animation: 'slide_from_right' }} />
@@ -85,14 +91,14 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.About} component={AboutUsScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplate} component={ContentTemplate} options={shared} />
         <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.Content} component={ContentScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
@@ -111,8 +117,8 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />
         <Stack.Screen name={Routes.TabBarGuest} component={TabNavigationGuest} options={shared} />
-        <Stack.Screen name={Routes.ContentDetailGuest} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.ContentTemplateGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentDetailGuest} component={ContentDetailGuestScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplateGuest} component={ContentTemplateGuest} options={shared} />
         <Stack.Screen name={Routes.ProfileGuest} component={ProfileGuestScreen} options={shared} />
       </Stack.Group>
     </>
