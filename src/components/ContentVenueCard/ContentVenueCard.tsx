@@ -91,8 +91,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.surfaceGreenItem,
   },
-  picture: { width: 116, aspectRatio: 0.90625, borderRadius: 10 },
-  column: { flex: 1, marginLeft: 12, height: '95%', justifyContent: 'space-between' },
+  picture: { width: 116, height: 116 / 0.90625, borderRadius: 10 },
+  // The column's parts spread over most of the card's height, the picture's.
+  column: { flex: 1, marginLeft: 12, marginVertical: 3, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   centred: { alignItems: 'center' },
   mapButton: {
