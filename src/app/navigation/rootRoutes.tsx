@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
@@ -15,7 +16,6 @@ import { transparentBackground } from '@/navigation/transparentBackground';
 import { modalOptions, modalPresentationOptions } from './modalOptions';
 
 import type { createAppStack } from './createAppStack';
-import { developerRoutesAllowed } from './developerRoutesAllowed';
 import { GuestStack } from './GuestStack';
 import { leftArrowHeader } from './leftArrowHeader';
 import { nestedNavigatorOptions, rootScreenOptions } from './rootScreenOptions';
