@@ -4,10 +4,12 @@ import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
+import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
@@ -74,9 +76,9 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.EditProfile} component={EditProfileScreen} options={shared} />
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
