@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'pt-BR',
     name: 'Zop!',
   },
   plugins: [

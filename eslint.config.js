@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',
@@ -34,10 +36,28 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-unresolved': 'off',
       '@typescript-eslint/no-unsafe-enum-comparison': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns/locale',
+              message:
+                "Import the one locale, 'date-fns/locale/pt-BR': the index bundles all of them.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
-    files: ['**/__tests__/**/*.{ts,tsx}', 'jest/**/*.ts', 'src/test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'dev/**/*.ts'],
+    files: [
+      '**/__tests__/**/*.{ts,tsx}',
+      'jest/**/*.ts',
+      'src/test/**/*.{ts,tsx}',
+      'e2e/**/*.ts',
+      'dev/**/*.ts',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -3,12 +3,18 @@ import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { registerRootComponent } from 'expo';
 
 import type { PreviewRouteHook } from './src/app/previewRouteHook';
+import { fitAppToPhoneColumn } from './src/app/phoneColumn';
+import { canvasKitOptions } from './src/components/Display/canvasKitWeb';
 
-// The canvas library binds to CanvasKit when it is first imported, so CanvasKit (served from the
-// web root) is loaded before any module of the app is.
-void LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' }).then(async () => {
-  const { default: App } = await import('./src/app/App');
+fitAppToPhoneColumn(window);
+
+// The app draws at once; CanvasKit loads beside it once the first screen is up, and each canvas
+// waits for it (WithSkiaWeb).
+const whenIdle = (run: () => void) =>
+  'requestIdleCallback' in window ? window.requestIdleCallback(run) : setTimeout(run, 1);
+void import('./src/app/App').then(({ default: App }) => {
   registerRootComponent(App);
+  whenIdle(() => void LoadSkiaWeb(canvasKitOptions));
 });
 
 // The preview sets this at build time from ENV; every other build drops the branch and its chunk.

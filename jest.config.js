@@ -4,7 +4,6 @@ const passThrough = [
   '@react-native-.*',
   'expo(nent)?',
   '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
   'expo-.*',
   '@react-navigation/.*',
   'react-redux',
@@ -45,6 +44,12 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-bench/',
+  ],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
 };

@@ -2,7 +2,18 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.PREVIEW_PORT ?? 8443);
+// scripts/e2e-env.sh picks both; run without it, the tests pick a free port here. Workers inherit
+// the environment, so they read the same port.
+const env = process.env as Record<string, string | undefined>;
+const dist = env.E2E_DIST ?? 'dist-e2e';
+const port =
+  env.E2E_PORT ??
+  execFileSync('npx', ['tsx', 'dev/preview.ts', 'port'], {
+    encoding: 'utf8',
+    env: { ...process.env, PREVIEW_DIST: dist },
+  }).trim();
+env.E2E_DIST = dist;
+env.E2E_PORT = port;
 
 /** Debian's Chromium (or the one a CHROMIUM_PATH names); the tests never download a browser. */
 function chromiumPath(): string {
@@ -44,10 +55,12 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx dev/preview.ts serve',
+    // Builds only when sources or settings changed since the kept test build.
+    command: 'npx tsx dev/preview.ts',
     url: `https://127.0.0.1:${port}/`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
-    timeout: 120_000,
+    timeout: 180_000,
+    env: { ...process.env, PREVIEW_DIST: dist, PREVIEW_PORT: port },
   },
 });

@@ -1,4 +1,12 @@
-import { PLACES_API_KEY, REWARDS_API_KEY, SERVICE_BASES, SUBSCRIPTION_KEY } from './backend/config';
+import {
+  PLACES_API_KEY,
+  PREVIEW_COMPANY,
+  REWARDS_API_KEY,
+  SERVICE_BASES,
+  SUBSCRIPTION_KEY,
+  type CompanyDetails,
+} from './backend/config';
+import { parseEnvFile } from './server/envFile';
 
 export const PREVIEW_HOST = '127.0.0.1';
 
@@ -29,5 +37,41 @@ export function previewSettings(origin: string, host: string): Record<string, st
     GOOGLE_PLACES_API_KEY: PLACES_API_KEY,
     SUPPORT_EMAIL: 'suporte@zop.test',
     CONTACT_EMAIL: 'contato@zop.test',
+    COMPANY_FULL_NAME: PREVIEW_COMPANY.fullName,
+    COMPANY_REGISTRATION_NUMBER: PREVIEW_COMPANY.registrationNumber,
+    COMPANY_ADDRESS: PREVIEW_COMPANY.address,
+    COMPANY_TELEPHONE: PREVIEW_COMPANY.telephone,
+    COMPANY_EMAIL: PREVIEW_COMPANY.email,
   };
+}
+
+/** The company the policy pages name: the build settings' own, which the preview filled. */
+export function previewCompany(env: Record<string, string | undefined>): CompanyDetails {
+  return {
+    fullName: env.COMPANY_FULL_NAME || PREVIEW_COMPANY.fullName,
+    registrationNumber: env.COMPANY_REGISTRATION_NUMBER || PREVIEW_COMPANY.registrationNumber,
+    address: env.COMPANY_ADDRESS || PREVIEW_COMPANY.address,
+    telephone: env.COMPANY_TELEPHONE || PREVIEW_COMPANY.telephone,
+    email: env.COMPANY_EMAIL || PREVIEW_COMPANY.email,
+  };
+}
+
+/**
+ * The build environment of the preview: the shell's keys, then the `.env` file's, then the
+ * preview's own for every key still empty.
+ */
+export function previewBuildEnv(
+  shell: Record<string, string | undefined>,
+  dotEnv: string,
+  origin: string,
+  host: string,
+): Record<string, string | undefined> {
+  const env = { ...shell };
+  for (const [key, value] of Object.entries(parseEnvFile(dotEnv))) {
+    if (env[key] === undefined) env[key] = value;
+  }
+  for (const [key, value] of Object.entries(previewSettings(origin, host))) {
+    if (!env[key]) env[key] = value;
+  }
+  return env;
 }

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Browser tests against the preview build that the web export step just made.
+# Browser tests against their own preview build (made or kept by the test server's start).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx playwright test
+source scripts/e2e-env.sh
+npx playwright test "$@"

@@ -3,6 +3,7 @@
 # Stops at the first failure with a non-zero exit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+if [ -d e2e ]; then source scripts/e2e-env.sh; fi
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.json
 
@@ -15,7 +16,9 @@ npx depcruise src --config .dependency-cruiser.cjs
 echo '== jest'
 npx jest --ci --silent --json --outputFile=test-results/jest.json
 echo '== web export'
-bash scripts/export-web.sh > test-results/export.log 2>&1 || { cat test-results/export.log; exit 1; }
+# Into the browser tests' own folder, for their port: a running preview keeps its dist/.
+PREVIEW_DIST="${E2E_DIST:-dist-e2e}" PREVIEW_PORT="${E2E_PORT:-8443}" bash scripts/export-web.sh \
+  > test-results/export.log 2>&1 || { cat test-results/export.log; exit 1; }
 if [ -d e2e ]; then
   echo '== browser tests'
   bash scripts/e2e.sh

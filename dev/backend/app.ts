@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { z } from 'zod';
 
-import { SERVICE_BASES } from './config';
+import { PREVIEW_COMPANY, SERVICE_BASES, type CompanyDetails } from './config';
 import type { BackendEnv } from './env';
 import { jsonBody } from './read';
 import { ageGateRoutes } from './routes/ageGate';
@@ -20,6 +20,7 @@ import { venuesRoutes } from './routes/venues';
 import { promotionsRoutes } from './routes/promotions';
 import { placesRoutes } from './routes/places';
 import { vuskRoutes } from './routes/vusk';
+import { webPagesRoutes } from './routes/webPages';
 import { seedState, type BackendState } from './seed';
 
 /**
@@ -42,6 +43,7 @@ const routeModules: RouteModule[] = [
   promotionsRoutes,
   placesRoutes,
   vuskRoutes,
+  webPagesRoutes,
 ];
 
 const resetSchema = z
@@ -68,8 +70,14 @@ export type Backend = {
   reset: (now?: Date) => void;
 };
 
-/** Builds the fake of the outside world: one fetch handler over an in-memory state. */
-export function createBackend(now: Date = new Date()): Backend {
+/**
+ * Builds the fake of the outside world: one fetch handler over an in-memory state. `company` is
+ * named on the policy pages.
+ */
+export function createBackend(
+  now: Date = new Date(),
+  company: CompanyDetails = PREVIEW_COMPANY,
+): Backend {
   let seededFor = now;
   let state = seedState(seededFor);
   const reset = (at?: Date) => {
@@ -80,6 +88,7 @@ export function createBackend(now: Date = new Date()): Backend {
   const app = new Hono<BackendEnv>();
   app.use('*', async (c, next) => {
     c.set('state', state);
+    c.set('company', company);
     await next();
   });
   app.post('/__reset', async (c) => {

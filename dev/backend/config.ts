@@ -13,6 +13,8 @@ export const SERVICE_BASES = {
   rewards: '/rewards',
   places: '/places',
   identity: '/identity',
+  // The app's own web host: the policy pages and the consent preferences page.
+  web: '',
 } as const;
 export type ServiceName = keyof typeof SERVICE_BASES;
 
@@ -32,3 +34,20 @@ export const DEMO_ID_TOKEN = 'demo-id-token';
 export const REDIRECT_URL_IOS = 'vusk://auth/ios';
 export const REDIRECT_URL_ANDROID = 'vusk://auth/android';
 export const REGISTERED_REDIRECTS: readonly string[] = [REDIRECT_URL_IOS, REDIRECT_URL_ANDROID];
+
+/** The company named on the policy pages; the preview passes the settings' own values. */
+export type CompanyDetails = {
+  fullName: string;
+  registrationNumber: string;
+  address: string;
+  telephone: string;
+  email: string;
+};
+
+export const PREVIEW_COMPANY: CompanyDetails = {
+  fullName: 'Zop Preview Ltda.',
+  registrationNumber: '00.000.000/0001-00',
+  address: 'Rua do Preview 1, 01000-000, São Paulo - SP',
+  telephone: '+55 11 0000-0000',
+  email: 'empresa@zop.test',
+};

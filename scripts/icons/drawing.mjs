@@ -258,3 +258,46 @@ export function wordmark(
     gradient ? linearGradient('mark', gradient) : '',
   );
 }
+
+/**
+ * One frame of the loading bottle, `size` square: a green bottle tipping back and forth while its
+ * beer rises and falls and bubbles climb. `t` runs from 0 to 1 over the loop.
+ */
+export function bottleFrame(t, size = 252) {
+  const turn = Math.sin(t * Math.PI * 2);
+  const tilt = turn * 12;
+  const level = 0.55 + 0.12 * Math.cos(t * Math.PI * 2);
+  const body = { x: 86, y: 92, width: 80, height: 128 };
+  const liquidTop = body.y + body.height * (1 - level);
+  const wave = 4 * Math.sin(t * Math.PI * 4);
+  const bubbles = [0, 1, 2, 3, 4]
+    .map((i) => {
+      const phase = (t + i / 5) % 1;
+      const y = body.y + body.height - 10 - phase * (body.y + body.height - 10 - liquidTop);
+      const x = body.x + 16 + ((i * 37) % (body.width - 32));
+      return `<circle cx="${x}" cy="${y.toFixed(1)}" r="${2 + (i % 3)}" fill="${palette.white}" opacity="${(0.7 - phase * 0.5).toFixed(2)}"/>`;
+    })
+    .join('');
+  const outline =
+    `M${body.x + 28} 36 h24 v34 c0 10 28 14 28 34 v${body.height - 8} ` +
+    `a12 12 0 0 1 -12 12 h-56 a12 12 0 0 1 -12 -12 v-${body.height - 8} c0 -20 28 -24 28 -34 z`;
+  const liquid =
+    `M${body.x} ${(liquidTop + wave).toFixed(1)} q20 ${(-wave * 2).toFixed(1)} 40 0 t40 0 ` +
+    `V${body.y + body.height} H${body.x} z`;
+  return svg(
+    size,
+    size,
+    `<ellipse cx="126" cy="236" rx="${(44 - Math.abs(turn) * 6).toFixed(1)}" ry="6" fill="${palette.surfaceItem}"/>` +
+      `<g transform="rotate(${tilt.toFixed(2)} 126 228)">` +
+      `<clipPath id="glass"><path d="${outline}"/></clipPath>` +
+      `<path d="${outline}" fill="${palette.slide1}"/>` +
+      `<g clip-path="url(#glass)"><path d="${liquid}" fill="url(#beer)"/>${bubbles}` +
+      `<rect x="${body.x}" y="${(liquidTop + wave - 10).toFixed(1)}" width="${body.width}" height="10" fill="${palette.white}" opacity="0.85"/></g>` +
+      `<path d="${outline}" fill="none" stroke="${palette.green}" stroke-width="5" stroke-linejoin="round"/>` +
+      `<rect x="${body.x + 24}" y="24" width="32" height="14" rx="4" fill="${palette.accentGreen}"/>` +
+      `<rect x="${body.x + 10}" y="${body.y + 40}" width="60" height="36" rx="6" fill="${palette.accentYellow}"/>` +
+      `<text x="126" y="${body.y + 65}" text-anchor="middle" font-family="Barlow Condensed" font-weight="900" font-size="24" fill="${palette.dark}">ZOP!</text>` +
+      `</g>`,
+    linearGradient('beer', [palette.accentYellow, palette.orange], { vertical: true }),
+  );
+}

@@ -10,8 +10,10 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+
 import {
   badge,
+  bottleFrame,
   dot,
   mapDot,
   gradientStops,
@@ -26,6 +28,8 @@ import {
 } from './drawing.mjs';
 
 const require = createRequire(import.meta.url);
+// A CommonJS package whose named exports node's import cannot see.
+const { GIFEncoder, applyPalette, quantize } = require('gifenc');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = path.join(root, 'assets');
 const fonts = ['BarlowCondensed-Black.ttf', 'Montserrat-Bold.ttf'].map((file) =>
@@ -366,6 +370,23 @@ function screenPicture(file, draw) {
 }
 screenPicture('MapScreen/assets/dot.png', (scale) => mapDot(palette.accentGreen, 14 * scale));
 screenPicture('MapScreen/assets/dot-favourite.png', (scale) => mapDot(palette.magenta, 14 * scale));
+screenArtwork['FavouriteVenues/assets/emptyFavImg.png'] = scene(750, 630, {
+  glyphs: [
+    { name: 'heart', disc: gradientStops.orange },
+    { name: 'map-pin', disc: gradientStops.purple },
+  ],
+  backdrop: null,
+  seed: 31,
+});
+screenArtwork['shared/ModalReview/assets/like.png'] = badge('thumbs-up', {
+  gradient: gradientStops.accent,
+  size: 192,
+});
+screenArtwork['shared/ModalReview/assets/dislike.png'] = badge('thumbs-down', {
+  gradient: gradientStops.orange,
+  color: palette.white,
+  size: 192,
+});
 
 // Full-screen illustrations (celebration art is drawn over the screen, so it has no backdrop);
 // the "-small" files serve compact screens.
@@ -374,8 +395,9 @@ const illustrations = {
   'images/onboarding/onboarding1-withZop.png': [[{ name: 'map-pin' }, { name: 'users' }], 'ZOP!'],
   'images/onboarding/onboarding1.png': [[{ name: 'map-pin' }, { name: 'users' }]],
   'images/onboarding/onboarding2.png': [[{ name: 'calendar-days' }]],
-  'images/onboarding/onboarding3.png': [[{ name: 'vote', disc: gradientStops.purple }]],
-  'images/onboarding/onboarding4.png': [[{ name: 'map' }]],
+  // Slide 2 (invitations and votes) shows onboarding4, slide 3 (the map) onboarding3.
+  'images/onboarding/onboarding3.png': [[{ name: 'map' }]],
+  'images/onboarding/onboarding4.png': [[{ name: 'vote', disc: gradientStops.purple }]],
   'images/onboarding/onboarding5.png': [[{ name: 'party-popper', disc: gradientStops.orange }]],
   'images/celebration/hand-airplane.png': [[{ name: 'send' }]],
   'images/celebration/tiebreak.png': [[{ name: 'scale', disc: gradientStops.purple }]],
@@ -425,9 +447,44 @@ for (const [target, source] of targets) {
   bytes += statSync(target).size;
 }
 
+function concatPixels(list) {
+  const all = new Uint8Array(list.reduce((sum, pixels) => sum + pixels.length, 0));
+  list.reduce((offset, pixels) => (all.set(pixels, offset), offset + pixels.length), 0);
+  return all;
+}
+
+// The loading bottle is an animated GIF: each frame drawn, then quantised to one shared palette.
+const BOTTLE_FRAMES = 24;
+const BOTTLE_SIDE = 252;
+const renderOptions = {
+  font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Barlow Condensed' },
+};
+const frames = Array.from({ length: BOTTLE_FRAMES }, (_, index) =>
+  new Resvg(bottleFrame(index / BOTTLE_FRAMES, BOTTLE_SIDE), renderOptions).render().pixels,
+);
+// The frames are clear around the bottle, so the screen behind it shows through.
+const gifFormat = { format: 'rgba4444', oneBitAlpha: true };
+const bottlePalette = quantize(concatPixels(frames), 128, gifFormat);
+const clearIndex = bottlePalette.findIndex((colour) => colour[3] === 0);
+const gif = GIFEncoder();
+for (const pixels of frames) {
+  gif.writeFrame(applyPalette(pixels, bottlePalette, 'rgba4444'), BOTTLE_SIDE, BOTTLE_SIDE, {
+    palette: bottlePalette,
+    delay: 60,
+    repeat: 0,
+    transparent: clearIndex >= 0,
+    transparentIndex: Math.max(clearIndex, 0),
+    dispose: 2,
+  });
+}
+gif.finish();
+const bottleTarget = path.join(assets, 'images', 'bottle-loader.gif');
+writeFileSync(bottleTarget, gif.bytes());
+bytes += statSync(bottleTarget).size;
+
 copyFileSync(
   path.join(path.dirname(require.resolve('lucide-static/package.json')), 'LICENSE'),
   path.join(assets, 'icons', 'LICENSE-lucide.txt'),
 );
 
-console.log(`${targets.length} pictures, ${(bytes / 1024).toFixed(0)} KiB`);
+console.log(`${targets.length + 1} pictures, ${(bytes / 1024).toFixed(0)} KiB`);

@@ -2,7 +2,6 @@
 // when they load), then crash reporting, then the developer warning box.
 import '@/translations';
 
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { settings } from '@/config/settings';
 import { startCrashReporter } from '@/services/crashReporter';
+import { useAppFonts } from '@/services/fonts';
 import { store } from '@/store/store';
 import { fontMap } from '@/theme';
 
@@ -22,14 +22,14 @@ LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The root component: providers, the start-up effects, then the app once its fonts are in. */
+/** The root component: providers, the start-up effects, then the app once its fonts allow. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const fontsReady = useAppFonts(fontMap);
   useRootStartup();
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
-        <Provider store={store}>{fontsLoaded || fontError ? <VuskApp /> : null}</Provider>
+        <Provider store={store}>{fontsReady ? <VuskApp /> : null}</Provider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

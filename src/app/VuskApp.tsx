@@ -6,6 +6,7 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { KillSwitch } from '@/screens/KillSwitch/KillSwitch';
 import { LoaderOverlay } from '@/app/LoaderOverlay';
 import { Modal } from '@/components/Modal';
+import { ModalReview } from '@/screens/shared/ModalReview';
 import { OnForeground } from '@/app/OnForeground';
 import { toastConfig } from '@/components/Toast';
 import { createAppStack } from '@/app/navigation/createAppStack';
@@ -48,6 +49,7 @@ export function VuskApp() {
                 visibilityTime={5000}
               />
               <Modal />
+              <ModalReview />
               <KillSwitch />
               <Notifications />
               <UniversalLinks />

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CelebrationType } from '@/navigation/CelebrationType';
 import type { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import type { FriendsGroup } from '@/store/groups/types';
 import type { GeoLocation, Venue, VenueFriendReview, VenueType } from '@/store/venue/types';
@@ -117,7 +118,7 @@ export type RootStackParamList = {
   [Routes.PublicProfile]: { userId: string };
   [Routes.AnswerVusk]: { vuskId: string; isFromGuest?: boolean; isFromNotiCenter?: boolean };
   [Routes.Onboarding]: undefined;
-  [Routes.Celebration]: { vuskId: string; type: string };
+  [Routes.Celebration]: { vuskId: string; type: CelebrationType };
   [Routes.OnBoardingEnd]: { currentGuestScreen?: CurrentGuestEnum; vuskId?: string } | undefined;
   [Routes.TryAgain]: undefined;
   [Routes.AvatarList]: { profiles?: AvatarListProfile[] } | undefined;

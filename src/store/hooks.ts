@@ -1,10 +1,11 @@
 import isEqual from 'fast-deep-equal';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, AppStore, RootState } from './store';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** Like `useAppSelector`, but a new value counts as a change only when it differs in depth. */
 export function useEqualSelector<Selected>(selector: (state: RootState) => Selected): Selected {

@@ -3,7 +3,7 @@ import { KelvaroCore, KelvaroFont, Monstserrat, SharpGrotesk } from './fonts';
 /*
  * Every family name the text styles use, with the openly licensed face that stands for it
  * (licences beside the files in assets/fonts). Both spellings of the brand serif bold are
- * registered so either platform's name resolves. Handed to expo-font's `useFonts` at start-up.
+ * registered so either platform's name resolves. Handed to `useAppFonts` at start-up.
  */
 export const fontMap = {
   [Monstserrat.regular]: require('../../assets/fonts/Montserrat-Regular.ttf') as number,

@@ -1,5 +1,6 @@
 import { differenceInDays, format, isValid, parseISO, startOfToday } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+// The one locale the app speaks; the locale index would bundle every one of them.
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 /** The form of every calendar date the app writes. */
 export const Y_M_D_FORMAT = 'yyyy-MM-dd';

@@ -88,6 +88,10 @@ const guards: Record<string, 'key' | 'user' | 'open' | 'rewards' | 'places'> = {
   'POST /api/vusk-events/VuskEvent/:eventId/CheckIn': 'user',
   'GET /api/vusk-content/active-banners/sao-paulos': 'key',
   'GET /api/vusk-users/UserHomePrompt': 'user',
+  'GET /terms-and-conditions': 'open',
+  'GET /cookie-policy': 'open',
+  'GET /privacy-policy': 'open',
+  'GET /consent/:profileId': 'open',
 };
 
 const backend = createBackend(new Date('2026-06-15T12:00:00Z'));

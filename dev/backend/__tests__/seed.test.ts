@@ -10,8 +10,13 @@ import { seedState } from '../seed';
 const now = new Date('2026-06-15T12:00:00Z');
 const state = seedState(now);
 
-test('venues of every type lie inside the service area', () => {
+test('venues of every type lie inside the service area, one of them without reactions', () => {
   const venues = [...state.venueRecords.values()];
+  expect(
+    venues.some(({ venueInteraction }) =>
+      Object.values(venueInteraction ?? {}).every((count) => count === 0),
+    ),
+  ).toBe(true);
   const types = new Set(venues.flatMap((venue) => [venue.venueType ?? []].flat()));
   expect([...types].sort()).toEqual(
     Object.values(VenueType)
@@ -62,6 +67,9 @@ test('the demo user has friends, requests both ways, groups and notifications', 
 
 test('promotions, banners with content blocks and a configuration with kill switches', () => {
   expect(state.activePromotions.length).toBeGreaterThan(0);
+  expect(state.activePromotions.some(({ PromotionDay }) => new Set(PromotionDay).size === 7)).toBe(
+    true,
+  );
   expect(
     state.banners.some(
       ({ ContentBlock }) => Array.isArray(ContentBlock) && ContentBlock.length > 1,

@@ -77,9 +77,10 @@ routes.get('/vusk-users/PublicProfileWithFriendship/:profileId', ...signedIn, (c
   });
 });
 
+// The preferences page is one of the fake's own web pages, on the origin the request came to.
 routes.get('/vusk-users/Consent/ConsentManagementUrl', ...signedIn, (c) =>
   c.json({
-    consentManagementUrl: `https://consent.zop.test/preferences/${encodeURIComponent(c.var.profileId)}`,
+    consentManagementUrl: `${new URL(c.req.url).origin}/consent/${encodeURIComponent(c.var.profileId)}`,
   }),
 );
 

@@ -42,11 +42,19 @@ function promotion(key: string, name: string, filterName: string, days: string[]
 
 export type PromotionsState = { activePromotions: Promotion[] };
 
-/** The active promotions; "happy-hour" runs at two of the sample venues. */
+/** The active promotions; "happy-hour" runs every day (listed out of order) at two sample venues. */
 export function seedPromotions(_now: Date): PromotionsState {
   return {
     activePromotions: [
-      promotion('happy-hour', 'Happy Hour', 'happy-hour', ['Thursday', 'Friday']),
+      promotion('happy-hour', 'Happy Hour', 'happy-hour', [
+        'Friday',
+        'Saturday',
+        'Sunday',
+        'Monday',
+        'Tuesday',
+        'Wednesday',
+        'Thursday',
+      ]),
       promotion('samba-domingo', 'Samba de Domingo', 'samba-domingo', ['Sunday']),
     ],
   };

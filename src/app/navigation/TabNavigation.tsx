@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
+import { VenueLoadingScreen } from '@/screens/VenueLoading';
 
 import type { TabParamList } from '@/navigation/RootStackParamList';
 import { TabRoutes } from '@/navigation/TabRoutes';
@@ -25,7 +26,7 @@ export function TabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen name={TabRoutes.Home} component={NotBuiltScreen} />
-      <Tab.Screen name={TabRoutes.VenueLoading} component={NotBuiltScreen} />
+      <Tab.Screen name={TabRoutes.VenueLoading} component={VenueLoadingScreen} />
       <Tab.Screen name={TabRoutes.Map} component={NotBuiltScreen} />
     </Tab.Navigator>
   );

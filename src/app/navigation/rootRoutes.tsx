@@ -3,15 +3,23 @@ import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
+import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
 import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
+import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
+import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
+import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { PromotionDetail } from '@/screens/PromotionDetail';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { VenueScreen } from '@/screens/Venue';
+import { VenueLoadingScreen } from '@/screens/VenueLoading';
+import VuskInCelebrationScreen from '@/screens/VuskInCelebration/VuskInCelebrationScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 import { Routes } from '@/navigation/Routes';
 import { transparentBackground } from '@/navigation/transparentBackground';
@@ -59,10 +67,10 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FriendsRoute} component={NotBuiltScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
         <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Venue} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.EasyPeasyCelebration} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.VuskInCelebration} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PromotionDetail} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
+        <Stack.Screen name={Routes.EasyPeasyCelebration} component={EasyPeasyCelebrationScreen} options={shared} />
+        <Stack.Screen name={Routes.VuskInCelebration} component={VuskInCelebrationScreen} options={shared} />
+        <Stack.Screen name={Routes.PromotionDetail} component={PromotionDetail} options={shared} />
       </Stack.Group>
 
       <Stack.Group>
@@ -82,18 +90,18 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.AnswerVusk} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
         <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
-        <Stack.Screen name={Routes.Celebration} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Celebration} component={CelebrationScreen} options={shared} />
         <Stack.Screen name={Routes.OnBoardingEnd} component={OnBoardingEndScreen} options={shared} />
         <Stack.Screen name={Routes.TryAgain} component={TryAgainScreen} options={shared} />
         <Stack.Screen name={Routes.AvatarList} component={AvatarListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
-        <Stack.Screen name={Routes.ThumbCelebration} component={NotBuiltScreen} options={{ ...transparentBackground, ...shared }} />
+        <Stack.Screen name={Routes.ThumbCelebration} component={ThumbCelebrationScreen} options={{ ...transparentBackground, ...shared }} />
         {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
-        <Stack.Screen name={Routes.FavouriteVenues} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.FavouriteVenues} component={FavouriteVenuesScreen} options={shared} />
         <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
-        <Stack.Screen name={Routes.VenueLoading} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.VenueLoading} component={VenueLoadingScreen} options={shared} />
         <Stack.Screen name={Routes.Home} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />

@@ -1,9 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { clearUserProperties, setUserProperties } from '@/services/analytics';
+import { onConnectionBack } from '@/services/api/isConnected';
 import { recordError } from '@/services/performance';
-import { isSignedIn, isUserLoggedInSelector } from '@/store/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  authSelector,
+  isSignedIn,
+  isUserLoggedInSelector,
+  mayRetrySessionCheck,
+} from '@/store/auth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getUserProfile, profileUserUIDSelector } from '@/store/profile';
 import { navReadySelector } from '@/store/settings';
 
@@ -11,17 +18,42 @@ import { useAgeGroup } from './useAgeGroup';
 import { userPropertiesFor } from './userPropertiesFor';
 
 /**
- * Learns once at start whether a session can be restored, and keeps the analytics user
- * properties in step with the session. Gives true as soon as that work has begun.
+ * Learns at start whether a session can be restored, and keeps the analytics user properties in
+ * step with the session; a check that failed for lack of signal runs again later. Gives true as
+ * soon as that work has begun.
  */
 export function useAuthLoader(): boolean {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const bucket = useAgeGroup();
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const profileId = useAppSelector(profileUserUIDSelector);
   const navReady = useAppSelector(navReadySelector);
   const [started, setStarted] = useState(false);
+  const [retryAwaited, setRetryAwaited] = useState(false);
   const checked = useRef(false);
+
+  // Signed in meanwhile: there is nothing left to check.
+  if (retryAwaited && isLoggedIn) setRetryAwaited(false);
+
+  /** The session check; true when it failed for lack of signal and may be tried again. */
+  const prepareAuth = useCallback(async (): Promise<boolean> => {
+    try {
+      const signedIn = await dispatch(isSignedIn()).unwrap();
+      if (signedIn) {
+        const profile = await dispatch(getUserProfile()).unwrap();
+        if (profile?.profileId) {
+          await setUserProperties(userPropertiesFor(profile.profileId, bucket));
+        }
+      } else {
+        await clearUserProperties();
+      }
+      return false;
+    } catch (error) {
+      recordError(error);
+      return mayRetrySessionCheck(error);
+    }
+  }, [bucket, dispatch]);
 
   useEffect(() => {
     if (checked.current) return;
@@ -30,23 +62,33 @@ export function useAuthLoader(): boolean {
     // navigator: without a stored session the check would fail before the first route draws.
     if (!navReady) return;
     checked.current = true;
-    const prepareAuth = async () => {
-      try {
-        const signedIn = await dispatch(isSignedIn()).unwrap();
-        if (signedIn) {
-          const profile = await dispatch(getUserProfile()).unwrap();
-          if (profile?.profileId) {
-            await setUserProperties(userPropertiesFor(profile.profileId, bucket));
-          }
-        } else {
-          await clearUserProperties();
-        }
-      } catch (error) {
-        recordError(error);
-      }
+    void prepareAuth().then(setRetryAwaited);
+  }, [navReady, prepareAuth]);
+
+  // Without signal the stored session stays; it is checked again when the connection comes
+  // back, when the app returns to the foreground, or as soon as another call refreshed the tokens.
+  useEffect(() => {
+    if (!retryAwaited || isLoggedIn) return;
+    let retried = false;
+    const retry = () => {
+      if (retried) return;
+      retried = true;
+      setRetryAwaited(false);
+      void prepareAuth().then(setRetryAwaited);
     };
-    void prepareAuth();
-  }, [bucket, dispatch, navReady]);
+    const stopWatchingNetwork = onConnectionBack(retry);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') retry();
+    });
+    const stopWatchingTokens = store.subscribe(() => {
+      if (authSelector(store.getState()).idToken) retry();
+    });
+    return () => {
+      stopWatchingNetwork();
+      foreground.remove();
+      stopWatchingTokens();
+    };
+  }, [isLoggedIn, prepareAuth, retryAwaited, store]);
 
   useEffect(() => {
     if (!isLoggedIn) void clearUserProperties();

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native-gesture-handler';
 
 import { useTestProps } from '@/components/Button/useTestProps';
@@ -21,7 +21,12 @@ function TouchableWrapperComponent({
 }: TouchableWrapperProps) {
   const testProps = useTestProps(testID);
   return (
-    <TouchableOpacity activeOpacity={activeOpacity} {...pressableProps}>
+    // The browser has no native animation driver; asking for it only logs a warning.
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      useNativeAnimations={Platform.OS !== 'web'}
+      {...pressableProps}
+    >
       <View {...testProps} style={style}>
         {children}
       </View>

@@ -66,7 +66,14 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  // The browser would draw its own focus ring over the green border.
-  field: { textAlign: 'center', borderWidth: 1, borderColor: 'transparent', outlineWidth: 0 },
+  // The browser would draw its own focus ring over the green border. The shared field grows to
+  // fill its row; here each field keeps its share, with the gaps between them.
+  field: {
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    outlineWidth: 0,
+    flexGrow: 0,
+  },
   focused: { borderColor: colors.primary.green },
 });

@@ -20,7 +20,8 @@ export function LegalAgreement() {
   return (
     <View style={styles.container}>
       <View style={styles.row}>
-        <Icon icon="vuskLogoLegal" color={colors.primary.green} size={23} />
+        {/* The logo is three times as wide as high: 23 high, it shows whole. */}
+        <Icon icon="vuskLogoLegal" color={colors.primary.green} height={23} width={69} />
         <Label
           text={translate('signUp:legal.legal')}
           type="small"

@@ -9,8 +9,9 @@ import { withTimeout } from './withTimeout';
 export const POSITION_FIX_TIMEOUT_MS = 20000;
 
 function toStatus(response: Location.LocationPermissionResponse): LocationPermissionStatus {
-  // A user who allowed only the approximate position has not granted the precise one.
-  if (response.granted && response.android?.accuracy !== 'coarse') return 'granted';
+  // An Android user who allowed only the approximate position has not granted the precise one.
+  const precise = !response.android || response.android.accuracy === 'fine';
+  if (response.granted && precise) return 'granted';
   return response.status === Location.PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
 }
 

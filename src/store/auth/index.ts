@@ -11,6 +11,7 @@ export {
   clearUserStorageValues,
   getAccessToken,
   isSignedIn,
+  mayRetrySessionCheck,
   signInUp,
   signOut,
 } from './operations';

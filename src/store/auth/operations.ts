@@ -185,14 +185,32 @@ export const getAccessToken = createAppAsyncThunk<
   },
 );
 
-export const isSignedIn = createAppAsyncThunk(
+function isTokenFailure(error: unknown): error is TokenFailure {
+  return typeof error === 'object' && error !== null && 'sessionEnded' in error;
+}
+
+export const isSignedIn = createAppAsyncThunk<boolean, void, { serializedErrorType: TokenFailure }>(
   'login/isSignedIn',
   async (_: void, { getState, dispatch }) => {
     if (getState().auth.idToken) return true;
     const tokens = await dispatch(getAccessToken()).unwrap();
     return Boolean(tokens.idToken);
   },
+  {
+    serializeError: (error): TokenFailure => ({
+      ...miniSerializeError(error),
+      sessionEnded: isTokenFailure(error) && error.sessionEnded,
+    }),
+  },
 );
+
+/**
+ * True when a session check failed but left the session in place (the provider out of reach or
+ * in trouble): the same check may succeed later. Not for a session that ended, nor the age gate.
+ */
+export function mayRetrySessionCheck(failure: unknown): boolean {
+  return isTokenFailure(failure) && !failure.sessionEnded && failure.message !== AGE_GATE_MESSAGE;
+}
 
 /** Ends the provider's session; the stored tokens stay until the caller clears them. */
 export const signOut = createAppAsyncThunk('login/signOut', async (_: void, { getState }) => {

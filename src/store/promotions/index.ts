@@ -1,3 +1,4 @@
+export { findPromotionByName } from './findPromotionByName';
 export * from './types';
 export { defaultPromotion } from './defaultPromotion';
 export {

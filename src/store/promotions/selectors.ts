@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { defaultPromotion } from './defaultPromotion';
+import { findPromotionByName } from './findPromotionByName';
 import type { PromotionsState } from './slice';
 
 type StateWithPromotions = { promotions: PromotionsState };
@@ -12,11 +13,16 @@ export const activePromotionsSelector = createSelector(
   (promotions) => promotions.activePromotions,
 );
 
-/** The active promotion whose `Key` equals the chosen name exactly; `defaultPromotion` otherwise. */
+/**
+ * The promotion the openers chose: they name it by its `Key` (banners), its `PromotionName`
+ * (venue banner, pop-ups, notifications) or a link's slug, the name with blanks as "-". The first
+ * promotion whose `Key` equals the name wins, then the first by name, then by slug; exact case.
+ * `defaultPromotion` when none does.
+ */
 export const selectPromotionFromNameSelector = createSelector(
   selectPromotions,
   ({ activePromotions, nameSelected }) =>
-    activePromotions.find((promotion) => promotion.Key === nameSelected) ?? defaultPromotion,
+    findPromotionByName(activePromotions, nameSelected) ?? defaultPromotion,
 );
 
 export const selectEnablePromotionSelector = createSelector(
@@ -47,4 +53,9 @@ export const tempPromotionsTypeSelectedSelector = createSelector(
 export const selectFetchedPromotionSelector = createSelector(
   selectPromotions,
   (promotions) => promotions.fetchedPromotion,
+);
+
+export const nameSelectedSelector = createSelector(
+  selectPromotions,
+  (promotions) => promotions.nameSelected,
 );

@@ -5,7 +5,7 @@ import type { Promotion } from './types';
 
 export interface PromotionsState {
   activePromotions: Promotion[];
-  /** The promotion chosen for the detail screen, compared with `Key`. */
+  /** The promotion chosen for the detail screen, found by `Key`, name or slug. */
   nameSelected: string;
   isShowedPopupPromotion: boolean;
   isShowedPopupPromotionMap: boolean;

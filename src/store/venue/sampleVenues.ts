@@ -105,6 +105,8 @@ const SAMPLES: readonly Sample[] = [
     phoneNumber: null,
     websiteUrl: 'https://boteco-vila.example.com',
     servesBeer: true,
+    // Nobody has reacted to it yet.
+    venueInteraction: { numberOfFavorites: 0, numberOfLikes: 0, numberOfDisLikes: 0 },
   }),
   sample(5, {
     name: 'Bar Paulista',

@@ -6,6 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { isSessionEnded } from '@/store/auth/isSessionEnded';
+
 import { VenueOperationType as Op } from './operationTypes';
 import type { GeoLocation, GuestFavoriteVenue, Venue, VenueSearchResult, VenueType } from './types';
 
@@ -173,6 +175,11 @@ export const venueSlice = createSlice({
       })
       .addMatcher(anyOutcome(fetchingReads, 'rejected'), (state) => {
         state.fetching = false;
+      })
+      // The account's hearts leave with the account; the venue table, filters and guest lists
+      // hold no account data and stay.
+      .addMatcher(isSessionEnded, (state) => {
+        state.favoriteVenues = [];
       });
   },
 });

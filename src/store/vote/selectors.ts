@@ -74,3 +74,13 @@ export const selectedVuskMaximumVoteWhereOptionsSelector = createSelector(
 );
 
 export const endVotingSelector = createSelector([voteState], (vote) => vote.endVoting ?? false);
+
+/** The unsent date picks; absent while none is made. */
+export const answerWhenPicksSelector = (state: RootState) => voteState(state).whenOptions;
+
+/** The unsent venue picks; absent while none is made. */
+export const answerWherePicksSelector = (state: RootState) => voteState(state).whereOptions;
+
+export const showBottomSelector = (state: RootState) => voteState(state).showBottom;
+
+export const bottomSheetVotersSelector = (state: RootState) => voteState(state).bottomSheetVoters;

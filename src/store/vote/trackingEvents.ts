@@ -8,12 +8,12 @@ import type { VuskEvent } from '@/store/vusk/types';
 const PAGE_NAME = 'AnswerVusk';
 const MAX_LISTED_OPTIONS = 3;
 
-type TrackedPlan = Partial<Pick<VuskEvent, 'eventId' | 'status' | 'whenOptions' | 'whereOptions'>>;
+type TrackedPlan = Partial<Pick<VuskEvent, 'eventId' | 'status' | 'whenOptions' | 'whereOptions' | 'venues'>>;
 
 function pickEntries(vusk: TrackedPlan) {
   return {
     when: convertToWhenOptionsPick(vusk.whenOptions ?? []),
-    where: convertVuskWhereToTrackingPayload(vusk.whereOptions ?? []),
+    where: convertVuskWhereToTrackingPayload(vusk.whereOptions ?? [], vusk.venues ?? []),
   };
 }
 

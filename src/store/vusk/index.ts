@@ -48,7 +48,7 @@ export {
 } from './vuskAdapter';
 export * from './selectors';
 export type { WhenOptionTally, WhereOptionTally } from './tallies';
-export { checkInThunk } from './checkInOperations';
+export { checkInThunk, fetchCheckIn } from './checkInOperations';
 export { openDirections } from './openDirections';
 export { DEFAULT_FAILURE_MESSAGE } from './failureMessage';
 export * from './operations';

@@ -1,5 +1,6 @@
 import type { SelectedDateTime } from '@/utils/dates';
 import { daysToVusk } from '@/services/analytics';
+import type { Venue } from '@/store/venue/types';
 import type { VuskWhenOption, VuskWhereOption } from './types';
 
 export type WhenOptionPayload = { vusk_date_time: string; days_to_vusk: string };
@@ -21,12 +22,13 @@ export function convertToWhenOptionsPick(
   return options.map((option) => ({ vusk_date_time: option.timestamp }));
 }
 
-/** The venue name is a fixed placeholder text: events carry only the venue id. */
+/** One entry per venue option: its id and the name of that venue in `venues` ("" when unknown). */
 export function convertVuskWhereToTrackingPayload(
   options: VuskWhereOption[],
+  venues: Pick<Venue, 'venueId' | 'name'>[] = [],
 ): WhereOptionPayload[] {
   return options.map((option) => ({
     vusk_venue_id: option.venueId,
-    vusk_venue_name: 'where.name',
+    vusk_venue_name: venues.find((venue) => venue.venueId === option.venueId)?.name ?? '',
   }));
 }

@@ -1,4 +1,4 @@
-import type { ReviewModalHandleHolder, ReviewModalParams } from './types';
+import type { ReviewModalHandleHolder, ReviewModalData } from './types';
 
 let modalRef: ReviewModalHandleHolder | undefined;
 
@@ -10,8 +10,8 @@ export const ModalReviewController = {
   setModalRef: (holder: ReviewModalHandleHolder): void => {
     modalRef = holder;
   },
-  showModal: (params?: ReviewModalParams): void => {
-    modalRef?.current?.show(params);
+  showModal: (data?: ReviewModalData): void => {
+    modalRef?.current?.show(data);
   },
   hideModal: (clear = true): void => {
     modalRef?.current?.hide(clear);

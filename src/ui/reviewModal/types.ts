@@ -1,5 +1,5 @@
 /** What the venue review modal is opened with. */
-export interface ReviewModalParams {
+export interface ReviewModalData {
   /** The plan whose venue is reviewed. */
   eventId: string;
   venueId?: string;
@@ -10,7 +10,7 @@ export interface ReviewModalParams {
 
 /** The handle the mounted review modal registers with its controller. */
 export interface ReviewModalHandle {
-  show: (params?: ReviewModalParams) => void;
+  show: (data?: ReviewModalData) => void;
   hide: (clear?: boolean) => void;
 }
 

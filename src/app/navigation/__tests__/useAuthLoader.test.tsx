@@ -1,16 +1,20 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { format, subYears } from 'date-fns';
 import { http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { saveStringToStorage, storage } from '@/services/storage';
+import { saveBooleanToStorage, saveStringToStorage, storage } from '@/services/storage';
+import { getAccessToken } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 import { setNavReady } from '@/store/settings';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { storeWrapper } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
 
-import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
+import { DEMO_PROFILE_ID, DEMO_REFRESH_TOKEN } from '../../../../dev/backend/config';
 import { useAuthLoader } from '../useAuthLoader';
 
 const backend = setupFakeBackend();
@@ -91,4 +95,135 @@ test('signed in without a known profile id sets no user properties', async () =>
   await act(async () => undefined);
   expect(jest.mocked(setUserProperties)).not.toHaveBeenCalled();
   expect(jest.mocked(setUserId)).not.toHaveBeenCalled();
+});
+
+describe('a start-up check that failed for lack of signal', () => {
+  const TOKEN_KEYS = ['refreshToken', 'idToken', 'accessToken', 'accessTokenExpirationDate'];
+  const networkListeners = new Set<(state: NetInfoState) => void>();
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  let store: AppStore;
+
+  beforeEach(() => {
+    for (const key of TOKEN_KEYS) storage.delete(key);
+    saveBooleanToStorage('isAgeGatePassed', true);
+    storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+    networkListeners.clear();
+    appStateListeners.clear();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      networkListeners.add(listener);
+      return () => networkListeners.delete(listener);
+    });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+    store = makeStore();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function Probe() {
+    useAuthLoader();
+    return null;
+  }
+
+  // The issuer's host is the tenant's, so the identity requests are told by their path.
+  const identityRequests = () => backend.requests.filter(({ url }) => url.includes('/identity/'));
+
+  /** A cold start on the tabs (the age gate passed) with the identity provider failing so. */
+  async function coldStartWith(tokenEndpoint: 'unreachable' | 'unavailable') {
+    backend.identityProvider({ tokenEndpoint });
+    await renderNavigator(store, ['Tabs', 'OnBoardingEnd'], <Probe />);
+    act(() => void store.dispatch(setNavReady(true)));
+    await waitFor(() => expect(store.getState().settings.sessionChecked).toBe(true));
+    expect(identityRequests().length).toBeGreaterThan(0);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(storage.getString('refreshToken')).toBe(DEMO_REFRESH_TOKEN);
+  }
+
+  function providerAnswersAgain() {
+    backend.server.resetHandlers();
+    backend.identityProvider({ tokenEndpoint: 'ok' });
+  }
+
+  const networkReports = async (...connected: boolean[]) => {
+    for (const isConnected of connected) {
+      await act(async () =>
+        networkListeners.forEach((listener) => listener({ isConnected } as NetInfoState)),
+      );
+    }
+  };
+  const appComesBack = async () => {
+    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+  };
+
+  test.each([
+    ['the connection comes back', 'unreachable', () => networkReports(false, true)],
+    ['the app returns to the foreground', 'unavailable', appComesBack],
+    [
+      'another call refreshes the tokens',
+      'unavailable',
+      async () => {
+        await act(async () => void (await store.dispatch(getAccessToken())));
+      },
+    ],
+  ] as const)(
+    'signs the user in once %s, as the start-up would have',
+    async (_trigger, tokenEndpoint, trigger) => {
+      await coldStartWith(tokenEndpoint);
+      providerAnswersAgain();
+
+      await trigger();
+
+      await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+      await waitFor(() => expect(lastProperties()).toMatchObject({ user_id: DEMO_PROFILE_ID }));
+      expect(store.getState().profile.myProfile?.profileId).toBe(DEMO_PROFILE_ID);
+      expect(stackRouteNames()).toEqual(['Tabs']);
+    },
+  );
+
+  test('a retry still without signal waits for the next chance', async () => {
+    await coldStartWith('unreachable');
+    const atStart = identityRequests().length;
+
+    await networkReports(false, true);
+    await waitFor(() => expect(identityRequests().length).toBeGreaterThan(atStart));
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    const afterRetry = identityRequests().length;
+    // A report that the connection stays up is no chance of its own.
+    await networkReports(true);
+    expect(identityRequests()).toHaveLength(afterRetry);
+
+    providerAnswersAgain();
+    await appComesBack();
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+  });
+
+  test('a retry the provider refuses ends the session as the start-up check would', async () => {
+    await coldStartWith('unreachable');
+    backend.server.resetHandlers();
+    backend.identityProvider({ tokenEndpoint: 'refusing' });
+
+    await networkReports(false, true);
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(['OnBoardingEnd']));
+    expect(storage.getString('refreshToken')).toBeUndefined();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  test.each([
+    ['no stored session', () => storage.delete('refreshToken')],
+    ['the age gate not passed', () => storage.delete('isAgeGatePassed')],
+  ])('with %s the check is not tried again', async (_case, arrange) => {
+    arrange();
+    await renderNavigator(store, ['Tabs', 'OnBoardingEnd'], <Probe />);
+    act(() => void store.dispatch(setNavReady(true)));
+    await waitFor(() => expect(store.getState().settings.sessionChecked).toBe(true));
+
+    await networkReports(false, true);
+    await appComesBack();
+
+    expect(identityRequests()).toEqual([]);
+    expect(networkListeners.size + appStateListeners.size).toBe(0);
+  });
 });

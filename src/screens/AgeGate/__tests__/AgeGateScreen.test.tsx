@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Keyboard, Text, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { currentYear } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -90,6 +90,18 @@ test('the button is disabled on an empty form and follows the validity of the wh
 
   fireEvent.changeText(screen.getByTestId('AgeGate-month'), '');
   await waitFor(() => expect(screen.getByTestId('Submit-Button')).toBeDisabled());
+});
+
+test.each([
+  ['day', '28%'],
+  ['month', '28%'],
+  ['year', '38%'],
+])('the %s field keeps its %s of the row instead of growing into the gaps', async (name, width) => {
+  await renderAgeGate();
+  expect(StyleSheet.flatten(screen.getByTestId(`AgeGate-${name}`).props.style)).toMatchObject({
+    width,
+    flexGrow: 0,
+  });
 });
 
 test('a filled day or month moves the focus on; a digit typed into a full field is dropped', async () => {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { ModalAppearance, ModalController } from '@/ui/modal';
 import { showToast } from '@/components/Toast';
 import { useSignUp } from '@/hooks/useSignUp';
+import type { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -18,14 +19,26 @@ import {
 } from '@/store/venue';
 import { translate } from '@/translations';
 
+/** Where a guest's sign-in from the heart leads back to (the venue screen's content entry). */
+export interface FavoriteSignInOrigin {
+  guest: CurrentGuestEnum;
+  vuskId?: string;
+  item?: unknown;
+}
+
 /**
  * The heart of a venue: the account's favourites for a signed-in user, the device list for a
  * guest, who is asked to sign in before a sixth.
  */
-export function useFavoriteToggle(venueId: string) {
+export function useFavoriteToggle(venueId: string, origin?: FavoriteSignInOrigin) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { signIn } = useSignUp();
+  const { signIn } = useSignUp(
+    origin?.guest,
+    origin?.vuskId,
+    origin?.item,
+    origin ? venueId : undefined,
+  );
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const isAccountFavorite = useAppSelector((state) => isFavoriteVenueSelector(state, venueId));
   const isGuestFavorite = useAppSelector((state) => isFavoriteVenueGuestSelector(state, venueId));

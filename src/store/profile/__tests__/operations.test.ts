@@ -6,7 +6,7 @@ import { AuthPolicy, getAccessToken, signInUp, signOut } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 
 import { issueTokens } from '../../../../dev/backend/auth';
-import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
+import { DEMO_PROFILE_ID, TEST_ORIGIN } from '../../../../dev/backend/config';
 import { SECOND_PROFILE_ID } from '../../../../dev/backend/seed/users';
 import {
   createUserProfile,
@@ -153,7 +153,7 @@ describe('the other reads', () => {
   test('fetchConsentManagementUrl holds the consent address', async () => {
     signInAs(DEMO_PROFILE_ID);
     const url = await store.dispatch(fetchConsentManagementUrl()).unwrap();
-    expect(url).toBe(`https://consent.zop.test/preferences/${DEMO_PROFILE_ID}`);
+    expect(url).toBe(`${TEST_ORIGIN}/consent/${DEMO_PROFILE_ID}`);
     expect(profileConsentSelector(store.getState())).toEqual({ consentManagementUrl: url });
   });
 

@@ -90,7 +90,9 @@ test('each pop-up flag is set on its own', () => {
 describe('selectPromotionFromNameSelector', () => {
   test.each([
     ['the exact key', 'happy-hour', 'Happy Hour'],
-    ['a key in other letter case', 'Happy-Hour', ''],
+    ['the name', 'Happy Hour', 'Happy Hour'],
+    ['the link slug of the name', 'Happy-Hour', 'Happy Hour'],
+    ['a key in other letter case', 'HAPPY-HOUR', ''],
     ['an unknown key', 'nothing', ''],
   ])('%s', async (_name, chosen, expectedName) => {
     const store = makeStore();

@@ -19,10 +19,25 @@ export function pointAtDistance(from: GeoLocation, metres: number): GeoLocation 
   throw new Error(`No point found at ${metres} m`);
 }
 
-type Device = { at?: GeoLocation; permission?: 'granted' | 'denied'; fixError?: Error };
+type Permission = 'granted' | 'denied' | 'approximate only';
+type Device = { at?: GeoLocation; permission?: Permission; fixError?: Error };
 
-const permission = (status: 'granted' | 'denied') =>
-  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as never;
+const permission = (answer: Permission) =>
+  (answer === 'approximate only'
+    ? // Android lets the user allow the approximate position alone.
+      {
+        status: 'granted',
+        granted: true,
+        canAskAgain: true,
+        expires: 'never',
+        android: { accuracy: 'coarse' },
+      }
+    : {
+        status: answer,
+        granted: answer === 'granted',
+        canAskAgain: true,
+        expires: 'never',
+      }) as never;
 
 /** Sets what the position service answers: the permission and the fix (or its failure). */
 export function givenDevice({ at, permission: status = 'granted', fixError }: Device = {}) {

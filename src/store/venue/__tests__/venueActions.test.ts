@@ -1,4 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
 
 import { HCMCenter } from '@/constants/geo';
@@ -44,6 +45,12 @@ describe('isVenueNearby', () => {
     ['200 m away', { at: pointAtDistance(venueAt, 200) }, 'v', true],
     ['201 m away', { at: pointAtDistance(venueAt, 201) }, 'v', false],
     ['without permission', { permission: 'denied' as const }, 'v', undefined],
+    [
+      'with the approximate position only',
+      { permission: 'approximate only' as const },
+      'v',
+      undefined,
+    ],
     ['a failed fix', { fixError: new Error('no signal') }, 'v', undefined],
     ['a venue without a location', {}, 'w', undefined],
     ['a venue not stored', {}, 'x', undefined],
@@ -55,15 +62,19 @@ describe('isVenueNearby', () => {
 });
 
 describe('position operations', () => {
-  test('without permission the exact fix is PERMISSION_DENIED, the plain one ERROR', async () => {
-    givenDevice({ permission: 'denied' });
-    const store = makeStore();
-    const exact = await store.dispatch(getExactUserPosition(true));
-    const plain = await store.dispatch(getUserPosition());
-    expect((exact as { error: { message: string } }).error.message).toBe('PERMISSION_DENIED');
-    expect((plain as { error: { message: string } }).error.message).toBe('ERROR');
-    expect(store.getState().venue.userPosition).toBeUndefined();
-  });
+  test.each(['denied', 'approximate only'] as const)(
+    'with the permission %p the exact fix is PERMISSION_DENIED, the plain one ERROR, and no fix is asked',
+    async (permission) => {
+      givenDevice({ permission, at: pointAtDistance(HCMCenter, 50) });
+      const store = makeStore();
+      const exact = await store.dispatch(getExactUserPosition(true));
+      const plain = await store.dispatch(getUserPosition());
+      expect((exact as { error: { message: string } }).error.message).toBe('PERMISSION_DENIED');
+      expect((plain as { error: { message: string } }).error.message).toBe('ERROR');
+      expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+      expect(store.getState().venue.userPosition).toBeUndefined();
+    },
+  );
 
   test.each([
     [
@@ -83,7 +94,6 @@ describe('position operations', () => {
 
   test('a fix that never comes times out as ERROR', async () => {
     jest.useFakeTimers();
-    const Location = jest.requireMock<typeof import('expo-location')>('expo-location');
     jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => undefined));
     const store = makeStore();
     const outcome = store.dispatch(getExactUserPosition(true));

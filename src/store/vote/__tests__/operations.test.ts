@@ -75,12 +75,10 @@ describe('answering a plan', () => {
           page_category: 'vusk',
           page_name: 'AnswerVusk',
           element_text: "I'm in",
-          vusk_where_options: JSON.stringify(
-            plan.whereOptions.map(({ venueId }) => ({
-              vusk_venue_id: venueId,
-              vusk_venue_name: 'where.name',
-            })),
-          ),
+          vusk_where_options: JSON.stringify([
+            { vusk_venue_id: 'venue-001', vusk_venue_name: 'Boteco do Largo' },
+            { vusk_venue_id: 'venue-002', vusk_venue_name: 'Bar da Esquina' },
+          ]),
           vusk_when_options: JSON.stringify(
             plan.whenOptions.map(({ timestamp }) => ({ vusk_date_time: timestamp })),
           ),
@@ -115,7 +113,7 @@ describe('answering a plan', () => {
       vusk_when_total_options: 2,
       vusk_where_option1: JSON.stringify({
         vusk_venue_id: 'venue-001',
-        vusk_venue_name: 'where.name',
+        vusk_venue_name: 'Boteco do Largo',
       }),
       vusk_where_total_options: 2,
       vusk_state: VuskStatus.PENDING,
@@ -139,8 +137,9 @@ describe('answering a plan', () => {
       vusk_when_option3: JSON.stringify({ vusk_date_time: day(3) }),
       vusk_when_total_options: 4,
       vusk_where_option3: JSON.stringify({
+        // Not among the plan's venues: no name to report.
         vusk_venue_id: 'venue-003',
-        vusk_venue_name: 'where.name',
+        vusk_venue_name: '',
       }),
       vusk_where_total_options: 4,
     });

@@ -38,13 +38,25 @@ describe('tracking payloads', () => {
     expect(convertToWhenOptionsPick(input)).toEqual(expected);
   });
 
-  test('venue options carry the id and the fixed name text', () => {
+  test.each([
+    [
+      'names from the venue list, "" for one it lacks',
+      [{ venueId: 'v1', name: 'Boteco do Largo' }],
+      ['Boteco do Largo', ''],
+    ],
+    ['no venue list', undefined, ['', '']],
+  ])('venue options carry the id and the name: %s', (_case, venues, names) => {
     expect(
-      JSON.stringify(convertVuskWhereToTrackingPayload([{ venueId: 'v1' }, { venueId: 'v2' }])),
+      JSON.stringify(
+        convertVuskWhereToTrackingPayload([{ venueId: 'v1' }, { venueId: 'v2' }], venues),
+      ),
     ).toBe(
-      '[{"vusk_venue_id":"v1","vusk_venue_name":"where.name"},' +
-        '{"vusk_venue_id":"v2","vusk_venue_name":"where.name"}]',
+      `[{"vusk_venue_id":"v1","vusk_venue_name":"${names[0]}"},` +
+        `{"vusk_venue_id":"v2","vusk_venue_name":"${names[1]}"}]`,
     );
-    expect(convertVuskWhereToTrackingPayload([])).toEqual([]);
+  });
+
+  test('no venue options give no entries', () => {
+    expect(convertVuskWhereToTrackingPayload([], [{ venueId: 'v1', name: 'x' }])).toEqual([]);
   });
 });

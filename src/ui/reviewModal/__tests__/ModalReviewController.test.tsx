@@ -7,12 +7,12 @@ import {
   ReviewModalCloseButton,
   ReviewModalContainer,
 } from '@/components/ModalReview';
-import { ModalReviewController, type ReviewModalHandle, type ReviewModalParams } from '..';
+import { ModalReviewController, type ReviewModalHandle, type ReviewModalData } from '..';
 
 /** A minimal review modal drawn the way the real one registers and draws itself. */
 function ReviewModal({ onClose }: { onClose: () => void }) {
   const [visible, setVisible] = useState(false);
-  const [params, setParams] = useState<ReviewModalParams | undefined>();
+  const [params, setParams] = useState<ReviewModalData | undefined>();
   const handle = useRef<ReviewModalHandle>({
     show: (next) => {
       if (next) setParams(next);

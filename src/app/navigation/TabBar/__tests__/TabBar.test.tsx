@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -73,6 +74,8 @@ describe('signed-in tab bar', () => {
   test('the map button restores the bottom bar and opens the venue loading tab, where no bar shows', async () => {
     const store = makeStore();
     store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    // Reads that never answer keep the loading screen up, so the tab it opened can be seen.
+    backend.server.use(http.all('*', () => new Promise<never>(() => undefined)));
     await mount(store, 'Tabs');
     await press('Friends-Btn');
     expect(mapType(store)).toBe(MapType.hasBottomBarAndMeetHere);

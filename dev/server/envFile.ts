@@ -1,0 +1,12 @@
+/**
+ * The keys of a `.env` text: `KEY=value` lines, optional double quotes around the value; comments
+ * and blank lines are skipped. An empty value stays empty, so the preview fills it.
+ */
+export function parseEnvFile(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2].replace(/^"(.*)"$/, '$1');
+  }
+  return values;
+}

@@ -1,0 +1,25 @@
+/** The widest phone the layouts are drawn for; a wider browser window shows a column this wide. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/**
+ * Draws the app in a centred column of phone width on a wide window. Screens size themselves from
+ * the window (which the layout library reads from `visualViewport`), so the window is made to
+ * measure the column as well. Runs before any module of the app.
+ */
+export function fitAppToPhoneColumn(win: Window) {
+  const viewport = win.visualViewport;
+  const width =
+    viewport && Object.getOwnPropertyDescriptor(Object.getPrototypeOf(viewport), 'width');
+  if (viewport && width?.get) {
+    const windowWidth = width.get.bind(viewport) as () => number;
+    Object.defineProperty(viewport, 'width', {
+      configurable: true,
+      get: () => Math.min(windowWidth(), PHONE_COLUMN_WIDTH),
+    });
+  }
+  const style = win.document.createElement('style');
+  style.textContent =
+    `#root { width: 100%; max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; position: relative; }` +
+    ' body { background-color: #000000; }';
+  win.document.head.appendChild(style);
+}

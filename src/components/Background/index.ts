@@ -1,0 +1,2 @@
+export { default as Background, type BackgroundProps } from './Background';
+export { BackgroundVariant } from './BackgroundVariant';

@@ -1,0 +1,2 @@
+export { BottleLoader, type BottleLoaderProps } from './BottleLoader';
+export { LoaderSize } from '@/components/Loader';

@@ -1,0 +1,1 @@
+export { PeopleSheet, type PeopleSheetProps } from './PeopleSheet';

@@ -1,0 +1,9 @@
+import { AnswerVuskStatus } from '@/store/vusk';
+import { colors } from '@/theme/colors';
+
+/** The colour of the card's title and description by the user's answer state. */
+export function cardTextColour(status: AnswerVuskStatus): string {
+  if (status === AnswerVuskStatus.HAPPENING) return colors.surfaceGreen;
+  if (status === AnswerVuskStatus.CANCELLED) return colors.greyDisabled;
+  return colors.creamWhite;
+}

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { CelebrationType } from '@/navigation/CelebrationType';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import { addToMyProfile } from '@/store/profile';
+import type { AppStore } from '@/store/store';
+import { checkInThunk, fetchVusk, setSelectedVusk } from '@/store/vusk';
+import { setupFakeBackend } from '@/test/backend';
+import { stackRouteNames } from '@/test/renderNavigator';
+import { renderWithStore } from '@/test/renderWithStore';
+import { signedInStore } from '@/test/signedInStore';
+
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
+import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
+import CelebrationScreen from '../CelebrationScreen';
+
+jest.mock('@/services/location/location', () => ({
+  POSITION_FIX_TIMEOUT_MS: 20000,
+  requestLocationPermission: jest.fn(async () => 'granted'),
+  checkLocationPermission: jest.fn(),
+  // At the happening plan's venue.
+  getCurrentPosition: jest.fn(async () => ({ latitude: -23.5629, longitude: -46.6823 })),
+}));
+
+const backend = setupFakeBackend();
+const Stack = createNativeStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+async function celebrate(vuskId: string, type: CelebrationType): Promise<AppStore> {
+  const store = signedInStore(backend);
+  store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID }));
+  await act(() => store.dispatch(fetchVusk(vuskId)).unwrap());
+  store.dispatch(setSelectedVusk(vuskId));
+  renderWithStore(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [
+          { name: Routes.AnswerVusk },
+          { name: Routes.Celebration, params: { vuskId, type } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {[Routes.AnswerVusk, Routes.Tabs, Routes.VuskInCelebration].map((name) => (
+          <Stack.Screen key={name} name={name} component={Placeholder} />
+        ))}
+        <Stack.Screen
+          name={Routes.Celebration}
+          component={CelebrationScreen as ComponentType<object>}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+  backend.requests.length = 0;
+  return store;
+}
+
+test.each([
+  [CelebrationType.creatorVuskCreated, true],
+  [CelebrationType.votedOrAnswered, false],
+  [CelebrationType.creatorVuskMeetHereNowCreated, false],
+])('%s shows the voting countdown: %s', async (type, shown) => {
+  await celebrate(PLAN_IDS.pendingCreator, type);
+  expect(screen.queryAllByText(/^\d+$/).length > 0).toBe(shown);
+});
+
+test.each(['Close-button', 'Header-Right-Button'])(
+  '%s leads to the home tabs alone',
+  async (testId) => {
+    await celebrate(PLAN_IDS.pendingInvited, CelebrationType.votedOrAnswered);
+    fireEvent.press(screen.getByTestId(testId));
+    await waitFor(() => expect(stackRouteNames()).toEqual([Routes.Tabs]));
+  },
+);
+
+test('after a meet-here-now creation the button checks in, and not again while that runs', async () => {
+  const store = await celebrate(PLAN_IDS.happening, CelebrationType.creatorVuskMeetHereNowCreated);
+  expect(screen.getByText('FAZER CHECK-IN')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(checkInThunk.pending('running', { vuskId: PLAN_IDS.happening }));
+  });
+  fireEvent.press(screen.getByTestId('Close-button'));
+  await act(async () => undefined);
+  expect(backend.requests).toEqual([]);
+  expect(stackRouteNames()).toEqual([Routes.AnswerVusk, Routes.Celebration]);
+
+  act(() => {
+    store.dispatch(checkInThunk.rejected(null, 'running', { vuskId: PLAN_IDS.happening }));
+  });
+  fireEvent.press(screen.getByTestId('Close-button'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.VuskInCelebration));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isMeetHereNowProcess: true });
+  expect(backend.requests.filter((request) => request.url.endsWith('/CheckIn'))).toHaveLength(1);
+});

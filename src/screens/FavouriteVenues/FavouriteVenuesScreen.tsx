@@ -1,0 +1,38 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { favoriteVenuesSelector, getFavoriteVenues } from '@/store/venue';
+import { colors } from '@/theme';
+
+import { EmptyList } from './parts/EmptyList';
+import { FavouriteVenueList } from './parts/FavouriteVenueList';
+
+/** The signed-in user's favourite venues by name, or how to add the first one. */
+function FavouriteVenuesScreenComponent() {
+  const dispatch = useAppDispatch();
+  const venues = useAppSelector(favoriteVenuesSelector);
+
+  useEffect(() => {
+    // The read swallows its own failure; until it answers the slice's list shows.
+    void dispatch(getFavoriteVenues());
+  }, [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header withBack />
+      <View style={styles.body}>
+        {venues.length > 0 ? <FavouriteVenueList venues={venues} /> : <EmptyList />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceGreen },
+  body: { flex: 1, margin: 24, marginBottom: 0 },
+});
+
+export const FavouriteVenuesScreen = memo(FavouriteVenuesScreenComponent);

@@ -1,0 +1,1 @@
+export { FavouriteVenuesScreen } from './FavouriteVenuesScreen';

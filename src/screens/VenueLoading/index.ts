@@ -1,0 +1,1 @@
+export { VenueLoadingScreen } from './VenueLoadingScreen';

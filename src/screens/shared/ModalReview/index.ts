@@ -1,0 +1,1 @@
+export { ModalReview } from './ModalReview';

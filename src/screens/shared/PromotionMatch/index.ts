@@ -1,0 +1,2 @@
+export { matchPromotion, type PromotionMatch } from './matchPromotion';
+export { promotionByName } from './promotionByName';
