@@ -239,7 +239,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceGreen05,
   },
   flag: { fontSize: 20 },
-  phoneInput: { flex: 1 },
+  // A browser field keeps its own minimum width unless told otherwise.
+  phoneInput: { flex: 1, minWidth: 0 },
   idle: { borderWidth: 1, borderColor: colors.primary.transparent },
   focused: { borderWidth: 1, borderColor: colors.primary.green },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },

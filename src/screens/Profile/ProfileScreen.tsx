@@ -101,6 +101,7 @@ export function ProfileScreen() {
           textSize="large"
           title={translate('profile:button.logOut')}
           testID="Logout-Button"
+          containerStyle={styles.footerButton}
           onPress={askLogout}
         />
         <Button
@@ -111,6 +112,7 @@ export function ProfileScreen() {
           textColor={colors.greyButton}
           title={translate('profile:button.delete')}
           testID="Logout-Button"
+          containerStyle={styles.footerButton}
           onPress={askDeletion}
         />
       </View>
@@ -129,5 +131,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
   identity: { alignItems: 'center', gap: 16, paddingTop: 8 },
-  footer: { paddingHorizontal: 24, paddingVertical: 16, gap: 8 },
+  footer: { paddingHorizontal: 24, paddingVertical: 8 },
+  footerButton: { marginVertical: 8 },
 });
