@@ -78,6 +78,7 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   const countries = page.getByTestId('FriendSelect-btn');
   await expect(countries).toHaveCount(3);
   await expect(countries.filter({ hasText: 'BRASIL' })).toBeVisible();
+  await expect(countries.filter({ hasText: 'TANZÂNIA' })).toBeInViewport();
   await snap(page, 'profile-07-country-search');
 });
 
