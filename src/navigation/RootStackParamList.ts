@@ -26,7 +26,8 @@ export type VenueLoadingParams =
     }
   | undefined;
 
-export type MapParams =
+/** What the map is opened with; userRegion, selectedCategories and isFromPlusBtnFLow are not read. */
+export type MapRouteParams =
   | {
       venueId?: string;
       userRegion?: GeoLocation;
@@ -47,13 +48,13 @@ export type AvatarListProfile = { name: string; profileColorHexCode?: string };
 export type TabParamList = {
   [TabRoutes.Home]: undefined;
   [TabRoutes.VenueLoading]: VenueLoadingParams;
-  [TabRoutes.Map]: MapParams;
+  [TabRoutes.Map]: MapRouteParams;
 };
 
 export type TabGuestParamList = {
   [TabGuestRoutes.HomeGuest]: undefined;
   [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingParams;
-  [TabGuestRoutes.MapGuest]: MapParams;
+  [TabGuestRoutes.MapGuest]: MapRouteParams;
 };
 
 export type GuestStackParamList = {
@@ -65,10 +66,13 @@ export type GuestStackParamList = {
 };
 
 /** The route parameters of every root route. */
+/** The sharing step after a plan was made: whether it has invitees, and whether it starts now. */
+export type WhatShareRouteParams = { hasSelectedFriend: boolean; isMeetHereNow?: boolean };
+
 export type RootStackParamList = {
   [Routes.Temp]: undefined;
   [Routes.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
-  [Routes.Map]: MapParams;
+  [Routes.Map]: MapRouteParams;
   [Routes.GuestStack]: NavigatorScreenParams<GuestStackParamList> | undefined;
   [Routes.Modal]: undefined;
   [Routes.Fonts]: undefined;
@@ -87,7 +91,7 @@ export type RootStackParamList = {
   [Routes.NoFriendsSource]: undefined;
   [Routes.FriendsRoute]: { tab?: 0 | 1 | 2; withBack?: boolean } | undefined;
   [Routes.WhenTime]: undefined;
-  [Routes.WhatShare]: { hasSelectedFriend?: boolean; isMeetHereNow?: boolean } | undefined;
+  [Routes.WhatShare]: WhatShareRouteParams | undefined;
   [Routes.Venue]: {
     venueId: string;
     from?: 'map' | 'favorites' | 'contentDetail';
@@ -127,7 +131,7 @@ export type RootStackParamList = {
   [Routes.ThumbCelebration]: undefined;
   [Routes.WelcomeScreen]: undefined;
   [Routes.FavouriteVenues]: undefined;
-  [Routes.MissingVusk]: undefined;
+  [Routes.MissingVusk]: { isFromNotiCenter?: boolean } | undefined;
   [Routes.VenueLoading]: VenueLoadingParams;
   [Routes.Home]: undefined;
   [Routes.FirstVuskInReward]: undefined;

@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import type { TabGuestParamList } from '@/navigation/RootStackParamList';
@@ -23,7 +24,7 @@ export function TabNavigationGuest() {
     >
       <Tab.Screen name={TabGuestRoutes.HomeGuest} component={NotBuiltScreen} />
       <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={NotBuiltScreen} />
-      <Tab.Screen name={TabGuestRoutes.MapGuest} component={NotBuiltScreen} />
+      <Tab.Screen name={TabGuestRoutes.MapGuest} component={MapScreen} />
     </Tab.Navigator>
   );
 }

@@ -1,22 +1,36 @@
 import { settings } from '@/config/settings';
 import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
+import { AddFriendsScreen } from '@/screens/AddFriends/AddFriendsScreen';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
+import { EditGroup } from '@/screens/EditGroup/EditGroup';
 import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
+import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
+import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
+import { NoFriendsScreen } from '@/screens/NoFriends/NoFriendsScreen';
+import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSourceScreen';
+import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
+import { LegalPoliciesScreen } from '@/screens/LegalPolicies/LegalPoliciesScreen';
+import { NotificationScreen } from '@/screens/NotificationCenter/NotificationScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
+import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
+import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { whatShareIndex } from '@/screens/What';
 import { VenueScreen } from '@/screens/Venue';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import VuskInCelebrationScreen from '@/screens/VuskInCelebration/VuskInCelebrationScreen';
@@ -45,7 +59,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
     <>
       {dev && <Stack.Screen name={Routes.Temp} component={NotBuiltScreen} />}
       <Stack.Screen name={Routes.Tabs} component={TabNavigation} options={nestedNavigatorOptions} />
-      <Stack.Screen name={Routes.Map} component={NotBuiltScreen} options={shared} />
+      <Stack.Screen name={Routes.Map} component={MapScreen} options={shared} />
       <Stack.Screen name={Routes.GuestStack} component={GuestStack} options={nestedNavigatorOptions} />
       {dev && <Stack.Screen name={Routes.Modal} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.Fonts} component={NotBuiltScreen} />}
@@ -58,15 +72,15 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
         <Stack.Screen name={Routes.PickASpot} component={NotBuiltScreen} options={{ ...shared, animation: 'slide_from_right' }} />
-        <Stack.Screen name={Routes.Friends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.EditGroup} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.CreateGroup} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.AddFriends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.NoFriends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.NoFriendsSource} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.FriendsRoute} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Friends} component={FriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.EditGroup} component={EditGroup} options={shared} />
+        <Stack.Screen name={Routes.CreateGroup} component={CreateGroup} options={shared} />
+        <Stack.Screen name={Routes.AddFriends} component={AddFriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriends} component={NoFriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriendsSource} component={NoFriendsSourceScreen} options={shared} />
+        <Stack.Screen name={Routes.FriendsRoute} component={FriendsRoute} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
-        <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.WhatShare} component={whatShareIndex.ShareScreen} options={shared} />
         <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
         <Stack.Screen name={Routes.EasyPeasyCelebration} component={EasyPeasyCelebrationScreen} options={shared} />
         <Stack.Screen name={Routes.VuskInCelebration} component={VuskInCelebrationScreen} options={shared} />
@@ -76,20 +90,20 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
       <Stack.Group>
         <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
-        <Stack.Screen name={Routes.What} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.What} component={whatShareIndex.WhatScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
         <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.EditProfile} component={EditProfileScreen} options={shared} />
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
+        <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
         <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
         <Stack.Screen name={Routes.Celebration} component={CelebrationScreen} options={shared} />
