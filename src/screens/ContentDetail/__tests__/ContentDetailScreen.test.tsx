@@ -184,7 +184,7 @@ describe('the map button', () => {
     async (route, params) => {
       const store = route === 'ContentDetail' ? signedInStore(backend) : makeTestStore();
       await store.dispatch(fetchVenues(HCMCenter));
-    store.dispatch(getAndApplyFilters.fulfilled(['venue-001'], 'test', undefined));
+      store.dispatch(getAndApplyFilters.fulfilled(['venue-001'], 'test', undefined));
       expect(venueSearchSelector(store.getState()).length).toBeGreaterThan(0);
       store.dispatch(fetchRecommendations.fulfilled([sampleVenues()[0]], 'test', false));
       await mount(store, route, byIds('venue-001'));
