@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchVenue, getPlaceholder, selectVenueById, type PhotoSource } from '@/store/venue';
 
 import { cardStyles, cardTextColours } from './cardLook';
+import { checklistProps, type OptionCardProps } from './optionCard';
 import { VotesPill } from './VotesPill';
-import type { OptionCardProps } from './WhenChecklist';
 
 /** What a venue card shows of its venue. */
 export interface VenueSummary {
@@ -34,13 +34,8 @@ function WhereChecklistComponent({
   numberOfVotes = 0,
   onPressVotes,
   disabled = false,
-  hideCheckbox,
-  isChecked,
-  onCheckboxChange,
-  onPressCard,
-  checklistState,
-  checklistStyle,
   style,
+  ...card
 }: WhereChecklistProps) {
   const dispatch = useAppDispatch();
   const isDownloaded = useAppSelector((state) => selectVenueById(state, venue.id)?.isDownloaded);
@@ -50,21 +45,13 @@ function WhereChecklistComponent({
     if (!isDownloaded) void dispatch(fetchVenue(venue.id));
   }, [dispatch, venue.id, isDownloaded]);
 
-  const parts = {
-    disabled,
-    isActive: isChecked,
-    isHidden: hideCheckbox,
-    onValueChange: onCheckboxChange,
-    onPress: onPressCard,
-    state: checklistState,
-    style: checklistStyle,
-  };
+  const parts = checklistProps({ ...card, disabled });
   const { first, second } = cardTextColours(disabled);
   return (
     <View style={style}>
       <Checklist.Container {...parts}>
         <View style={cardStyles.line}>
-          <TouchableWrapper testID="Venue-Picture" disabled={disabled} onPress={onPressCard}>
+          <TouchableWrapper testID="Venue-Picture" disabled={disabled} onPress={parts.onPress}>
             {venue.photo ? (
               <Image testID="Venue-Photo" source={venue.photo} style={styles.picture} />
             ) : (
