@@ -6,7 +6,7 @@ import { Button, ButtonMode } from '@/components/Button';
 import { Display } from '@/components/Display';
 import { Icon } from '@/components/Icon';
 import { SemiBoldTitle } from '@/components/SemiBoldTitle';
-import { ScreenHeight } from '@/constants';
+import { ScreenHeight, ScreenWidth } from '@/constants';
 import { useSignUp } from '@/hooks/useSignUp';
 import { AnswerVuskStatus } from '@/store/vusk';
 import { colors } from '@/theme';
@@ -34,12 +34,7 @@ export function WelcomeScreen() {
           color={colors.black}
           text={translate('signUp:welcome.body')}
         />
-        <Icon
-          icon="cheers"
-          color="none"
-          width={ScreenHeight * 0.559}
-          height={ScreenHeight * 0.559}
-        />
+        <Icon icon="cheers" color="none" width={ScreenWidth} height={ScreenHeight * 0.559} />
       </BackgroundGradient>
       <View style={styles.buttons}>
         <Button
