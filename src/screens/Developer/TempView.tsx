@@ -13,6 +13,7 @@ import { FilterSlider } from '@/components/FilterSlider';
 import { GradientText } from '@/components/GradientText';
 import { HubAndSpoke, type HubAndSpokeRefProps } from '@/components/HubAndSpoke';
 import { appNameVerb } from '@/constants';
+import { ContentEnum } from '@/constants/ContentEnum';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { Routes } from '@/navigation/Routes';
 import { FilterMenu } from '@/screens/shared/FilterMenu';
@@ -131,7 +132,7 @@ function TempViewComponent() {
         <GradientText text="GradientText" />
         {jump('GO TO COOKIE POLICY', 'CookiePolicy-Button', Routes.Content, {
           title: translate('profile:legal.cookieHeadline'),
-          content: 'cookiePolicy',
+          content: ContentEnum.CookiePolicy,
         })}
         {jump('START APP FLOW', 'FlowStart-Button', Routes.AgeGate)}
         {jump('go to welcome screen', 'WelcomeScreen-Button', Routes.WelcomeScreen)}
