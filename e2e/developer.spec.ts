@@ -103,6 +103,7 @@ test('the developer hub and its demo screens', async ({ page }) => {
 
   await page.getByTestId('CookiePolicy-Button').click();
   await expect(page).toHaveURL(/\/Content/);
+  await expect(page.getByText('Política de cookies', { exact: true })).toBeVisible();
   await snap(page, 'developer-10-cookie-policy');
   await backToHub(page);
 
