@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Body, Headline } from '@/components/Text';
@@ -17,7 +17,8 @@ export interface VenueSummary {
   id: string;
   name: string;
   address: string;
-  photo?: PhotoSource;
+  /** A fetched photo, or a picture shipped with the app. */
+  photo?: PhotoSource | ImageRequireSource;
   googlePlaceId?: string;
   venueType?: string | string[];
 }
