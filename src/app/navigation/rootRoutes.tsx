@@ -1,17 +1,38 @@
 import { settings } from '@/config/settings';
+import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
+import { AboutUsScreen } from '@/screens/About';
 import { AddFriendsScreen } from '@/screens/AddFriends/AddFriendsScreen';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { ContentScreen } from '@/screens/Content';
+import { ContentDetailScreen } from '@/screens/ContentDetail';
+import { ContentTemplate } from '@/screens/ContentTemplate';
 import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
 import { EditGroup } from '@/screens/EditGroup/EditGroup';
+import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import { HomeScreen } from '@/screens/Home';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
+import {
+  AvatarScreen,
+  ButtonsScreen,
+  FontsScene,
+  HubAndSpokeScreen,
+  InputsScene,
+  ModalScreen,
+  SelectedDayScreen,
+  TempView,
+  TitleScreen,
+  WelcomeScreen,
+} from '@/screens/Developer';
+import { WhenTimeScreen } from '@/screens/When/WhenTimePicker';
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
+import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
+import { ContentTemplateGuest } from '@/screens/Guest/ContentTemplateGuest';
 import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { MapScreen } from '@/screens/MapScreen/MapScreen';
@@ -25,6 +46,7 @@ import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { PickASpotScreen } from '@/screens/PickASpot';
+import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
 import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
@@ -42,7 +64,6 @@ import { transparentBackground } from '@/navigation/transparentBackground';
 import { modalOptions, modalPresentationOptions } from './modalOptions';
 
 import type { createAppStack } from './createAppStack';
-import { developerRoutesAllowed } from './developerRoutesAllowed';
 import { GuestStack } from './GuestStack';
 import { leftArrowHeader } from './leftArrowHeader';
 import { nestedNavigatorOptions, rootScreenOptions } from './rootScreenOptions';
@@ -60,18 +81,18 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
   // prettier-ignore
   return (
     <>
-      {dev && <Stack.Screen name={Routes.Temp} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.Temp} component={TempView} />}
       <Stack.Screen name={Routes.Tabs} component={TabNavigation} options={nestedNavigatorOptions} />
       <Stack.Screen name={Routes.Map} component={MapScreen} options={shared} />
       <Stack.Screen name={Routes.GuestStack} component={GuestStack} options={nestedNavigatorOptions} />
-      {dev && <Stack.Screen name={Routes.Modal} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Fonts} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Titles} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Inputs} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Buttons} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Avatar} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.SelectedDay} component={NotBuiltScreen} options={leftArrowHeader} />}
-      <Stack.Screen name={Routes.ContentDetail} component={NotBuiltScreen} options={shared} />
+      {dev && <Stack.Screen name={Routes.Modal} component={ModalScreen} />}
+      {dev && <Stack.Screen name={Routes.Fonts} component={FontsScene} />}
+      {dev && <Stack.Screen name={Routes.Titles} component={TitleScreen} />}
+      {dev && <Stack.Screen name={Routes.Inputs} component={InputsScene} />}
+      {dev && <Stack.Screen name={Routes.Buttons} component={ButtonsScreen} />}
+      {dev && <Stack.Screen name={Routes.Avatar} component={AvatarScreen} />}
+      {dev && <Stack.Screen name={Routes.SelectedDay} component={SelectedDayScreen} options={leftArrowHeader} />}
+      <Stack.Screen name={Routes.ContentDetail} component={ContentDetailScreen} options={shared} />
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
         <Stack.Screen name={Routes.PickASpot} component={PickASpotScreen} options={{ ...shared, animation: 'slide_from_right' }} />
@@ -82,7 +103,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.NoFriends} component={NoFriendsScreen} options={shared} />
         <Stack.Screen name={Routes.NoFriendsSource} component={NoFriendsSourceScreen} options={shared} />
         <Stack.Screen name={Routes.FriendsRoute} component={FriendsRoute} options={shared} />
-        {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
+        {dev && <Stack.Screen name={Routes.WhenTime} component={WhenTimeScreen} options={{ ...shared, ...transparentBackground }} />}
         <Stack.Screen name={Routes.WhatShare} component={whatShareIndex.ShareScreen} options={shared} />
         <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
         <Stack.Screen name={Routes.EasyPeasyCelebration} component={EasyPeasyCelebrationScreen} options={shared} />
@@ -94,17 +115,17 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.What} component={whatShareIndex.WhatScreen} options={shared} />
-        {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
+        {dev && <Stack.Screen name={Routes.HubAndSpoke} component={HubAndSpokeScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={WhenScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={Who} options={shared} />
-        <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.About} component={AboutUsScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
-        <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplate} component={ContentTemplate} options={shared} />
         <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
-        <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.EditProfile} component={EditProfileScreen} options={shared} />
+        <Stack.Screen name={Routes.Content} component={ContentScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
         <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
@@ -115,7 +136,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.AvatarList} component={AvatarListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.ThumbCelebration} component={ThumbCelebrationScreen} options={{ ...transparentBackground, ...shared }} />
-        {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
+        {dev && <Stack.Screen name={Routes.WelcomeScreen} component={WelcomeScreen} options={shared} />}
         <Stack.Screen name={Routes.FavouriteVenues} component={FavouriteVenuesScreen} options={shared} />
         <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
         <Stack.Screen name={Routes.VenueLoading} component={VenueLoadingScreen} options={shared} />
@@ -123,8 +144,8 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FirstVuskInReward} component={FirstVuskInRewardScreen} options={shared} />
         <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />
         <Stack.Screen name={Routes.TabBarGuest} component={TabNavigationGuest} options={shared} />
-        <Stack.Screen name={Routes.ContentDetailGuest} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.ContentTemplateGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentDetailGuest} component={ContentDetailGuestScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplateGuest} component={ContentTemplateGuest} options={shared} />
         <Stack.Screen name={Routes.ProfileGuest} component={ProfileGuestScreen} options={shared} />
       </Stack.Group>
     </>

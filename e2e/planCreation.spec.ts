@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend, signInDemoUser, snap } from './helpers';
+
+const PINHEIROS = { latitude: -23.5581, longitude: -46.6883 };
+test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+// This headless Chromium never answers a position request, even an emulated one; the page gets a
+// device in Pinheiros that answers at once.
+async function standInPinheiros(page: Page) {
+  await page.addInitScript((coords) => {
+    const answer = (ok: PositionCallback) =>
+      setTimeout(() => ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition), 0);
+    Object.defineProperty(navigator, 'geolocation', {
+      value: { getCurrentPosition: answer, watchPosition: () => 0, clearWatch: () => undefined },
+    });
+  }, PINHEIROS);
+}
+
+async function signedIn(page: Page) {
+  await standInPinheiros(page);
+  await resetBackend(page);
+  await signInDemoUser(page);
+}
+
+/** Plus, BAR, MOSTRAR: the map of the new plan, its promotion pop-up closed when it comes. */
+async function openCreationMap(page: Page, name: string) {
+  await page.getByTestId('Add-Vusk-Button').click();
+  await expect(page).toHaveURL(/\/PickASpot$/);
+  await page.getByTestId('category-item-Bar').click();
+  await snap(page, `${name}-pick-a-spot`);
+  await page.getByText('MOSTRAR', { exact: true }).click();
+  await expect(page.getByTestId('Map')).toBeVisible({ timeout: 20_000 });
+  const close = page.getByTestId('Modal-Close-Button');
+  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) {
+    await close.click();
+    await expect(page.getByTestId('Modal-Frame')).toBeHidden();
+  }
+}
+
+/** ADICIONAR on the venue card the carousel has scrolled to the middle. */
+async function addShownVenue(page: Page) {
+  const cards = page.getByTestId('Favourite-Venue-Item');
+  const centred = () =>
+    cards.evaluateAll((elements) => {
+      const middle = window.innerWidth / 2;
+      const offsets = elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - middle);
+      });
+      const best = Math.min(...offsets);
+      return best < 4 ? offsets.indexOf(best) : -1;
+    });
+  await expect.poll(centred).toBeGreaterThanOrEqual(0);
+  await cards
+    .nth(await centred())
+    .getByText('ADICIONAR', { exact: true })
+    .click();
+}
+
+async function chooseVenues(page: Page, venueIds: string[]) {
+  for (const venueId of venueIds) {
+    await page.getByTestId(`MapMarker-${venueId}`).click();
+    await addShownVenue(page);
+  }
+  await page.getByTestId('SelectedVenues-Button').click();
+  await page.getByTestId('Next-Button').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/When$/);
+}
+
+/** The last two days of this month that are not past: the calendar does not change months. */
+async function twoDaysAhead(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    const days = [last - 1, last].filter((day) => day >= now.getDate());
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return days.map((day) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(day)}`);
+  });
+}
+
+test('a plan for two venues: dates, the time picker, a friend and a group, a title, the link', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openCreationMap(page, 'plan-01');
+  await snap(page, 'plan-02-map');
+  await chooseVenues(page, ['venue-002', 'venue-007']);
+
+  // Two venues: the step opens the calendar by itself.
+  await expect(page.getByTestId('Calendar')).toBeVisible();
+  await snap(page, 'plan-03-when-calendar');
+  const days = await twoDaysAhead(page);
+  for (const day of days) await page.getByTestId(`calendar-day-${day}`).click();
+  await snap(page, 'plan-04-two-days-marked');
+  await page.getByTestId('Calendar-Save-Button').click();
+  await expect(page.getByTestId('Calendar')).toBeHidden();
+  const times = page.getByTestId('DateAndTimeButton-SelectedDaySecondary');
+  await expect(times).toHaveCount(days.length);
+  await snap(page, 'plan-05-when-dates');
+
+  await times.first().click();
+  await expect(page.getByText('Selecionar horário:')).toBeVisible();
+  // The browser's hour wheel does not settle on a value under the mouse yet: the picker opens
+  // for the first date and is saved as it stands.
+  await snap(page, 'plan-06-time-picker');
+  await page.getByTestId('Calendar-Save-Button').click();
+  await expect(page.getByText('Selecionar horário:')).toBeHidden();
+  await snap(page, 'plan-07-time-kept');
+
+  await page.getByTestId('calendar-label-button').click();
+  await page.getByText('PRÓXIMO', { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/Who$/);
+
+  await page.getByText('Davi', { exact: true }).click();
+  await page.getByText('Grupos', { exact: true }).click();
+  await page.getByText('Turma do bar', { exact: true }).click();
+  await expect(page.getByText('3 Amigos selecionados')).toBeVisible();
+  await snap(page, 'plan-08-who');
+  await page.getByTestId('Avatar-Button').click();
+  await snap(page, 'plan-09-who-drawer');
+  await page.getByText('PRÓXIMO', { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/What$/);
+
+  await page.getByPlaceholder('Dê um nome ao seu convite..').fill('Happy hour da turma');
+  await snap(page, 'plan-10-what');
+  await page.getByTestId('WhatConfirm-BTN').click();
+  await expect(page).toHaveURL(/\/WhatShare/);
+  await snap(page, 'plan-11-share');
+
+  await page.getByText('Copiar link do convite').click();
+  await expect(page.getByText('Copiado')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toMatch(/^https?:\/\/\S+/);
+  await snap(page, 'plan-12-copied');
+
+  await page.getByTestId('Done-Button').click();
+  await expect(page.getByText('FECHAR', { exact: true })).toBeVisible();
+  await snap(page, 'plan-13-celebration');
+});
+
+test('one venue, meet now, nobody: the plan is made at once', async ({ page }) => {
+  await signedIn(page);
+  await openCreationMap(page, 'now-01');
+  await chooseVenues(page, ['venue-002']);
+  await expect(page.getByText('ENCONTRAR AGORA')).toBeVisible();
+  await snap(page, 'now-02-when-cards');
+  await page.getByText('ENCONTRAR AGORA').click();
+  await expect(page).toHaveURL(/\/Who$/);
+  await snap(page, 'now-03-who');
+  await page.getByText('PULAR', { exact: true }).click();
+  await expect(page).toHaveURL(/\/WhatShare/);
+  await snap(page, 'now-04-share');
+  // Nobody is invited, so PRONTO waits until the link has gone out.
+  await page.getByText('Copiar link do convite').click();
+  await expect(page.getByText('Copiado')).toBeVisible();
+  await page.getByTestId('Done-Button').click();
+  await expect(page.getByText('FAZER CHECK-IN', { exact: true })).toBeVisible();
+  await snap(page, 'now-05-celebration');
+});
+
+test('a cancel from When, confirmed, goes home', async ({ page }) => {
+  await signedIn(page);
+  await openCreationMap(page, 'cancel-01');
+  await chooseVenues(page, ['venue-002']);
+  await page.getByTestId('Header-Right-Button').filter({ visible: true }).click();
+  await expect(page.getByText('Tem certeza?')).toBeVisible();
+  await snap(page, 'cancel-02-confirm');
+  await page.getByText('SIM', { exact: true }).click();
+  await expect(page.getByTestId('Add-Vusk-Button')).toBeVisible();
+  await snap(page, 'cancel-03-home');
+});

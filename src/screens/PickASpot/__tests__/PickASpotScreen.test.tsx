@@ -1,0 +1,78 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { filterSelector, toggleBooleanFilter } from '@/store/filters';
+import { makeTestStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
+
+import { PickASpotScreen } from '..';
+
+const trackedAs = (name: string) =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([, event]) => event === name)
+    .map(([, , params]) => params);
+
+async function openPicker(store = makeTestStore()) {
+  await renderScreens(store, {
+    screens: { PickASpot: PickASpotScreen },
+    open: { name: 'PickASpot' },
+    beneath: ['Tabs'],
+    placeholders: ['VenueLoading'],
+  });
+  return store;
+}
+
+// The location checks of the mount end before a press goes through.
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeEach(() => jest.mocked(logEvent).mockClear());
+
+test('marks follow presses in order: bar, boteco, restaurant, then boteco unmarked', async () => {
+  await openPicker();
+  expect(screen.queryByTestId('Next-Button')).toBeNull();
+  for (const type of ['Bar', 'Boteco', 'Restaurant', 'Boteco'])
+    await press(`category-item-${type}`);
+
+  await press('Next-Button');
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'VenueLoading',
+    params: { selectedCategories: ['Bar', 'Restaurant'] },
+  });
+  expect(trackedAs('vusk_create_venue_type')).toEqual([
+    expect.objectContaining({
+      vusk_venue_types: '["Bar","Restaurant"]',
+      user_type: 'vusk_facilitator',
+    }),
+  ]);
+});
+
+test('MOSTRAR TODOS with two types marked shows every venue and tells no user type', async () => {
+  await openPicker();
+  await press('category-item-Bar');
+  await press('category-item-Restaurant');
+
+  await press('No-Thanks-Button');
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'VenueLoading',
+    params: { selectedCategories: [] },
+  });
+  const [skip] = trackedAs('vusk_create_venue_type_skip');
+  expect(skip).toBeDefined();
+  expect(skip).not.toHaveProperty('user_type');
+  expect(trackedAs('vusk_create_venue_type')).toEqual([]);
+});
+
+test('opening drops the filter edits that were never applied', async () => {
+  const store = makeTestStore();
+  const applied = filterSelector(store.getState());
+  store.dispatch(toggleBooleanFilter('servesBeer'));
+  expect(filterSelector(store.getState())).not.toEqual(applied);
+
+  await openPicker(store);
+
+  expect(filterSelector(store.getState())).toEqual(applied);
+});

@@ -1,0 +1,230 @@
+import '@/test/installFakeClock';
+
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppStore } from '@/store/store';
+import { selectVenue } from '@/store/venue';
+import { newVuskSelector, setWhenToNewVusk, setWhereToNewVusk } from '@/store/vusk';
+import { stackRouteNames } from '@/test/renderNavigator';
+import { renderScreens } from '@/test/renderScreens';
+import { makeTestStore } from '@/test/renderWithStore';
+
+import { WhenScreen } from '..';
+
+// Wednesday 14 May 2025, 10:07:30 local time.
+const NOW = new Date(2025, 4, 14, 10, 7, 30);
+const on = (day: number, hour = 18, minute = 0) => new Date(2025, 4, day, hour, minute);
+const VENUES = ['venue-001', 'venue-002', 'venue-003'];
+
+function draftStore(venueCount: number, dates: Date[] = []): AppStore {
+  jest.setSystemTime(NOW);
+  const store = makeTestStore();
+  const venueIds = VENUES.slice(0, venueCount);
+  for (const id of venueIds) store.dispatch(selectVenue(id));
+  store.dispatch(setWhereToNewVusk(venueIds.map((venueId) => ({ venueId }))));
+  if (dates.length > 0) store.dispatch(setWhenToNewVusk(dates));
+  return store;
+}
+
+async function openWhen(store: AppStore) {
+  await renderScreens(store, {
+    screens: { When: WhenScreen },
+    open: { name: 'When' },
+    beneath: ['Tabs', 'PickASpot', 'VenueLoading', 'Map'],
+    placeholders: ['Who'],
+  });
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const pressId = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const calendar = () => screen.queryByTestId('Calendar');
+const rowTimes = () =>
+  screen
+    .queryAllByTestId('DateAndTimeButton-SelectedDaySecondary')
+    .map((button) => within(button).getByText(/^\d\d:\d\d$/).props.children as string);
+const trackedAs = (name: string) =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([, event]) => event === name)
+    .map(([, , params]) => params);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const draft = (store: AppStore) => newVuskSelector(store.getState());
+
+// The native call answers with a promise, which the app awaits.
+const logEventMock = logEvent as unknown as jest.Mock<Promise<void>, [unknown, string, unknown]>;
+
+beforeEach(() => logEventMock.mockReset().mockResolvedValue(undefined));
+
+describe('layout by the venues chosen on the map', () => {
+  test.each([
+    ['no venue: the list, and no calendar by itself', 0, [], 'list', false],
+    ['one venue: the two cards, no calendar', 1, [], 'cards', false],
+    ['two venues: the list, then the calendar', 2, [], 'list', true],
+    ['three venues: the list, then the calendar', 3, [], 'list', true],
+    ['two venues and three dates: the calendar too', 2, [on(16), on(17), on(18)], 'list', true],
+  ])('%s', async (_case, venues, dates, layout, opens) => {
+    await openWhen(draftStore(venues, dates));
+    const cards = layout === 'cards';
+    expect(screen.queryByText('SELECIONAR DATAS') !== null).toBe(cards);
+    expect(screen.queryByText('ENCONTRAR AGORA') !== null).toBe(cards);
+    await wait(999);
+    expect(calendar()).toBeNull();
+    await wait(1);
+    expect(calendar() !== null).toBe(opens);
+    await wait(5000);
+    expect(calendar() !== null).toBe(opens);
+  });
+
+  test('the calendar comes back 1000 ms after each return to the step', async () => {
+    await openWhen(draftStore(2));
+    await wait(1000);
+    await pressId('calendar-day-2025-05-20');
+    await pressId('calendar-day-2025-05-22');
+    await pressId('Calendar-Save-Button');
+    expect(calendar()).toBeNull();
+    expect(rowTimes()).toEqual(['18:00', '18:00']);
+    expect(screen.getByText('2 datas adicionadas')).toBeOnTheScreen();
+
+    await pressId('IconWithRoundGradient-Button');
+    expect(currentRoute()).toBe('Who');
+    await act(async () => navigationRef.goBack());
+    await wait(999);
+    expect(calendar()).toBeNull();
+    await wait(1);
+    expect(calendar()).not.toBeNull();
+  });
+});
+
+test.each([
+  ['two dates offer', [on(16), on(17)], true],
+  ['three dates hide', [on(16), on(17), on(18)], false],
+])('%s ADICIONAR OPÇÕES', async (_case, dates, offered) => {
+  await openWhen(draftStore(2, dates));
+  expect(screen.queryByText('ADICIONAR OPÇÕES') !== null).toBe(offered);
+});
+
+test('deleting the only date brings the first text back, and continue then does nothing', async () => {
+  const store = draftStore(2, [on(20)]);
+  await openWhen(store);
+  expect(screen.queryByText(/^Selecione até 3 opções/)).toBeNull();
+  expect(screen.getByText('1 data adicionada')).toBeOnTheScreen();
+
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('Card-Pan-0'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: -1000 },
+      { state: State.END, translationX: -1000 },
+    ]);
+  });
+  await wait(2000);
+
+  expect(
+    screen.getByText('Selecione até 3 opções de data e horário para seus amigos votarem.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('0 data adicionada')).toBeOnTheScreen();
+  expect(draft(store)?.whenOptions).toBeUndefined();
+  await pressId('IconWithRoundGradient-Button');
+  expect(currentRoute()).toBe('When');
+  expect(trackedAs('vusk_create_when_submit')).toEqual([]);
+});
+
+test('MEET NOW sets the flag and one date at this instant; back from Who the flag drops', async () => {
+  const store = draftStore(1);
+  await openWhen(store);
+
+  await pressText('ENCONTRAR AGORA');
+
+  expect(currentRoute()).toBe('Who');
+  expect(draft(store)).toMatchObject({
+    isMeetHereNow: true,
+    whenOptions: [{ timestamp: NOW.toISOString() }],
+  });
+  expect(trackedAs('vusk_meet_now')).toHaveLength(1);
+
+  await act(async () => navigationRef.goBack());
+  expect(draft(store)?.isMeetHereNow).toBe(false);
+  expect(screen.getByText('ENCONTRAR AGORA')).toBeOnTheScreen();
+  await pressText('SELECIONAR DATAS');
+  expect(rowTimes()).toEqual(['10:07']);
+});
+
+describe('a new time for one date, or for all', () => {
+  test.each([
+    ['one date, 21:00', false, '21', ['18:00', '21:00']],
+    ['all dates, 21:00', true, '21', ['21:00', '21:00']],
+    [
+      'all dates, 09:00: today would be in the past and keeps its time',
+      true,
+      '09',
+      ['18:00', '09:00'],
+    ],
+  ])('%s', async (_case, all, hour, times) => {
+    const store = draftStore(2, [on(14), on(20)]);
+    await openWhen(store);
+    await wait(1000);
+    // Leave the calendar the step opened by itself.
+    await pressId('Calendar-Save-Button');
+
+    await act(async () =>
+      fireEvent.press(screen.getAllByTestId('DateAndTimeButton-SelectedDaySecondary')[1]),
+    );
+    await pressId(`WhenTimePicker-Hours-${hour}`);
+    await pressId('WhenTimePicker-Minutes-00');
+    if (all) await pressId('FlatSwitch-Button');
+    await pressId('Calendar-Save-Button');
+
+    expect(rowTimes()).toEqual(times);
+    expect(draft(store)?.whenOptions).toHaveLength(2);
+  });
+});
+
+test('continue waits for the submit event, with one JSON text per date and a numeric total', async () => {
+  const store = draftStore(2, [on(20), on(22, 21, 30)]);
+  let release: () => void = () => undefined;
+  logEventMock.mockImplementation((_analytics, name) =>
+    name === 'vusk_create_when_submit'
+      ? new Promise<void>((resolve) => (release = resolve))
+      : Promise.resolve(),
+  );
+  await openWhen(store);
+
+  await pressId('IconWithRoundGradient-Button');
+
+  const [submit] = trackedAs('vusk_create_when_submit') as Record<string, unknown>[];
+  expect(submit).toMatchObject({ page_name: 'When', vusk_when_total_options: 2 });
+  expect(JSON.parse(submit.vusk_create_when_option1 as string)).toMatchObject({
+    vusk_date_time: '2025-05-20 - 18:00',
+  });
+  expect(JSON.parse(submit.vusk_create_when_option2 as string)).toMatchObject({
+    vusk_date_time: '2025-05-22 - 21:30',
+  });
+  expect(currentRoute()).toBe('When');
+  await act(async () => release());
+  expect(currentRoute()).toBe('Who');
+});
+
+test('cancel, confirmed with SIM, empties the draft and the chosen venues and shows home', async () => {
+  const store = draftStore(2, [on(20)]);
+  await openWhen(store);
+
+  await pressId('Header-Right-Button');
+  expect(screen.getByText('Tem certeza?')).toBeOnTheScreen();
+  await pressText('SIM');
+
+  expect(draft(store)).toBeUndefined();
+  expect(store.getState().venue.selected ?? []).toEqual([]);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Tabs',
+    params: { screen: 'Home' },
+  });
+  expect(stackRouteNames()).toEqual(['Tabs']);
+});
