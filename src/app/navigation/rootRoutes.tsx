@@ -41,7 +41,6 @@ import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSource
 import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
 import { LegalPoliciesScreen } from '@/screens/LegalPolicies/LegalPoliciesScreen';
 import { NotificationScreen } from '@/screens/NotificationCenter/NotificationScreen';
-import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
