@@ -23,7 +23,8 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
 
   await expect(page.getByTestId('Nickname-BTN')).toHaveText('Ana & Zop');
   const rows = page.getByTestId('Menu-Button');
-  await expect(rows).toHaveCount(4);
+  // The home has read the rewards: their terms have a row while the campaign runs.
+  await expect(rows).toHaveCount(5);
   await expect(rows.last()).toHaveText(/Componentes dev/);
   await snap(page, 'profile-01-profile');
 
