@@ -26,6 +26,16 @@ export type VenueLoadingParams =
     }
   | undefined;
 
+/** What the guest venue loading tab is opened with; every caller passes a list of types. */
+export type VenueLoadingGuestRouteParams = {
+  selectedCategories: VenueType[];
+  venueId?: string;
+  userRegion?: GeoLocation;
+  isFromPromotion?: boolean;
+  isFromHome?: boolean;
+  isFromContentDetailPage?: boolean;
+};
+
 export type MapParams =
   | {
       venueId?: string;
@@ -52,7 +62,7 @@ export type TabParamList = {
 
 export type TabGuestParamList = {
   [TabGuestRoutes.HomeGuest]: undefined;
-  [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingParams;
+  [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingGuestRouteParams;
   [TabGuestRoutes.MapGuest]: MapParams;
 };
 

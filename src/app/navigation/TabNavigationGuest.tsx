@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { VenueLoadingGuestScreen } from '@/screens/Guest/VenueLoadingGuest';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import type { TabGuestParamList } from '@/navigation/RootStackParamList';
@@ -22,7 +23,7 @@ export function TabNavigationGuest() {
       tabBar={(props) => <TabBarGuest {...props} />}
     >
       <Tab.Screen name={TabGuestRoutes.HomeGuest} component={NotBuiltScreen} />
-      <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={NotBuiltScreen} />
+      <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={VenueLoadingGuestScreen} />
       <Tab.Screen name={TabGuestRoutes.MapGuest} component={NotBuiltScreen} />
     </Tab.Navigator>
   );
