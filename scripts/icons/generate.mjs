@@ -370,6 +370,12 @@ function screenPicture(file, draw) {
 }
 screenPicture('MapScreen/assets/dot.png', (scale) => mapDot(palette.accentGreen, 14 * scale));
 screenPicture('MapScreen/assets/dot-favourite.png', (scale) => mapDot(palette.magenta, 14 * scale));
+screenPicture('NoFriends/assets/who-is-coming.png', (scale) =>
+  scene(390 * scale, 580 * scale, {
+    glyphs: [{ name: 'users' }, { name: 'user-plus', disc: gradientStops.orange }],
+    seed: 12,
+  }),
+);
 screenArtwork['FavouriteVenues/assets/emptyFavImg.png'] = scene(750, 630, {
   glyphs: [
     { name: 'heart', disc: gradientStops.orange },

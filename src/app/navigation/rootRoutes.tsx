@@ -1,13 +1,20 @@
 import { settings } from '@/config/settings';
+import { AddFriendsScreen } from '@/screens/AddFriends/AddFriendsScreen';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
+import { EditGroup } from '@/screens/EditGroup/EditGroup';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
+import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
+import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { NoFriendsScreen } from '@/screens/NoFriends/NoFriendsScreen';
+import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSourceScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
@@ -56,13 +63,13 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
         <Stack.Screen name={Routes.PickASpot} component={NotBuiltScreen} options={{ ...shared, animation: 'slide_from_right' }} />
-        <Stack.Screen name={Routes.Friends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.EditGroup} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.CreateGroup} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.AddFriends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.NoFriends} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.NoFriendsSource} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.FriendsRoute} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Friends} component={FriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.EditGroup} component={EditGroup} options={shared} />
+        <Stack.Screen name={Routes.CreateGroup} component={CreateGroup} options={shared} />
+        <Stack.Screen name={Routes.AddFriends} component={AddFriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriends} component={NoFriendsScreen} options={shared} />
+        <Stack.Screen name={Routes.NoFriendsSource} component={NoFriendsSourceScreen} options={shared} />
+        <Stack.Screen name={Routes.FriendsRoute} component={FriendsRoute} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
         <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />

@@ -2,3 +2,8 @@ export * from './operations';
 export * from './selectors';
 export { friendsReducer, friendsSlice, setPhonebookContacts } from './slice';
 export * from './types';
+export {
+  convertToInternationalFormat,
+  findFullNameByPhoneNumber,
+  validatePhoneNumbers,
+} from './phoneNumbers';

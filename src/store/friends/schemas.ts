@@ -31,9 +31,10 @@ export const previousVuskUserSchema = schemaFor<
   Omit<PreviousVuskUser, 'user'> & { user?: PreviousVuskUser['user'] }
 >()(
   z.looseObject({
+    // A plan without a time is still a place the two met; its line just shows no date.
     event: z.looseObject({
       title: z.string(),
-      when: z.looseObject({ timestamp: z.string() }),
+      when: z.looseObject({ timestamp: z.string().optional() }).optional(),
     }),
     user: z
       .looseObject({

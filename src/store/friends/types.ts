@@ -19,7 +19,7 @@ export type FriendshipStatus = (typeof FriendshipStatus)[keyof typeof Friendship
 
 /** Someone the user met on a past plan, as the suggestions read returns them (names as received). */
 export interface PreviousVuskUser {
-  event: { title: string; when: { timestamp: string } };
+  event: { title: string; when?: { timestamp?: string } };
   user: {
     userProfile: { profileId: string; name: string; profileColorHexCode: string };
     friendshipStatus: FriendshipStatus;

@@ -11,7 +11,9 @@ import {
   selectedVuskIsCreator,
   selectVuskById,
   winnerVenueByVuskIdSelector,
- formatWhenString, formatWhereString } from '@/store/vusk';
+  formatWhenString,
+  formatWhereString,
+} from '@/store/vusk';
 import { parseInstant } from '@/utils/dates';
 import { decodeEntities } from '@/utils/decodeEntities';
 

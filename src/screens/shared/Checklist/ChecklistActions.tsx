@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VuskLabel, VuskLabelType } from '@/components/VuskLabel';
 import { useAppSelector } from '@/store/hooks';
-import { selectedVuskIsCreator , ChecklistState } from '@/store/vusk';
+import { selectedVuskIsCreator, ChecklistState } from '@/store/vusk';
 
 import type { ChecklistProps } from './ChecklistProps';
 import { checklistSlots } from './checklistSlots';

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@/store/store';
 import { selectVenue } from '@/store/venue';
-import { MapType , setmaptype } from '@/store/vusk';
+import { MapType, setmaptype } from '@/store/vusk';
 
 /**
  * MEET HERE: the venue joins the chosen ones and the map turns to drawing up the plan. Choosing

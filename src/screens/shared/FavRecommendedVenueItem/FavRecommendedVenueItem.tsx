@@ -31,7 +31,7 @@ import {
   venueSelector,
   venueTypeNames,
 } from '@/store/venue';
-import { selectMapTypeSelector , setmaptype , MapType } from '@/store/vusk';
+import { selectMapTypeSelector, setmaptype, MapType } from '@/store/vusk';
 import { colors } from '@/theme';
 import { translate } from '@/translations';
 

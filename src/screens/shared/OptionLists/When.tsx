@@ -14,7 +14,8 @@ import {
   selectedVuskIsCreator,
   selectedVuskWhenOptionsSelector,
   type WhenOptionTally,
- type ChecklistState } from '@/store/vusk';
+  type ChecklistState,
+} from '@/store/vusk';
 import { hasDatePassed } from '@/store/vusk';
 import { areDateStringsEqual } from '@/utils/dates';
 

@@ -14,7 +14,8 @@ import {
   selectedVuskIsCreator,
   selectedVuskWhereOptionsSelector,
   type WhereOptionTally,
- type ChecklistState } from '@/store/vusk';
+  type ChecklistState,
+} from '@/store/vusk';
 
 import { autoPick, cardState, pickSteps, venueDisabled } from './optionRules';
 import { WhereOption } from './WhereOption';

@@ -1,4 +1,4 @@
-import { AnswerVuskStatus as S , ChecklistState } from '@/store/vusk';
+import { AnswerVuskStatus as S, ChecklistState } from '@/store/vusk';
 import { getVoteString } from '@/utils/getVoteString';
 
 const C = ChecklistState;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addToMyProfile } from '@/store/profile';
-import { setMyVusks, setSelectedVusk , ChecklistState } from '@/store/vusk';
+import { setMyVusks, setSelectedVusk, ChecklistState } from '@/store/vusk';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { makePlan, makeProfile } from '@/test/vuskFixtures';
 

@@ -6,7 +6,7 @@ import { makeTestStore } from '@/test/renderWithStore';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import type { AppStore } from '@/store/store';
 import { addVenues, fetchRecommendations, getAndApplyFilters, selectVenue } from '@/store/venue';
-import { setmaptype , MapType } from '@/store/vusk';
+import { setmaptype, MapType } from '@/store/vusk';
 
 import { CtaButtons, type CtaButtonsProps } from '..';
 

@@ -10,7 +10,7 @@ import { IdentityError } from '@/services/identity';
 import { authorize } from '@/services/identity/identityClient';
 import { getStringFromStorage, storage } from '@/services/storage';
 import type { AppStore } from '@/store/store';
-import { addVenues, fetchFavoriteVenues , addFavoriteVenueForGuest } from '@/store/venue';
+import { addVenues, fetchFavoriteVenues, addFavoriteVenueForGuest } from '@/store/venue';
 import { setupFakeBackend } from '@/test/backend';
 import { renderNavigator } from '@/test/renderNavigator';
 import { makeTestStore } from '@/test/renderWithStore';

@@ -5,7 +5,7 @@ import { addToMyProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
 import { selectVenueById } from '@/store/venue';
 import { voteVusk } from '@/store/vote';
-import { setSelectedVusk , fetchMyVusks } from '@/store/vusk';
+import { setSelectedVusk, fetchMyVusks } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { renderWithStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';

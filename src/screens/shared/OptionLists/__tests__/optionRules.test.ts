@@ -1,4 +1,4 @@
-import { AnswerVuskStatus as S , ChecklistState as C } from '@/store/vusk';
+import { AnswerVuskStatus as S, ChecklistState as C } from '@/store/vusk';
 
 import { optionKey, selectedDateTimeOf } from '../optionKey';
 import {

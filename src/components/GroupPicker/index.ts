@@ -1,0 +1,2 @@
+export { FriendsItem, type FriendsItemProps } from './FriendsItem';
+export { FriendsLists, type FriendsListsProps } from './FriendsLists';

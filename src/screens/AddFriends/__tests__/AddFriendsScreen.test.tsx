@@ -1,0 +1,194 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Contacts from 'expo-contacts';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { Routes } from '@/navigation/Routes';
+import { SAMPLE_CONTACTS } from '@/services/contacts/sampleContacts';
+import { getBooleanFromStorage, storage } from '@/services/storage';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { renderScreens } from '@/test/renderScreens';
+import { signedInStore } from '@/test/signedInStore';
+
+import { STRANGER_GUSTAVO } from '../../../../dev/backend/seed/friends';
+import { AddFriendsScreen } from '../AddFriendsScreen';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'BR' }] }));
+
+const backend = setupFakeBackend();
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+};
+
+const permission = (status: string) =>
+  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as never;
+
+/** The sample address book as the phone's contacts reader hands it over. */
+const deviceBook = SAMPLE_CONTACTS.map((c, index) => ({
+  id: String(index),
+  givenName: c.firstName,
+  familyName: c.lastName,
+  phones: c.phoneNumbers,
+}));
+
+async function open(granted: boolean) {
+  jest
+    .mocked(Contacts.getPermissionsAsync)
+    .mockResolvedValue(permission(granted ? 'granted' : 'undetermined'));
+  jest.mocked(Contacts.Contact.getAllDetails).mockResolvedValue(deviceBook);
+  await renderScreens(signedInStore(backend), {
+    screens: { [Routes.AddFriends]: AddFriendsScreen },
+    open: { name: Routes.AddFriends },
+    beneath: [Routes.Friends],
+  });
+  await settle();
+}
+
+/** The phonebook row that shows that text. */
+const rowOf = (text: string) => {
+  const rows = [
+    ...screen.queryAllByTestId('Phonebook-User-Row'),
+    ...screen.queryAllByTestId('Phonebook-Invite-Row'),
+  ];
+  const row = rows.find((r) => within(r).queryAllByText(text).length > 0);
+  if (!row) throw new Error(`no row for ${text}`);
+  return row;
+};
+const invitations = () =>
+  jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'invite_friends_internally');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storage.delete('phonebookConnected');
+});
+
+test('without the permission: the connect card; connecting asks, reads and shows the phonebook', async () => {
+  await open(false);
+  expect(screen.getByText('Sair com amigos é mais legal')).toBeOnTheScreen();
+  expect(Contacts.requestPermissionsAsync).not.toHaveBeenCalled();
+  expect(getBooleanFromStorage('phonebookConnected')).toBe(false);
+
+  fireEvent.press(screen.getByText('Convidar amigos \nda lista de contatos'));
+  await settle();
+
+  expect(Contacts.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Já utilizam o aplicativo (4)')).toBeOnTheScreen();
+  // Gustavo's second number belongs to nobody, and so do Marcos's; Paula's "123" is no number.
+  expect(screen.getByText('Não estão no aplicativo (2)')).toBeOnTheScreen();
+});
+
+describe('the phonebook page', () => {
+  test('sends every readable number and lists users by their account name over the contact name', async () => {
+    await open(true);
+    const lookup = backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers').at(-1);
+    expect(lookup?.body).toEqual({
+      phoneNumbers: [
+        '+5511911110001',
+        '+5511911110002',
+        '+5511911110003',
+        '+5511922220099',
+        '+5511911110004',
+        '+5511922220001',
+      ],
+    });
+    expect(within(rowOf('Carla Dias')).getByText('Amigos')).toBeOnTheScreen();
+    expect(within(rowOf('helena')).getByText('Helena Prado')).toBeOnTheScreen();
+    expect(within(rowOf('Elisa')).getByTestId('Accept-Request-Button')).toBeOnTheScreen();
+    expect(within(rowOf('Elisa')).getByTestId('Remove-btn')).toBeOnTheScreen();
+    expect(within(rowOf('Gustavo')).getByText('ADICIONAR')).toBeOnTheScreen();
+    // Under his account, and to invite on the number that belongs to nobody.
+    expect(screen.getAllByText('Gustavo Lima')).toHaveLength(2);
+    expect(screen.getByText('Marcos Rocha')).toBeOnTheScreen();
+  });
+
+  const ADDED = { page_category: 'other', page_name: 'AddFriends', invitation_type: 'add' };
+  test.each([
+    ['sent: the "add" invitation is counted', 201, [ADDED], 'SOLICITADO'],
+    ['refused: no invitation is counted', 500, [], 'ADICIONAR'],
+  ])('adding a user, %s', async (_case, status, events, shown) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await open(true);
+    if (status !== 201) {
+      backend.server.use(
+        http.post(serviceUrl('api', `vusk-users/FriendRequests/${STRANGER_GUSTAVO}`), () =>
+          HttpResponse.json({}, { status }),
+        ),
+      );
+    }
+    const lookups = backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers').length;
+
+    fireEvent.press(within(rowOf('Gustavo')).getByTestId('Add-Suggested-Button'));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    jest.useRealTimers();
+
+    expect(backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers').length).toBeGreaterThan(
+      lookups,
+    );
+    expect(invitations().map(([, , params]) => params)).toEqual(events);
+    expect(within(rowOf('Gustavo')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('declining a received request after confirming, then the lookup again', async () => {
+    await open(true);
+    backend.requests.length = 0;
+    fireEvent.press(within(rowOf('Elisa')).getByTestId('Remove-btn'));
+    fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    await settle();
+    const order = backend.requests.map(
+      (r) => `${r.method} ${new URL(r.url).pathname.replace('/api/', '')}`,
+    );
+    expect(order[0]).toBe('DELETE vusk-users/Friends/profile-elisa');
+    expect(order.at(-1)).toBe('POST vusk-users/LookupPhoneNumbers');
+    expect(within(rowOf('Elisa')).getByText('ADICIONAR')).toBeOnTheScreen();
+  });
+
+  test('an SMS invitation opens the encoded link and is counted once opened', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open(true);
+    fireEvent.press(within(rowOf('Marcos Rocha')).getByTestId('Add-Suggested-Button'));
+    await settle();
+
+    const link = openURL.mock.calls[0]?.[0] ?? '';
+    // jest runs as iOS: the body follows an ampersand.
+    expect(link).toMatch(/^sms:\/\/\+5511922220001&body=Se%20junte%20a%20mim/);
+    expect(link).toMatch(/%F0%9F%8D%BB%20%0A%0Azop\.test$/);
+    expect(link).not.toMatch(/\s/);
+    expect(invitations().map(([, , params]) => params)).toEqual([
+      { page_category: 'other', page_name: 'AddFriends', invitation_type: 'invite' },
+    ]);
+  });
+
+  test('a link no app opens is not counted', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await open(true);
+    fireEvent.press(within(rowOf('Marcos Rocha')).getByTestId('Add-Suggested-Button'));
+    await settle();
+    expect(invitations()).toHaveLength(0);
+  });
+
+  test('a pull that cannot read the contacts turns the page into the connect card', async () => {
+    await open(true);
+    jest.mocked(Contacts.Contact.getAllDetails).mockRejectedValue(new Error('revoked'));
+    const refresh = screen.getByTestId('Phonebook-Scroll').props.refreshControl.props as {
+      onRefresh: () => void;
+    };
+    await act(async () => refresh.onRefresh());
+    await settle();
+    expect(screen.getByText('Sair com amigos é mais legal')).toBeOnTheScreen();
+  });
+});
+
+test('the past-plans tab without anything held shows its empty state and reads nothing', async () => {
+  await open(true);
+  backend.requests.length = 0;
+  fireEvent.press(screen.getByText('CONVITES ANTERIORES'));
+  await settle();
+  expect(screen.getByText('Não existem convites anteriores')).toBeOnTheScreen();
+  expect(
+    backend.requestsTo('api', 'vusk-users/RecommededFriendsFromPreviousVuskEvents'),
+  ).toHaveLength(0);
+});

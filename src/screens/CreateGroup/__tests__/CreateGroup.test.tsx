@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
+
+import { icons } from '@/components/Icon';
+import { Routes } from '@/navigation/Routes';
+import { fetchFriends } from '@/store/friends';
+import {
+  fetchDetailGroup,
+  selectSearchFriends,
+  selectSelectedGroup,
+  setSearchFriends,
+} from '@/store/groups';
+import type { AppStore } from '@/store/store';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { stackRouteNames } from '@/test/renderNavigator';
+import { renderScreens } from '@/test/renderScreens';
+import { signedInStore } from '@/test/signedInStore';
+
+import {
+  FRIEND_BEATRIZ,
+  FRIEND_CARLA,
+  FRIEND_DAVI,
+  FRIEND_JOAO,
+  STRANGER_GUSTAVO,
+} from '../../../../dev/backend/seed/friends';
+import { CreateGroup } from '../CreateGroup';
+
+const backend = setupFakeBackend();
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+};
+
+const posts = () =>
+  backend.requests.filter((r) => r.method === 'POST' && r.url.endsWith('vusk-users/FriendsGroup'));
+const memberIds = (body: unknown) =>
+  (body as { friendUserIds: { userProfileId: string }[] }).friendUserIds.map(
+    (f) => f.userProfileId,
+  );
+
+async function friendsStore() {
+  const store = signedInStore(backend);
+  await store.dispatch(fetchFriends());
+  return store;
+}
+
+async function open(store: AppStore, params?: object, beneath: string[] = [Routes.Friends]) {
+  await renderScreens(store, {
+    screens: { [Routes.CreateGroup]: CreateGroup },
+    open: { name: Routes.CreateGroup, params },
+    beneath,
+  });
+}
+
+/** Presses the checkbox of the friend shown under that name. */
+function toggle(name: string) {
+  const row = screen.getAllByTestId('FriendSelect-btn').find((r) => within(r).queryByText(name));
+  if (!row) throw new Error(`no row for ${name}`);
+  fireEvent.press(within(row).getByTestId('Checkbox-Button'));
+}
+
+const checkedCount = () =>
+  screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === icons.listCheckmark)
+    .length;
+const typeName = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('Group-Name-Input'), text);
+
+afterEach(() => jest.useRealTimers());
+
+describe('creating a group', () => {
+  test('the save card needs a name and two friends', async () => {
+    await open(await friendsStore());
+    expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+
+    typeName('turma');
+    toggle('Carla Dias');
+    expect(screen.queryByText('SALVAR')).toBeNull();
+    toggle('Davi');
+    expect(screen.getByText('SALVAR')).toBeOnTheScreen();
+    typeName('');
+    expect(screen.queryByText('SALVAR')).toBeNull();
+  });
+
+  test('saves the name and the picks in picking order, goes back, and reads the groups 500 ms later', async () => {
+    await open(await friendsStore());
+    typeName('turma nova');
+    ['Carla Dias', 'Davi', 'beatriz'].forEach(toggle);
+    // Off and on again: Carla moves to the end.
+    toggle('Carla Dias');
+    toggle('Carla Dias');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    backend.requests.length = 0;
+
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+
+    expect(posts()[0]?.body).toEqual({
+      groupName: 'Turma nova',
+      friendUserIds: [FRIEND_DAVI, FRIEND_BEATRIZ, FRIEND_CARLA].map((userProfileId) => ({
+        userProfileId,
+      })),
+    });
+    expect(stackRouteNames()).toEqual([Routes.Friends]);
+    expect(
+      backend.requestsTo('api', 'vusk-users/FriendsGroup').filter((r) => r.method === 'GET'),
+    ).toHaveLength(0);
+
+    await act(async () => jest.advanceTimersByTime(500));
+    await settle();
+    expect(
+      backend.requests.filter((r) => r.method === 'GET' && r.url.endsWith('FriendsGroup')),
+    ).toHaveLength(1);
+    expect(backend.state.groups.map((g) => g.groupName)).toContain('Turma nova');
+  });
+
+  test('a refused save shows the error and keeps the name and the picks', async () => {
+    await open(await friendsStore());
+    backend.server.use(
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    typeName('turma');
+    toggle('Carla Dias');
+    toggle('Davi');
+
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+
+    expect(screen.getByText('Ah não!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    expect(stackRouteNames()).toEqual([Routes.Friends, Routes.CreateGroup]);
+    expect(screen.getByText('SALVAR')).toBeOnTheScreen();
+    expect(checkedCount()).toBe(2);
+  });
+
+  test('the search finds friends in any letter case, sorted; an empty text lists all again', async () => {
+    const store = await friendsStore();
+    await open(store);
+    const search = screen.getByTestId('Search-Friends-Input');
+
+    fireEvent.changeText(search, 'A');
+    expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+    fireEvent.changeText(search, 'DA');
+    expect(screen.getByText('Meus amigos (1)')).toBeOnTheScreen();
+    expect(screen.getByText('Davi')).toBeOnTheScreen();
+    fireEvent.changeText(search, 'i');
+    const rows = screen
+      .getAllByTestId('FriendSelect-btn')
+      .map((row) => within(row).getAllByText(/\w/)[1]?.props.children as string);
+    expect(rows).toEqual(['beatriz', 'Carla Dias', 'Davi', 'João & Maria']);
+    fireEvent.changeText(search, '');
+    expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+    expect(selectSearchFriends(store.getState())).toBe('');
+  });
+
+  test('a search left from an earlier visit is cleared on opening', async () => {
+    const store = await friendsStore();
+    store.dispatch(setSearchFriends('davi'));
+    await open(store);
+    expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+  });
+});
+
+describe('changing the members of a group', () => {
+  async function openUpdate(memberIds: string[]) {
+    backend.state.groups[0].memberIds = memberIds;
+    const store = await friendsStore();
+    await store.dispatch(fetchDetailGroup('group-turma'));
+    const item = {
+      ...(selectSelectedGroup(store.getState()) as object),
+      friendsGroupId: 'group-turma',
+    };
+    await open(store, { isUpdateGroup: true, item }, [Routes.Friends, Routes.EditGroup]);
+    return store;
+  }
+
+  test('the name cannot be changed and every member starts checked', async () => {
+    await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);
+    expect(screen.getByTestId('Group-Name-Input').props.editable).toBe(false);
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe('Turma do bar');
+    expect(checkedCount()).toBe(2);
+  });
+
+  test('saving sends the group id with the members and lands back on the editor', async () => {
+    const store = await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);
+    toggle('Davi');
+    backend.requests.length = 0;
+
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+
+    expect(posts()[0]?.body).toEqual({
+      groupName: 'Turma do bar',
+      friendUserIds: [FRIEND_CARLA, FRIEND_JOAO, FRIEND_DAVI].map((userProfileId) => ({
+        userProfileId,
+      })),
+      groupId: 'group-turma',
+    });
+    expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
+    expect(selectSelectedGroup(store.getState())).toMatchObject({ groupId: 'group-turma' });
+  });
+
+  test('a member who is no longer a friend has no row but stays in the group', async () => {
+    backend.state.friendships.push({ a: 'demo-profile', b: STRANGER_GUSTAVO });
+    backend.state.groups[0].memberIds = [FRIEND_CARLA, STRANGER_GUSTAVO];
+    const store = signedInStore(backend);
+    await store.dispatch(fetchDetailGroup('group-turma'));
+    backend.state.friendships = backend.state.friendships.filter((f) => f.b !== STRANGER_GUSTAVO);
+    await store.dispatch(fetchFriends());
+    const item = {
+      ...(selectSelectedGroup(store.getState()) as object),
+      friendsGroupId: 'group-turma',
+    };
+    await open(store, { isUpdateGroup: true, item }, [Routes.Friends, Routes.EditGroup]);
+
+    expect(screen.queryByText('Gustavo')).toBeNull();
+    toggle('Davi');
+    backend.requests.length = 0;
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+    expect(memberIds(posts()[0]?.body)).toEqual([FRIEND_CARLA, STRANGER_GUSTAVO, FRIEND_DAVI]);
+  });
+
+  test('a refused update shows the error and stays', async () => {
+    await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);
+    backend.server.use(
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+    expect(screen.getByText('Ah não!')).toBeOnTheScreen();
+    expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup, Routes.CreateGroup]);
+  });
+});

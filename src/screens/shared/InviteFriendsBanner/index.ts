@@ -1,0 +1,1 @@
+export { InviteFriendsBanner } from './InviteFriendsBanner';

@@ -1,0 +1,3 @@
+export { PreviousVUSKItem } from './PreviousVUSKItem';
+export { PreviousVUSKList } from './PreviousVUSKList';
+export { SuggestedFriendsList } from './SuggestedFriendsList';

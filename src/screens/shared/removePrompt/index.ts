@@ -1,0 +1,1 @@
+export { confirmRequestRemoval, removePrompt } from './removePrompt';
