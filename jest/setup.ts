@@ -100,6 +100,8 @@ jest.mock('expo-contacts', () => ({
   Contact: { getAllDetails: jest.fn(async () => []) },
 }));
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) =>
@@ -233,6 +235,12 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({
     status: 'granted',
     granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
     canAskAgain: true,
     expires: 'never',
   })),

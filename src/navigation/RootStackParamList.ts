@@ -36,7 +36,8 @@ export type VenueLoadingGuestRouteParams = {
   isFromContentDetailPage?: boolean;
 };
 
-export type MapParams =
+/** What the map is opened with; userRegion, selectedCategories and isFromPlusBtnFLow are not read. */
+export type MapRouteParams =
   | {
       venueId?: string;
       userRegion?: GeoLocation;
@@ -57,13 +58,13 @@ export type AvatarListProfile = { name: string; profileColorHexCode?: string };
 export type TabParamList = {
   [TabRoutes.Home]: undefined;
   [TabRoutes.VenueLoading]: VenueLoadingParams;
-  [TabRoutes.Map]: MapParams;
+  [TabRoutes.Map]: MapRouteParams;
 };
 
 export type TabGuestParamList = {
   [TabGuestRoutes.HomeGuest]: undefined;
   [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingGuestRouteParams;
-  [TabGuestRoutes.MapGuest]: MapParams;
+  [TabGuestRoutes.MapGuest]: MapRouteParams;
 };
 
 export type GuestStackParamList = {
@@ -75,10 +76,13 @@ export type GuestStackParamList = {
 };
 
 /** The route parameters of every root route. */
+/** The sharing step after a plan was made: whether it has invitees, and whether it starts now. */
+export type WhatShareRouteParams = { hasSelectedFriend: boolean; isMeetHereNow?: boolean };
+
 export type RootStackParamList = {
   [Routes.Temp]: undefined;
   [Routes.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
-  [Routes.Map]: MapParams;
+  [Routes.Map]: MapRouteParams;
   [Routes.GuestStack]: NavigatorScreenParams<GuestStackParamList> | undefined;
   [Routes.Modal]: undefined;
   [Routes.Fonts]: undefined;
@@ -97,7 +101,7 @@ export type RootStackParamList = {
   [Routes.NoFriendsSource]: undefined;
   [Routes.FriendsRoute]: { tab?: 0 | 1 | 2; withBack?: boolean } | undefined;
   [Routes.WhenTime]: undefined;
-  [Routes.WhatShare]: { hasSelectedFriend?: boolean; isMeetHereNow?: boolean } | undefined;
+  [Routes.WhatShare]: WhatShareRouteParams | undefined;
   [Routes.Venue]: {
     venueId: string;
     from?: 'map' | 'favorites' | 'contentDetail';
@@ -137,7 +141,7 @@ export type RootStackParamList = {
   [Routes.ThumbCelebration]: undefined;
   [Routes.WelcomeScreen]: undefined;
   [Routes.FavouriteVenues]: undefined;
-  [Routes.MissingVusk]: undefined;
+  [Routes.MissingVusk]: { isFromNotiCenter?: boolean } | undefined;
   [Routes.VenueLoading]: VenueLoadingParams;
   [Routes.Home]: undefined;
   [Routes.FirstVuskInReward]: undefined;

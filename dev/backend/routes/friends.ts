@@ -46,7 +46,14 @@ routes.post('/vusk-users/FriendRequests/:profileId', ...signedIn, (c) => {
   const other = c.req.param('profileId');
   if (other === me) return c.json({ message: 'Cannot befriend yourself' }, 400);
   if (!findPerson(state, other)) return c.json({ message: 'Profile not found' }, 404);
-  if (friendshipStatus(state, me, other) !== 'NotFriends') {
+  const status = friendshipStatus(state, me, other);
+  // Asking someone who already asked is taken as saying yes.
+  if (status === 'RequestReceived') {
+    state.friendRequests = state.friendRequests.filter((r) => !(r.from === other && r.to === me));
+    state.friendships.push({ a: me, b: other });
+    return c.json({ friendshipStatus: 'Active' }, 201);
+  }
+  if (status !== 'NotFriends') {
     return c.json({ message: 'A friendship or request already exists' }, 409);
   }
   state.friendRequests.push({ from: me, to: other });

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
 import { jsonBody } from '../read';
+import { findPerson, friendshipStatus } from '../seed/friends';
 import type { StoredProfile } from '../seed/users';
 import type { RouteModule } from './types';
 
@@ -64,16 +65,18 @@ routes.delete('/vusk-users/UserProfile', ...signedIn, (c) => {
   return c.body(null, 204);
 });
 
+// Anyone with an account, with the friendship as it stands now.
 routes.get('/vusk-users/PublicProfileWithFriendship/:profileId', ...signedIn, (c) => {
-  const profile = c.var.state.profiles.get(c.req.param('profileId'));
-  if (!profile) return c.json({ message: 'Profile not found' }, 404);
+  const { state, profileId: me } = c.var;
+  const person = findPerson(state, c.req.param('profileId'));
+  if (!person) return c.json({ message: 'Profile not found' }, 404);
   return c.json({
     userProfile: {
-      profileId: profile.profileId,
-      name: profile.name,
-      profileColorHexCode: profile.profileColorHexCode,
+      profileId: person.profileId,
+      name: person.name,
+      profileColorHexCode: person.profileColorHexCode,
     },
-    friendshipStatus: 'NotFriends',
+    friendshipStatus: friendshipStatus(state, me, person.profileId),
   });
 });
 

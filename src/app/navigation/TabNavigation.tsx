@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 
@@ -27,7 +28,7 @@ export function TabNavigation() {
     >
       <Tab.Screen name={TabRoutes.Home} component={NotBuiltScreen} />
       <Tab.Screen name={TabRoutes.VenueLoading} component={VenueLoadingScreen} />
-      <Tab.Screen name={TabRoutes.Map} component={NotBuiltScreen} />
+      <Tab.Screen name={TabRoutes.Map} component={MapScreen} />
     </Tab.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { VenueLoadingGuestScreen } from '@/screens/Guest/VenueLoadingGuest';
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import type { TabGuestParamList } from '@/navigation/RootStackParamList';
@@ -24,7 +25,7 @@ export function TabNavigationGuest() {
     >
       <Tab.Screen name={TabGuestRoutes.HomeGuest} component={NotBuiltScreen} />
       <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={VenueLoadingGuestScreen} />
-      <Tab.Screen name={TabGuestRoutes.MapGuest} component={NotBuiltScreen} />
+      <Tab.Screen name={TabGuestRoutes.MapGuest} component={MapScreen} />
     </Tab.Navigator>
   );
 }

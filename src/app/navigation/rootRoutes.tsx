@@ -13,14 +13,21 @@ import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/De
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
 import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
+import { MapScreen } from '@/screens/MapScreen/MapScreen';
 import { NoFriendsScreen } from '@/screens/NoFriends/NoFriendsScreen';
 import { NoFriendsSourceScreen } from '@/screens/NoFriendsSource/NoFriendsSourceScreen';
+import { PermissionsScreen as PermissionsGuestScreen } from '@/screens/Guest/Permissions/PermissionsScreen';
+import { LegalPoliciesScreen } from '@/screens/LegalPolicies/LegalPoliciesScreen';
+import { NotificationScreen } from '@/screens/NotificationCenter/NotificationScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
+import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
+import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { whatShareIndex } from '@/screens/What';
 import { VenueScreen } from '@/screens/Venue';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import VuskInCelebrationScreen from '@/screens/VuskInCelebration/VuskInCelebrationScreen';
@@ -50,7 +57,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
     <>
       {dev && <Stack.Screen name={Routes.Temp} component={NotBuiltScreen} />}
       <Stack.Screen name={Routes.Tabs} component={TabNavigation} options={nestedNavigatorOptions} />
-      <Stack.Screen name={Routes.Map} component={NotBuiltScreen} options={shared} />
+      <Stack.Screen name={Routes.Map} component={MapScreen} options={shared} />
       <Stack.Screen name={Routes.GuestStack} component={GuestStack} options={nestedNavigatorOptions} />
       {dev && <Stack.Screen name={Routes.Modal} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.Fonts} component={NotBuiltScreen} />}
@@ -71,7 +78,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.NoFriendsSource} component={NoFriendsSourceScreen} options={shared} />
         <Stack.Screen name={Routes.FriendsRoute} component={FriendsRoute} options={shared} />
         {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
-        <Stack.Screen name={Routes.WhatShare} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.WhatShare} component={whatShareIndex.ShareScreen} options={shared} />
         <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
         <Stack.Screen name={Routes.EasyPeasyCelebration} component={EasyPeasyCelebrationScreen} options={shared} />
         <Stack.Screen name={Routes.VuskInCelebration} component={VuskInCelebrationScreen} options={shared} />
@@ -81,20 +88,20 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
       <Stack.Group>
         <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
-        <Stack.Screen name={Routes.What} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.What} component={whatShareIndex.WhatScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.Permissions} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PermissionsGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
         <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.NotificationCenter} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
-        <Stack.Screen name={Routes.LegalPolicies} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.PublicProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
+        <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
         <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={shared} />
         <Stack.Screen name={Routes.Celebration} component={CelebrationScreen} options={shared} />

@@ -1,4 +1,4 @@
-import type { MapParams, VenueLoadingParams } from '@/navigation/RootStackParamList';
+import type { MapRouteParams, VenueLoadingParams } from '@/navigation/RootStackParamList';
 import type { AppDispatch, RootState } from '@/store/store';
 import { resetAllFilters, setVenueTypeFilter } from '@/store/filters';
 import { isUserLoggedInSelector } from '@/store/auth';
@@ -22,7 +22,7 @@ export async function loadVenuesForMap(
   dispatch: AppDispatch,
   getState: () => RootState,
   params: VenueLoadingParams,
-): Promise<NonNullable<MapParams>> {
+): Promise<NonNullable<MapRouteParams>> {
   const { venueId = '', userRegion, isFromFav, isFromContentDetailPage, isFromPromotion } =
     params ?? {};
   const categories = params?.selectedCategories ?? [];

@@ -25,6 +25,13 @@ export async function checkLocationPermission(): Promise<LocationPermissionStatu
   return toStatus(await Location.getForegroundPermissionsAsync());
 }
 
+/** The permission to use the position while the app is in the background ("always" on iOS). */
+export async function checkBackgroundLocationPermission(): Promise<LocationPermissionStatus> {
+  const response = await Location.getBackgroundPermissionsAsync();
+  if (response.granted) return 'granted';
+  return response.status === Location.PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
+}
+
 /** One position fix; fails with the service's error or with a time-out error. */
 export async function getCurrentPosition(highAccuracy: boolean): Promise<GeoLocation> {
   const fix = await withTimeout(

@@ -15,6 +15,11 @@ export function checkLocationPermission(): Promise<LocationPermissionStatus> {
   return Promise.resolve('granted');
 }
 
+// The browser has no background position.
+export function checkBackgroundLocationPermission(): Promise<LocationPermissionStatus> {
+  return Promise.resolve('denied');
+}
+
 function browserFix(highAccuracy: boolean): Promise<GeoLocation> {
   return new Promise((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(

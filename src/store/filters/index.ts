@@ -17,4 +17,10 @@ export {
   toggleVenueTypeFilter,
   applyFilters,
 } from './slice';
-export { filterSelector } from './selectors';
+export {
+  filterSelector,
+  filterSelectedSelector,
+  filterHasInVenueTypeSelector,
+  filterCountSelector,
+} from './selectors';
+export { filterCount } from './filterCount';

@@ -12,6 +12,9 @@ const firebaseTokenPath = 'vusk-users/UserFirebaseToken';
 /** How many more viewed notifications each earlier read asks for. */
 export const EARLIER_PAGE_GROWTH = 10;
 
+export const MARK_NOT_READ_MESSAGE = 'Unviewed notifications could not be read';
+export const MARK_FAILED_MESSAGE = 'Notifications could not be marked viewed';
+
 export const registerNotification = createAppAsyncThunk(
   'home/registerNotification',
   async (token: string, { dispatch }) => {
@@ -63,5 +66,28 @@ export const markViewAllNotifications = createAppAsyncThunk(
   async (_: void, { dispatch }): Promise<void> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
     await apiClient.patch(`${notificationsPath}/MarkAsViewed`, {}, { headers });
+  },
+);
+
+/**
+ * Marks the unviewed notifications viewed once the user has seen them: the unviewed list is read
+ * first, and when it holds one that is not among `shownIds` (it came after the screen drew its
+ * list) nothing is marked, so it still shows as new. After a mark the list is read again. Every
+ * step that can run does; the operation rejects afterwards when one of them failed.
+ */
+export const markShownNotificationsViewed = createAppAsyncThunk(
+  'notifications/markShownNotificationsViewed',
+  async (shownIds: readonly (number | string)[], { dispatch }): Promise<boolean> => {
+    const read = await dispatch(fetchNewNotifications());
+    if (!fetchNewNotifications.fulfilled.match(read)) throw new Error(MARK_NOT_READ_MESSAGE);
+    const shown = new Set(shownIds.map(String));
+    if (!read.payload.every(({ notificationId }) => shown.has(String(notificationId)))) {
+      return false;
+    }
+    const marked = await dispatch(markViewAllNotifications());
+    const reread = await dispatch(fetchNewNotifications());
+    if (markViewAllNotifications.rejected.match(marked)) throw new Error(MARK_FAILED_MESSAGE);
+    if (fetchNewNotifications.rejected.match(reread)) throw new Error(MARK_NOT_READ_MESSAGE);
+    return true;
   },
 );

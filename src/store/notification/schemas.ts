@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { listOf, schemaFor } from '@/services/api';
 
-import { EventType, type NotificationRecord, type NotificationUserProfile } from './types';
+import type { NotificationRecord, NotificationUserProfile } from './types';
 
 const notificationUserProfileSchema = schemaFor<NotificationUserProfile>()(
   z.looseObject({
@@ -16,15 +16,16 @@ const notificationUserProfileSchema = schemaFor<NotificationUserProfile>()(
 export const notificationRecordSchema = schemaFor<NotificationRecord>()(
   z.looseObject({
     notificationId: z.union([z.number(), z.string()]),
-    eventType: z.enum(EventType),
+    eventType: z.string(),
     relatedEntityId: z.string(),
-    userProfile: notificationUserProfileSchema,
-    title: z.string(),
-    body: z.string(),
-    // The centre groups and orders by this instant.
-    createAt: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
-    isViewed: z.boolean(),
-    notificationDataAttributes: z.looseObject({ PromotionName: z.string().optional() }),
+    // System notifications may come with the person left out or null.
+    userProfile: notificationUserProfileSchema.nullish().transform((profile) => profile ?? undefined),
+    title: z.string().optional(),
+    body: z.string().optional(),
+    // An unreadable instant only empties the row's age line.
+    createAt: z.string(),
+    isViewed: z.boolean().optional(),
+    notificationDataAttributes: z.looseObject({ PromotionName: z.string().optional() }).optional(),
   }),
 );
 

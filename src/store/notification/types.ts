@@ -28,18 +28,20 @@ export interface NotificationUserProfile {
 /** One notification as the back end lists it; kept exactly as received. */
 export interface NotificationRecord {
   notificationId: number | string;
-  eventType: EventType;
+  /** A kind this app does not know yet is kept and drawn with the placeholder picture. */
+  eventType: EventType | (string & {});
   /** The plan's `eventId` for plan notifications and review reminders. */
   relatedEntityId: string;
-  userProfile: NotificationUserProfile;
+  /** The person the notification is about; absent on some system notifications. */
+  userProfile?: NotificationUserProfile;
   /** May contain HTML entities. */
-  title: string;
+  title?: string;
   /** May contain HTML entities. */
-  body: string;
-  /** ISO 8601; the back end spells it without the "d". */
+  body?: string;
+  /** ISO 8601 as sent (the back end spells it without the "d"); may be unreadable. */
   createAt: string;
-  isViewed: boolean;
-  notificationDataAttributes: { PromotionName?: string } & Record<string, unknown>;
+  isViewed?: boolean;
+  notificationDataAttributes?: { PromotionName?: string } & Record<string, unknown>;
 }
 
 export interface NotificationListResponse {

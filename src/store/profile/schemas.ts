@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { schemaFor } from '@/services/api';
-import { FriendshipStatus } from '@/store/friends/types';
 
 import type { PublicProfileWithFriendship, UserProfile } from './types';
 
@@ -30,7 +29,8 @@ export const publicProfileSchema = schemaFor<
       name: z.string().optional(),
       profileColorHexCode: z.string().optional(),
     }),
-    friendshipStatus: z.enum(FriendshipStatus),
+    // A status this app does not know shows the profile without an action.
+    friendshipStatus: z.string(),
   }),
 );
 

@@ -31,3 +31,7 @@ export const isFirstTimeAfterRegisterSelector = createSelector(
 );
 export const selectSearchCountry = createSelector(profileState, (profile) => profile.searchCountry);
 export const selectSearchResults = createSelector(profileState, (profile) => profile.searchResults);
+export const publicProfileSelector = createSelector(
+  profileState,
+  (profile) => profile.publicProfile,
+);

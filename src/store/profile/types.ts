@@ -18,7 +18,7 @@ export type UserProfile = {
 /** Another user's profile as the signed-in user sees it. */
 export type PublicProfileWithFriendship = {
   userProfile: { profileId: string; name: string; profileColorHexCode?: string };
-  friendshipStatus: FriendshipStatus;
+  friendshipStatus: FriendshipStatus | (string & {});
 };
 
 export type UpdateUserProfileArgs = {

@@ -190,7 +190,48 @@ const SAMPLES: readonly Sample[] = [
   }),
 ];
 
+const VILA_MADALENA = { latitude: -23.5566, longitude: -46.6891 };
+const CROWD_NAMES = [
+  'Bar da Aspicuelta',
+  'Boteco Madalena',
+  'Cantina da Vila',
+  'Bar do Beco',
+  'Boteco da Fradique',
+  'Taverna Harmonia',
+  'Bar Purpurina',
+  'Boteco do Batman',
+  'Restaurante Girassol',
+  'Bar Mourato',
+  'Boteco Wisard',
+  'Bar Bossa',
+] as const;
+
+// A dozen venues a street apart, so the map has a crowd that clusters until zoomed in close.
+const CROWD: readonly Sample[] = CROWD_NAMES.map((name, i) => {
+  const venueType = name.startsWith('Boteco')
+    ? VenueType.Boteco
+    : name.startsWith('Bar')
+      ? VenueType.Bar
+      : VenueType.Restaurant;
+  return sample(10 + i, {
+    name,
+    address: `Rua Aspicuelta, ${100 + i * 20} - Vila Madalena, São Paulo`,
+    googleAddress: `R. Aspicuelta, ${100 + i * 20} - Vila Madalena, São Paulo - SP, 05433-010`,
+    geoLocation: {
+      latitude: VILA_MADALENA.latitude + (Math.floor(i / 4) - 1) * 0.00025,
+      longitude: VILA_MADALENA.longitude + ((i % 4) - 1.5) * 0.00025,
+    },
+    venueType,
+    priceLevel: 1 + (i % 3),
+    rating: 3 + (i % 4) / 10,
+    description: 'Mesas na calçada e música ao vivo no fim de semana.',
+    openingHours: weekHours('17:00', '02:00', [1]),
+    servesBeer: venueType !== VenueType.Restaurant,
+    servesDinner: true,
+  });
+});
+
 /** The deterministic sample venues, all inside the service area; a fresh copy on every call. */
 export function sampleVenues(): Venue[] {
-  return JSON.parse(JSON.stringify(SAMPLES)) as Venue[];
+  return JSON.parse(JSON.stringify([...SAMPLES, ...CROWD])) as Venue[];
 }

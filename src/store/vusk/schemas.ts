@@ -59,8 +59,9 @@ export const vuskEventSchema = schemaFor<VuskEvent>()(
 );
 
 /** What the creation answers: the app reads only the new plan's id from it. */
-export const createdVuskSchema = schemaFor<Pick<VuskEvent, 'eventId'>>()(
-  z.looseObject({ eventId: z.string() }),
+// A created plan may come back without its id: the sharing step then warns instead of linking.
+export const createdVuskSchema = schemaFor<Partial<Pick<VuskEvent, 'eventId'>>>()(
+  z.looseObject({ eventId: z.string().optional() }),
 );
 
 export const homeCardInfoSchema = schemaFor<HomeCardInfo>()(

@@ -242,7 +242,7 @@ describe('venue reads', () => {
     const [request] = backend.requestsTo('api', 'vusk-venues/Venues');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.contenttype).toBe('application/json');
-    expect(store.getState().venue.ids).toHaveLength(9);
+    expect(store.getState().venue.ids).toHaveLength(sampleVenues().length);
     expect(store.getState().venue.fetching).toBe(false);
   });
 

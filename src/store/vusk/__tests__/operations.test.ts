@@ -290,8 +290,9 @@ describe('creating a plan', () => {
         body: draft,
       }),
     ]);
+    expect(created.eventId).toEqual(expect.any(String));
     expect(store.getState().vusk).toMatchObject({ selectedVusk: created.eventId, status: 'idle' });
-    expect(selectVuskById(store.getState(), created.eventId)).toBeUndefined();
+    expect(selectVuskById(store.getState(), created.eventId!)).toBeUndefined();
   });
 
   test('a refused draft fails and leaves the selection', async () => {

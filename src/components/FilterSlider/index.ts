@@ -1,0 +1,2 @@
+export { FilterSlider, type FilterSliderProps } from './FilterSlider';
+export { maxThumbRelease, minThumbRelease, type ThumbRest } from './sliderRelease';

@@ -1,0 +1,2 @@
+export { Highlighter, type HighlighterProps } from './Highlighter';
+export { highlightChunks, type HighlightChunk } from './highlightChunks';

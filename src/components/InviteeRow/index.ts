@@ -1,0 +1,1 @@
+export { FriendsItem, type FriendsItemProps } from './FriendsItem';

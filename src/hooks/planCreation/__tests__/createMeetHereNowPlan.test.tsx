@@ -1,0 +1,121 @@
+import { act } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { addToMyProfile, getUserProfile } from '@/store/profile';
+import type { AppStore } from '@/store/store';
+import { addVenues, selectVenue } from '@/store/venue';
+import {
+  isMeetHereNowSelector,
+  newVuskSelector,
+  setIsMeetHereNow,
+  setWhenToNewVusk,
+  setWhereToNewVusk,
+  type VuskDraft,
+} from '@/store/vusk';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
+import { signedInStore } from '@/test/signedInStore';
+
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
+import { createMeetHereNowPlan } from '../createMeetHereNowPlan';
+
+const backend = setupFakeBackend();
+const ROUTES = ['Tabs', 'PickASpot', 'VenueLoading', 'Map', 'When', 'Who', 'WhatShare'];
+const TEN_MINUTES_AGO = new Date(Date.now() - 10 * 60_000);
+
+async function whoStep(venueIds = ['venue-001'], profileName?: string): Promise<AppStore> {
+  const store = signedInStore(backend);
+  if (profileName === undefined) await store.dispatch(getUserProfile()).unwrap();
+  else store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID, name: profileName }));
+  store.dispatch(addVenues(venueIds.map((id) => backend.state.venueRecords.get(id)!)));
+  for (const id of venueIds) store.dispatch(selectVenue(id));
+  store.dispatch(setWhereToNewVusk(venueIds.map((venueId) => ({ venueId }))));
+  store.dispatch(setWhenToNewVusk([TEN_MINUTES_AGO]));
+  store.dispatch(setIsMeetHereNow(true));
+  await renderNavigator(store, ROUTES);
+  await act(async () => {
+    for (const name of ROUTES.slice(1, -1)) navigationRef.navigate(name as never);
+  });
+  backend.requests.length = 0;
+  return store;
+}
+
+function busyFlag() {
+  let busy = false;
+  const changes: boolean[] = [];
+  return {
+    changes,
+    isBusy: () => busy,
+    setBusy: (next: boolean) => {
+      busy = next;
+      changes.push(next);
+    },
+  };
+}
+
+const posted = () =>
+  backend.requests
+    .filter((r) => r.method === 'POST' && r.url === serviceUrl('api', 'vusk-events/VuskEvent'))
+    .map((r) => r.body as VuskDraft);
+
+test('makes the plan now, titled after the creator, and opens its sharing step', async () => {
+  const store = await whoStep();
+  const flag = busyFlag();
+  const before = Date.now();
+
+  await act(() =>
+    store.dispatch(createMeetHereNowPlan([{ userProfileId: 'profile-carla' }], flag)),
+  );
+
+  const [plan] = posted();
+  expect(plan).toMatchObject({
+    title: 'Encontre Ana & Zop agora',
+    description: 'Com seus amigos, a diversão é garantida.',
+    invitedUsers: [{ userProfileId: 'profile-carla' }],
+    whereOptions: [{ venueId: 'venue-001' }],
+    isMeetHereNow: true,
+  });
+  expect(plan.whenOptions).toHaveLength(1);
+  const instant = Date.parse(plan.whenOptions![0].timestamp);
+  expect(instant).toBeGreaterThanOrEqual(before);
+  expect(instant).toBeLessThanOrEqual(Date.now());
+
+  expect(stackRouteNames()).toEqual(['Tabs', 'PickASpot', 'VenueLoading', 'Who', 'WhatShare']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    hasSelectedFriend: true,
+    isMeetHereNow: true,
+  });
+  expect(isMeetHereNowSelector(store.getState())).toBe(true);
+  expect(newVuskSelector(store.getState())).toBeUndefined();
+  expect(store.getState().venue.selected ?? []).toEqual([]);
+  expect(flag.changes).toEqual([true, false]);
+});
+
+test('a creator without a name gets two blanks, and the plan is still told apart', async () => {
+  const store = await whoStep(['venue-001'], '');
+  await act(() => store.dispatch(createMeetHereNowPlan([], busyFlag())));
+  expect(posted()[0].title).toBe('Encontre  agora');
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ hasSelectedFriend: false });
+  expect(isMeetHereNowSelector(store.getState())).toBe(true);
+});
+
+test('without a venue nothing is sent and the busy flag is cleared', async () => {
+  const store = await whoStep([]);
+  const flag = busyFlag();
+  await act(() => store.dispatch(createMeetHereNowPlan([], flag)));
+  expect(posted()).toEqual([]);
+  expect(flag.changes).toEqual([true, false]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Who');
+});
+
+test('a continue while a creation runs is ignored', async () => {
+  const store = await whoStep();
+  const flag = busyFlag();
+  await act(async () => {
+    const first = store.dispatch(createMeetHereNowPlan([], flag));
+    const second = store.dispatch(createMeetHereNowPlan([], flag));
+    await Promise.all([first, second]);
+  });
+  expect(posted()).toHaveLength(1);
+  expect(backend.state.vuskCreated).toBe(1);
+});

@@ -1,0 +1,3 @@
+export { createCompleteProperties, whatSubmitProperties } from './creationEvents';
+export { createMeetHereNowPlan, type BusyFlag } from './createMeetHereNowPlan';
+export { finishPlanCreation, type PlanThunk } from './finishPlanCreation';

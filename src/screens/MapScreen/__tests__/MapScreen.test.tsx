@@ -1,0 +1,296 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { MapViewHandle, MapViewProps } from '@/services/maps';
+import { getArrayFromStorage, saveArrayToStorage } from '@/services/storage';
+import { getActivePromotions } from '@/store/promotions';
+import type { AppStore } from '@/store/store';
+import {
+  addVenues,
+  fetchRecommendations,
+  getAndApplyFilters,
+  selectVenue,
+  type Venue,
+} from '@/store/venue';
+import { MapType, setmaptype } from '@/store/vusk';
+import { setupFakeBackend } from '@/test/backend';
+import { makePromotion } from '@/test/promotionFixtures';
+import { stackRouteNames } from '@/test/renderNavigator';
+import { makeTestStore } from '@/test/renderWithStore';
+import { signedInStore } from '@/test/signedInStore';
+import { ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
+
+import { MapScreen } from '../MapScreen';
+import { SHOWN_POPUPS_KEY } from '../usePromotionPopup';
+
+// The map adapter is the outside SDK: a stand-in that records the camera calls.
+const mockCamera: jest.Mocked<MapViewHandle> = {
+  animateCamera: jest.fn(),
+  animateToRegion: jest.fn(),
+  fitToElements: jest.fn(),
+  getCamera: jest.fn(),
+  getMapBoundaries: jest.fn(),
+};
+jest.mock('@/services/maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<typeof import('@/services/maps')>('@/services/maps');
+  function MapView({ ref, children, ...props }: MapViewProps) {
+    React.useImperativeHandle(ref, () => mockCamera, []);
+    return React.createElement(View, { ...props, testID: 'Map' }, children);
+  }
+  return { ...actual, MapView };
+});
+
+const backend = setupFakeBackend();
+const modal: jest.Mocked<ModalHandle> = { show: jest.fn(), hide: jest.fn() };
+beforeAll(() => ModalController.setModalRef({ current: modal }));
+
+const bounds = {
+  northEast: { latitude: -23.55, longitude: -46.68 },
+  southWest: { latitude: -23.57, longitude: -46.7 },
+};
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  for (const fn of Object.values(mockCamera)) fn.mockReset();
+  mockCamera.getCamera.mockResolvedValue({ center: bounds.northEast, zoom: 16 });
+  mockCamera.getMapBoundaries.mockResolvedValue(bounds);
+  modal.show.mockReset();
+  jest.mocked(logEvent).mockClear();
+  // Every seed promotion has popped up on this device already, unless a test says otherwise.
+  saveArrayToStorage(SHOWN_POPUPS_KEY, ['Happy Hour', 'Samba de Domingo']);
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createNativeStackNavigator();
+const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const spot = { latitude: -23.5629, longitude: -46.6823 };
+const venue = (venueId: string, geoLocation = spot): Venue => ({
+  venueId,
+  name: venueId,
+  geoLocation,
+});
+
+/** The map on a root stack above the signed-in tabs, with the given params. */
+async function mount(store: AppStore, params: object = {}) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Tabs">
+          <Stack.Screen name="Tabs" component={Placeholder} />
+          <Stack.Screen name="VenueLoading" component={Placeholder} />
+          <Stack.Screen name="Map" component={MapScreen} initialParams={params} />
+          <Stack.Screen name="When" component={Placeholder} />
+          <Stack.Screen name="PromotionDetail" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('VenueLoading')));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('Map', params)));
+  return view;
+}
+
+const mapProps = () => screen.getByTestId('Map').props as MapViewProps;
+const listVenues = (store: AppStore, venues: Venue[]) => {
+  store.dispatch(addVenues(venues));
+  store.dispatch(
+    getAndApplyFilters.fulfilled(
+      venues.map((v) => v.venueId),
+      'request',
+      undefined,
+    ),
+  );
+};
+
+describe('first load', () => {
+  test('without recommendations it zooms to 16 and stores the visible area, once', async () => {
+    const store = makeTestStore();
+    await mount(store);
+    await act(async () => mapProps().onMapLoaded?.());
+    await act(async () => mapProps().onMapLoaded?.());
+    expect(mockCamera.animateCamera.mock.calls).toEqual([[{ zoom: 16 }]]);
+    expect(mockCamera.getMapBoundaries).toHaveBeenCalledTimes(1);
+    expect(store.getState().venue.searchAreaBoundsCenter).toEqual({
+      latitude: expect.closeTo(-23.56, 6),
+      longitude: expect.closeTo(-46.69, 6),
+    });
+  });
+
+  test('with recommendations it is skipped and the camera fits them a second later', async () => {
+    const store = makeTestStore();
+    store.dispatch(fetchRecommendations.fulfilled([venue('r1')], 'request', false));
+    await mount(store);
+    await act(async () => mapProps().onMapLoaded?.());
+    expect(mockCamera.animateCamera).not.toHaveBeenCalled();
+    expect(store.getState().venue.searchAreaBoundsCenter).toBeUndefined();
+    await act(async () => jest.advanceTimersByTimeAsync(999));
+    expect(mockCamera.fitToElements).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(mockCamera.fitToElements).toHaveBeenCalledWith({
+      edgePadding: { top: 100, right: 40, bottom: 350, left: 40 },
+      animated: true,
+    });
+  });
+});
+
+describe('camera targets', () => {
+  test('the only listed venue is previewed and framed at 18, then the preview at 19', async () => {
+    const store = makeTestStore();
+    listVenues(store, [venue('v1')]);
+    await mount(store);
+    expect(store.getState().vusk.previewWhere).toEqual(['v1']);
+    expect(mockCamera.animateCamera).toHaveBeenCalledWith({ center: spot, zoom: 18 });
+    expect(mockCamera.animateCamera).toHaveBeenCalledWith({ center: spot, zoom: 19 });
+  });
+
+  test("the route's venue is previewed 1200 ms later, unless the map went away first", async () => {
+    const other = { latitude: -23.6, longitude: -46.66 };
+    const store = makeTestStore();
+    listVenues(store, [venue('v1'), venue('v2', other)]);
+    const view = await mount(store, { venueId: 'v2' });
+    await act(async () => jest.advanceTimersByTimeAsync(1199));
+    expect(store.getState().vusk.previewWhere ?? []).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(store.getState().vusk.previewWhere).toEqual(['v2']);
+    expect(mockCamera.animateCamera).toHaveBeenLastCalledWith({ center: other, zoom: 19 });
+
+    const again = makeTestStore();
+    listVenues(again, [venue('v1'), venue('v2', other)]);
+    view.unmount();
+    const second = await mount(again, { venueId: 'v2' });
+    second.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(1200));
+    expect(again.getState().vusk.previewWhere ?? []).toEqual([]);
+  });
+
+  test('my position is framed at 14', async () => {
+    const store = makeTestStore();
+    store.dispatch({ type: 'venue/getUserPosition/fulfilled', payload: spot });
+    await mount(store);
+    fireEvent.press(screen.getByTestId('navigation-button'));
+    expect(mockCamera.animateCamera).toHaveBeenLastCalledWith({ center: spot, zoom: 14 });
+  });
+});
+
+test('a camera move far from the searched area offers its visible centre', async () => {
+  const store = makeTestStore();
+  await mount(store);
+  await act(async () => mapProps().onMapLoaded?.());
+  await act(async () =>
+    mapProps().onRegionChangeComplete?.({
+      latitude: -23.6,
+      longitude: -46.6,
+      latitudeDelta: 0.02,
+      longitudeDelta: 0.02,
+    }),
+  );
+  expect(store.getState().venue.searchAreaCenter).toEqual({
+    latitude: expect.closeTo(-23.56, 3),
+    longitude: expect.closeTo(-46.69, 3),
+  });
+});
+
+describe('leaving', () => {
+  const pressBack = async () => {
+    fireEvent.press(screen.getByTestId('Header-Left-Button'));
+    await act(async () => undefined);
+  };
+
+  test('with nothing chosen the header goes home at once', async () => {
+    const store = signedInStore(backend);
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    await mount(store);
+    await pressBack();
+    expect(modal.show).not.toHaveBeenCalled();
+    expect(stackRouteNames()).toEqual(['Tabs']);
+  });
+
+  test('with a venue chosen it asks; confirming drops the draft and pops two screens', async () => {
+    const store = signedInStore(backend);
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    store.dispatch(selectVenue('v1'));
+    await mount(store, { venueId: 'v1', isFromVenueLoading: true });
+    await pressBack();
+    const question = modal.show.mock.calls[0][0] as ModalData;
+    expect(question.title).toBe('Tem certeza?');
+    expect(stackRouteNames()).toEqual(['Tabs', 'VenueLoading', 'Map']);
+    await act(async () => question.onConfirm?.());
+    expect(store.getState().venue.selected).toBeUndefined();
+    expect(stackRouteNames()).toEqual(['Tabs']);
+  });
+});
+
+describe('promotion pop-up', () => {
+  const promote = (store: AppStore) =>
+    store.dispatch(
+      getActivePromotions.fulfilled(
+        [
+          makePromotion({
+            PromotionName: 'Happy Hour',
+            FilterName: 'happy-hour',
+            PopupTitle: 'Hoje!',
+          }),
+          makePromotion({ PromotionName: 'Samba', FilterName: 'samba' }),
+        ],
+        'request',
+      ),
+    );
+
+  test('the first unseen promotion pops up once; finding partners filters by every promotion', async () => {
+    saveArrayToStorage(SHOWN_POPUPS_KEY, []);
+    const store = makeTestStore();
+    promote(store);
+    await mount(store);
+    expect(modal.show).toHaveBeenCalledTimes(1);
+    const popup = modal.show.mock.calls[0][0] as ModalData;
+    expect(popup).toMatchObject({ appearance: 'promotion', title: 'Happy Hour', message: 'Hoje!' });
+    expect(getArrayFromStorage(SHOWN_POPUPS_KEY)).toEqual(['Happy Hour']);
+    expect(store.getState().promotions.nameSelected).toBe('Happy Hour');
+
+    await act(async () => popup.onConfirm?.());
+    expect(jest.mocked(logEvent).mock.calls[0].slice(1)).toEqual([
+      'cta_promo',
+      {
+        page_name: 'Map',
+        page_category: expect.any(String),
+        promotion_name: 'Happy Hour',
+        interaction_type: 'go to map',
+      },
+    ]);
+    expect(store.getState().promotions.promotionTypeSelected).toEqual(['happy-hour', 'samba']);
+    expect(store.getState().vusk.mapType).toBe(MapType.hasBottomBarAndMeetHere);
+    const [ids] = backend.requestsTo('api', 'vusk-venues/VenueIds');
+    expect(new URL(ids.url).searchParams.get('promotionNames')).toBe('happy-hour,samba');
+    expect(modal.hide).toHaveBeenCalled();
+  });
+
+  test('nothing pops up when every promotion was shown on this device', async () => {
+    saveArrayToStorage(SHOWN_POPUPS_KEY, ['Happy Hour', 'Samba']);
+    const store = makeTestStore();
+    promote(store);
+    await mount(store);
+    expect(modal.show).not.toHaveBeenCalled();
+  });
+});
+
+test('a guest who signed in from the map with venues chosen is welcomed back once', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(addVenues([venue('v1')]));
+  store.dispatch(selectVenue('v1'));
+  await mount(store, { isFromGuest: true });
+  expect(modal.show).toHaveBeenCalledTimes(1);
+  const question = modal.show.mock.calls[0][0] as ModalData;
+  // The account has no name yet and the Portuguese "back" is empty.
+  expect(question.title).toBe('Bem-vindo(a) de volta \n !');
+  await act(async () => question.onConfirm?.());
+  expect(store.getState().vusk.newVusk?.whereOptions).toEqual([{ venueId: 'v1' }]);
+  expect(stackRouteNames().at(-1)).toBe('When');
+});

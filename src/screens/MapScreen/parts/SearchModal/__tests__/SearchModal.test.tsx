@@ -1,0 +1,184 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { createRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { setHistoryListForGuest, type VenueSearchResult } from '@/store/venue';
+import { setupFakeBackend } from '@/test/backend';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { signedInStore } from '@/test/signedInStore';
+
+import type { SearchModalHandle } from '../../searchModalHandle';
+import { SearchModal } from '../SearchModal';
+import { DEMO_PROFILE_ID } from '../../../../../../dev/backend/config';
+
+const backend = setupFakeBackend();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.mocked(logEvent).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const searches = () => backend.requestsTo('api', 'vusk-venues/Venues/Search');
+const searchEvents = () =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([, name]) => name === 'vusk_create_venue_predictive_search')
+    .map(([, , params]) => params);
+const keywordOf = (url: string) => new URL(url).searchParams.get('keyword');
+
+async function open(store = makeTestStore()) {
+  const handle = createRef<SearchModalHandle>();
+  const view = renderWithStore(<SearchModal ref={handle} />, { store });
+  await act(async () => handle.current?.show());
+  return { ...view, handle };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('SearchModal-Input'), text);
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(500));
+
+describe('typing', () => {
+  test('three quick keys make one read with the three letters and one event, 500 ms later', async () => {
+    await open();
+    type('B');
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    type('Ba');
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    type('Bar');
+    await act(async () => jest.advanceTimersByTimeAsync(499));
+    expect(searches()).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByTestId('SearchItem-venue-002')).toBeOnTheScreen();
+    expect(searches().map((request) => keywordOf(request.url))).toEqual(['Bar']);
+    expect(searchEvents()).toEqual([
+      { page_category: expect.any(String), page_name: 'Map', vusk_search_term: 'Bar' },
+    ]);
+    expect(screen.getByTestId('Search-Show-All')).toBeOnTheScreen();
+  });
+
+  test('emptying the field brings back the recent searches, then an event with an empty term', async () => {
+    const store = makeTestStore();
+    store.dispatch(setHistoryListForGuest([{ venueId: 'venue-005', name: 'Recente' }]));
+    await open(store);
+    type('Bar');
+    await settle();
+    expect(await screen.findByTestId('SearchItem-venue-002')).toBeOnTheScreen();
+    type('');
+    expect(screen.getByTestId('SearchItem-venue-005')).toBeOnTheScreen();
+    expect(screen.getByText('Recentes')).toBeOnTheScreen();
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(searchEvents().map((params) => params?.vusk_search_term)).toEqual(['Bar', '']);
+  });
+
+  test('an answer that comes after the field was cleared is dropped', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.server.use(
+      http.get(/Venues\/Search/, async () => {
+        await held;
+        return HttpResponse.json([{ venueId: 'venue-001', name: 'Boteco do Largo' }]);
+      }),
+    );
+    await open(signedInStore(backend));
+    type('Boteco');
+    await settle();
+    type('');
+    expect(await screen.findByTestId('SearchItem-venue-005')).toBeOnTheScreen();
+    await act(async () => answer());
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('SearchItem-venue-005')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SearchItem-venue-001')).toBeNull();
+  });
+
+  test('a failed search keeps the list and sends no event', async () => {
+    backend.server.use(http.get(/Venues\/Search/, () => HttpResponse.json({}, { status: 500 })));
+    await open();
+    type('Bar');
+    await settle();
+    expect(screen.getByText('Sem histórico de busca')).toBeOnTheScreen();
+    expect(searchEvents()).toEqual([]);
+  });
+});
+
+describe('picking a result', () => {
+  const pick = async () => {
+    type('Bar');
+    await settle();
+    fireEvent.press(await screen.findByTestId('SearchItem-venue-002'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+  };
+
+  test('narrows the map, shows its name and records the pick on the back end', async () => {
+    const store = signedInStore(backend);
+    await open(store);
+    expect(await screen.findByTestId('SearchItem-venue-005')).toBeOnTheScreen();
+    expect(backend.requestsTo('api', 'vusk-users/Venues/RecentSearches')).toHaveLength(1);
+    await pick();
+    expect(screen.queryByTestId('SearchModal')).toBeNull();
+    const { venue } = store.getState();
+    expect(venue.searchId).toBe('venue-002');
+    expect(venue.searchingModalText).toBe('Bar da Esquina');
+    expect(venue.searchingList.map((entry) => entry.venueId)).toEqual(['venue-002']);
+    const [, patch] = backend.requestsTo('api', 'vusk-users/Venues/RecentSearches');
+    expect(patch).toMatchObject({ method: 'PATCH', body: { venueIds: ['venue-002'] } });
+    expect(backend.state.venueRecentSearches.get(DEMO_PROFILE_ID)?.[0]).toBe('venue-002');
+  });
+
+  test('a guest keeps the pick in memory, once and in front', async () => {
+    const store = makeTestStore();
+    const earlier: VenueSearchResult[] = [
+      { venueId: 'venue-002', name: 'Bar da Esquina' },
+      { venueId: 'venue-005', name: 'Recente' },
+    ];
+    store.dispatch(setHistoryListForGuest(earlier));
+    await open(store);
+    await pick();
+    expect(store.getState().venue.historyListForGuest.map((entry) => entry.venueId)).toEqual([
+      'venue-002',
+      'venue-005',
+    ]);
+    expect(backend.requestsTo('api', 'vusk-users/Venues/RecentSearches')).toHaveLength(0);
+  });
+});
+
+test('a recent-search read that fails keeps the list as it was', async () => {
+  const store = signedInStore(backend);
+  backend.server.use(http.get(/RecentSearches/, () => HttpResponse.json({}, { status: 500 })));
+  await open(store);
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('Sem histórico de busca')).toBeOnTheScreen();
+});
+
+test('hardware back closes the overlay while it is open, and is left to the app after', async () => {
+  const listeners: (() => boolean)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as () => boolean);
+    return { remove: () => listeners.splice(listeners.indexOf(listener as () => boolean), 1) };
+  });
+  await open();
+  expect(listeners).toHaveLength(1);
+  let consumed = false;
+  act(() => {
+    consumed = listeners[0]();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.queryByTestId('SearchModal')).toBeNull();
+  expect(listeners).toHaveLength(0);
+  spy.mockRestore();
+});
+
+test('the back arrow after a pick drops the search text and id, keeping the results', async () => {
+  const { store, handle } = await open();
+  type('Bar');
+  await settle();
+  fireEvent.press(await screen.findByTestId('SearchItem-venue-002'));
+  await act(async () => handle.current?.show());
+  fireEvent.press(screen.getByTestId('SearchModal-Back'));
+  expect(screen.queryByTestId('SearchModal')).toBeNull();
+  const { venue } = store.getState();
+  expect([venue.searchingModalText, venue.searchId]).toEqual(['', '']);
+  expect(venue.searchingList.map((entry) => entry.venueId)).toEqual(['venue-002']);
+});

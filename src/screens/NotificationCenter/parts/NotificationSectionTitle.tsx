@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Label } from '@/components/Text';
+import { colors, KelvaroCore } from '@/theme';
+
+/** The centre's own section heading: white, each word capitalised, extra-bold. */
+function NotificationSectionTitleComponent({ text }: { text: string }) {
+  return (
+    <Label
+      type="large"
+      color={colors.white}
+      textTransform="capitalize"
+      textStyle={styles.title}
+      text={text}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: KelvaroCore.extraBold,
+    marginBottom: 16,
+    paddingTop: 16,
+    paddingHorizontal: 24,
+  },
+});
+
+export const NotificationSectionTitle = memo(NotificationSectionTitleComponent);

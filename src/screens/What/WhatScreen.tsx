@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ButtonMode } from '@/components/Button';
+import { Header } from '@/components/Header';
+import type { HubAndSpokeRefProps } from '@/components/HubAndSpoke';
+import { LargeTextInput, SmallTextInput } from '@/components/Input';
+import { SelectedDayList, SelectedDayType } from '@/components/SelectedDayList';
+import { Label } from '@/components/Text';
+import { AddFriendsList, List } from '@/screens/shared/InviteeLists';
+import { fetchFriends, selectSelectedFriendsByIds } from '@/store/friends';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  deleteWhenFromNewVusk,
+  deleteWhoFromNewVusk,
+  newVuskSelector,
+  newVuskWhenOptionsSelector,
+  newVuskWhoOptionsSelector,
+  removePreviewWhere,
+  setDescriptionToNewVusk,
+  setTitleToNewVusk,
+} from '@/store/vusk';
+import { colors } from '@/theme/colors';
+import { translate } from '@/translations';
+import { convertDateToSelectedDateTime } from '@/utils/dates';
+
+import { confirmCancel } from './confirmCancel';
+import { MeasuredSheet } from './parts/MeasuredSheet';
+import { SelectedWhereList } from './parts/SelectedWhereList';
+import { Who } from './parts/Who';
+import { submitWhat } from './submitWhat';
+import { isConfirmDisabled, selectedTitleKey } from './whatRules';
+
+/** The summary step: names the plan, shows what was chosen, and makes the plan on CONFIRM. */
+export function WhatScreen() {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(newVuskSelector);
+  const dates = useAppSelector(newVuskWhenOptionsSelector);
+  const inviteeIds = useAppSelector(newVuskWhoOptionsSelector);
+  const invitees = useAppSelector((state) => selectSelectedFriendsByIds(state, inviteeIds));
+  const [busy, setBusy] = useState(false);
+  const [editedDescription, setEditedDescription] = useState('');
+  const scrollRef = useRef(null);
+  const inviteeSheet = useRef<HubAndSpokeRefProps>(null);
+  const addSheet = useRef<HubAndSpokeRefProps>(null);
+  // The inputs start from the draft as it was when the step opened.
+  const [initialDraft] = useState(draft);
+
+  useEffect(() => {
+    void dispatch(fetchFriends());
+    dispatch(removePreviewWhere());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (inviteeIds.length === 0) inviteeSheet.current?.hide();
+  }, [inviteeIds.length]);
+
+  const shownDates = useMemo(
+    () =>
+      dates
+        ?.filter((option) => option.timestamp)
+        .map((option) => convertDateToSelectedDateTime(new Date(option.timestamp))),
+    [dates],
+  );
+  const sheetEntries = useMemo(() => inviteeIds.map((profileId) => ({ profileId })), [inviteeIds]);
+
+  const changeTitle = useCallback((text: string) => dispatch(setTitleToNewVusk(text)), [dispatch]);
+  const changeDescription = useCallback(
+    (text: string) => {
+      setEditedDescription(text);
+      dispatch(setDescriptionToNewVusk(text));
+    },
+    [dispatch],
+  );
+  const deleteDate = useCallback(
+    (index: number) => dispatch(deleteWhenFromNewVusk(index)),
+    [dispatch],
+  );
+  const removeInvitee = useCallback(
+    (profileId: string) => dispatch(deleteWhoFromNewVusk(profileId)),
+    [dispatch],
+  );
+  const cancel = useCallback(() => confirmCancel(dispatch), [dispatch]);
+  const confirm = useCallback(
+    () => void dispatch(submitWhat({ editedDescription, setBusy })),
+    [dispatch, editedDescription],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header withBack withClose onPressHeaderRight={cancel} />
+      <ScrollView
+        ref={scrollRef}
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
+        <LargeTextInput
+          autoFocus
+          value={initialDraft?.title}
+          placeholder={translate('vusk:what.input.largePlaceholder')}
+          onChangeText={changeTitle}
+        />
+        <SmallTextInput
+          value={initialDraft?.description}
+          placeholder={translate('vusk:what.input.smallPlaceholder')}
+          placeholderTextColor={colors.greyInput}
+          onChangeText={changeDescription}
+        />
+        <Who
+          containerStyle={styles.section}
+          selectedFriends={invitees}
+          onPressAvatar={() => inviteeSheet.current?.show()}
+          onPressAdd={() => addSheet.current?.show()}
+        />
+        <View style={styles.section}>
+          <Label type="medium" color={colors.textLight} text={translate('vusk:what.whenLabel')} />
+        </View>
+        {shownDates && (
+          <SelectedDayList
+            type={SelectedDayType.primary}
+            selectedDates={shownDates}
+            disabled
+            disableDeletion={shownDates.length <= 1}
+            onDayDeleted={deleteDate}
+            simultaneousHandlers={scrollRef}
+          />
+        )}
+        <View style={styles.section}>
+          <Label type="medium" color={colors.textLight} text={translate('vusk:what.whereLabel')} />
+        </View>
+        <SelectedWhereList simultaneousHandlers={scrollRef} />
+      </ScrollView>
+      <View style={styles.confirm}>
+        <Button
+          testID="WhatConfirm-BTN"
+          mode={ButtonMode.Light}
+          title={translate('vusk:what.confirmButton')}
+          textColor={colors.primary.black}
+          style={styles.green}
+          disabled={isConfirmDisabled(draft, busy)}
+          onPress={confirm}
+        />
+      </View>
+      <MeasuredSheet ref={inviteeSheet}>
+        <List
+          profileIds={sheetEntries}
+          onPressRemove={removeInvitee}
+          title={translate(selectedTitleKey(inviteeIds.length), { count: inviteeIds.length })}
+        />
+      </MeasuredSheet>
+      <MeasuredSheet ref={addSheet}>
+        <AddFriendsList hsRef={addSheet} />
+      </MeasuredSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceGreen },
+  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  section: { marginTop: 24, marginBottom: 8 },
+  confirm: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  green: { backgroundColor: colors.primary.green },
+});

@@ -1,0 +1,22 @@
+import { closeCreationToHome } from '@/navigation/closeCreationToHome';
+import type { AppDispatch } from '@/store/store';
+import { clearSelectedVenues } from '@/store/venue';
+import { clearNewVusk } from '@/store/vusk';
+import { translate } from '@/translations';
+import { ModalAppearance, ModalController } from '@/ui/modal';
+
+/** Asks before the plan being made is dropped and the home tab shows again. */
+export function confirmCancel(dispatch: AppDispatch): void {
+  ModalController.showModal({
+    appearance: ModalAppearance.Confirm,
+    title: translate('vusk:cancel.modal.title'),
+    message: translate('vusk:cancel.modal.message'),
+    onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
+    onDismissText: translate('vusk:cancel.modal.onDismissText'),
+    onConfirm: () => {
+      dispatch(clearNewVusk());
+      dispatch(clearSelectedVenues());
+      closeCreationToHome();
+    },
+  });
+}

@@ -1,0 +1,41 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import {
+  FilterEnum,
+  filterSelectedSelector,
+  toggleBooleanFilter,
+  type BooleanFilterKey,
+} from '@/store/filters';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+
+import type { FilterOption } from '@/screens/shared/VenueFilters';
+
+/** One on/off chip of a boolean filter. */
+function FilterButtonComponent({ option }: { option: FilterOption }) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => filterSelectedSelector(state, option.key)) === true;
+  const onPress = useCallback(() => {
+    if (option.key === FilterEnum.venueType || option.key === FilterEnum.promotion) return;
+    dispatch(toggleBooleanFilter(option.key as BooleanFilterKey));
+  }, [dispatch, option.key]);
+  return (
+    <Button
+      type="outlinedTextWithoutGradient"
+      testID={`filter-item-${option.label}`}
+      title={option.label}
+      textColor={selected ? colors.primary.green : undefined}
+      containerStyle={[styles.chip, selected && styles.chosen]}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { height: 33, paddingHorizontal: 16, borderRadius: 16 },
+  chosen: { borderColor: colors.primary.green },
+});
+
+export const FilterButton = memo(FilterButtonComponent);

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { getActivePromotions } from '@/store/promotions';
+import { setupFakeBackend } from '@/test/backend';
+import { makePromotion } from '@/test/promotionFixtures';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
+
+import { Filter } from '../Filter';
+
+const backend = setupFakeBackend();
+const modal: jest.Mocked<ModalHandle> = { show: jest.fn(), hide: jest.fn() };
+beforeAll(() => ModalController.setModalRef({ current: modal }));
+beforeEach(() => modal.show.mockClear());
+
+const venueIdsQuery = () =>
+  backend
+    .requestsTo('api', 'vusk-venues/VenueIds')
+    .map((request) => Object.fromEntries(new URL(request.url).searchParams));
+
+async function mount() {
+  const store = makeTestStore();
+  store.dispatch(
+    getActivePromotions.fulfilled(
+      [makePromotion({ FilterName: 'happy-hour', PromotionName: 'Happy Hour' })],
+      'request',
+    ),
+  );
+  const onFilterClose = jest.fn();
+  renderWithStore(<Filter onFilterClose={onFilterClose} />, { store });
+  return { store, onFilterClose };
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+
+test('APLICAR sends the chosen filters and promotion names, applies them and closes', async () => {
+  const { store, onFilterClose } = await mount();
+  await press('category-item-Bar');
+  await press('filter-item-Cerveja');
+  await press('rating star 2 outline');
+  fireEvent.press(screen.getByTestId('filter-promotion-happy-hour'));
+  await press('Call-To-Action');
+
+  expect(venueIdsQuery()).toEqual([
+    expect.objectContaining({
+      venueTypes: 'Bar',
+      servesBeer: 'true',
+      promotionNames: 'happy-hour',
+    }),
+  ]);
+  expect(onFilterClose).toHaveBeenCalledTimes(1);
+  expect(store.getState().filters.filters).toMatchObject({
+    venueType: ['Bar'],
+    servesBeer: true,
+    ratingMin: 2,
+    ratingMax: 5,
+  });
+  expect(store.getState().promotions.promotionTypeSelected).toEqual(['happy-hour']);
+  expect(screen.getByTestId('rating star 2 filled')).toBeOnTheScreen();
+  expect(screen.getByTestId('rating star 3 outline')).toBeOnTheScreen();
+});
+
+test('a refused APLICAR keeps the sheet open with its edits, says so, and a second press retries', async () => {
+  backend.server.use(
+    http.get(/VenueIds/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+  );
+  const { store, onFilterClose } = await mount();
+  await press('filter-item-Cerveja');
+  await press('Call-To-Action');
+
+  expect(onFilterClose).not.toHaveBeenCalled();
+  expect((modal.show.mock.calls[0][0] as ModalData).title).toBe('Ah não!');
+  expect(store.getState().filters.tempFilters.servesBeer).toBe(true);
+  expect(store.getState().filters.filters.servesBeer).toBe(false);
+
+  await press('Call-To-Action');
+  expect(onFilterClose).toHaveBeenCalledTimes(1);
+  expect(store.getState().filters.filters.servesBeer).toBe(true);
+});
+
+test('a refused REMOVER TODOS keeps the sheet open and says so', async () => {
+  backend.server.use(
+    http.get(/VenueIds/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+  );
+  const { onFilterClose } = await mount();
+  await press('Remove-All-Filters');
+  expect(onFilterClose).not.toHaveBeenCalled();
+  expect(modal.show).toHaveBeenCalledTimes(1);
+});
+
+test('CANCELAR drops the edits without a call and closes', async () => {
+  const { store, onFilterClose } = await mount();
+  await press('filter-item-Vinho');
+  fireEvent.press(screen.getByTestId('filter-promotion-happy-hour'));
+  await press('Cancel-Filter-Menu');
+  expect(store.getState().filters.tempFilters.servesWine).toBe(false);
+  expect(store.getState().promotions.tempPromotionTypeSelected).toEqual([]);
+  expect(venueIdsQuery()).toEqual([]);
+  expect(onFilterClose).toHaveBeenCalledTimes(1);
+});
+
+test('a venue-type chip in the sheet only edits the working copy', async () => {
+  const { store } = await mount();
+  await press('category-item-Restaurant');
+  expect(store.getState().filters.tempFilters.venueType).toEqual(['Restaurant']);
+  expect(store.getState().filters.filters.venueType).toEqual([]);
+  expect(venueIdsQuery()).toEqual([]);
+});

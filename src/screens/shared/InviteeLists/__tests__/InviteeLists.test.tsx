@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { HubAndSpokeRefProps } from '@/components/HubAndSpoke';
+import { fetchFriends, type FriendProfile } from '@/store/friends';
+import { newVuskWhoOptionsSelector, setWhoToNewVusk } from '@/store/vusk';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+
+import { AddFriendsList, List } from '..';
+
+const friend = (profileId: string, name: string): FriendProfile => ({
+  profileId,
+  name,
+  profileColorHexCode: '#7FEE28',
+});
+
+function storeWithFriends(friends: FriendProfile[]) {
+  const store = makeTestStore();
+  store.dispatch(fetchFriends.fulfilled(friends, 'read'));
+  return store;
+}
+
+describe('the invitee grid', () => {
+  const nine = Array.from({ length: 9 }, (_, index) => friend(`p${index}`, `Pessoa ${index}`));
+
+  test('nine invitees fill two rows of four and one of one, with remove marks', () => {
+    const onPressRemove = jest.fn();
+    renderWithStore(
+      <List profileIds={nine} title="9 Amigos selecionados" onPressRemove={onPressRemove} />,
+      { store: storeWithFriends(nine) },
+    );
+    const rows = screen.getAllByTestId('SelectedFriendGrid-Row');
+    expect(rows.map((row) => within(row).getAllByTestId('Remove-Button').length)).toEqual([
+      4, 4, 1,
+    ]);
+    expect(within(rows[2]).getByText('Pessoa 8')).toBeOnTheScreen();
+    fireEvent.press(within(rows[1]).getAllByTestId('Remove-Button')[0]);
+    expect(onPressRemove).toHaveBeenCalledWith('p4');
+  });
+
+  test('without onPressRemove no remove marks; an id the friends list lacks is not drawn', () => {
+    renderWithStore(
+      <List profileIds={[{ profileId: 'p0' }, { profileId: 'stranger' }]} title="2 Amigos" />,
+      { store: storeWithFriends(nine.slice(0, 1)) },
+    );
+    expect(screen.getByText('2 Amigos')).toBeOnTheScreen();
+    expect(screen.getByText('Pessoa 0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Remove-Button')).toBeNull();
+    expect(screen.getAllByTestId('SelectedFriendGrid-Row')).toHaveLength(1);
+  });
+});
+
+describe('the add sheet', () => {
+  const friends = [friend('p-bia', 'Bia'), friend('p-ana', 'Ana'), friend('p-caio', 'Caio')];
+
+  function mount(invitees: string[], list = friends) {
+    const store = storeWithFriends(list);
+    store.dispatch(setWhoToNewVusk(invitees.map((userProfileId) => ({ userProfileId }))));
+    const hide = jest.fn();
+    const hsRef = createRef<HubAndSpokeRefProps>();
+    Object.assign(hsRef, { current: { hide } });
+    renderWithStore(<AddFriendsList hsRef={hsRef} />, { store });
+    const rowNames = () =>
+      screen
+        .queryAllByTestId('FriendSelect-btn')
+        .map((row) => list.find((entry) => within(row).queryByText(entry.name))?.name);
+    const ticks = () => screen.UNSAFE_queryAllByProps({ icon: 'listCheckmark' }).length;
+    const confirm = () => screen.getByTestId('AddFriendsConfirm-BTN');
+    return { store, hide, rowNames, ticks, confirm };
+  }
+
+  test('rows are the friends not invited, in name order', () => {
+    const { rowNames } = mount(['p-bia']);
+    expect(rowNames()).toEqual(['Ana', 'Caio']);
+  });
+
+  test('a second pick takes the pick back; confirming writes invitees then picks and closes', () => {
+    const { store, hide, rowNames, ticks } = mount(['p-bia']);
+    const row = (name: string) =>
+      screen.getAllByTestId('FriendSelect-btn')[rowNames().indexOf(name)];
+
+    fireEvent.press(row('Caio'));
+    fireEvent.press(row('Ana'));
+    expect(ticks()).toBe(2);
+    fireEvent.press(row('Ana'));
+    expect(ticks()).toBe(1);
+    fireEvent.press(row('Ana'));
+
+    act(() => fireEvent.press(screen.getByTestId('AddFriendsConfirm-BTN')));
+
+    expect(newVuskWhoOptionsSelector(store.getState())).toEqual(['p-bia', 'p-caio', 'p-ana']);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(rowNames()).toEqual([]);
+  });
+
+  test.each([
+    ['no friends and no invitees', [], [], true],
+    ['all friends invited', friends, ['p-ana', 'p-bia', 'p-caio'], false],
+    ['friends to pick, none picked', friends, [], true],
+  ])('with %s the button disabled: %s', (_case, list, invitees, disabled) => {
+    const { confirm } = mount(invitees, list);
+    if (disabled) expect(confirm()).toBeDisabled();
+    else expect(confirm()).toBeEnabled();
+  });
+});

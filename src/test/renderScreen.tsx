@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppStore } from '@/store/store';
+
+import { renderWithStore } from './renderWithStore';
+
+const Stack = createNativeStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+export type ScreenUnderTest = {
+  name: string;
+  component: ComponentType<never>;
+  params?: object;
+};
+
+/**
+ * Mounts the real `screen` on the app's `navigationRef` above a placeholder screen for each of
+ * `others` (the first one beneath it, so going back lands there), inside the given store.
+ * `beside` is drawn next to the navigator (e.g. the app's dialog host).
+ */
+export async function renderScreen(
+  store: AppStore,
+  screen: ScreenUnderTest,
+  others: readonly string[] = ['Beneath'],
+  beside?: ReactElement,
+) {
+  const view = renderWithStore(
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          routes: [{ name: others[0] }, { name: screen.name, params: screen.params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={Placeholder} />
+          ))}
+          <Stack.Screen name={screen.name} component={screen.component as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
+    { store },
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+/** The name of the route the navigator shows now. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
