@@ -391,6 +391,11 @@ screenArtwork['FavouriteVenues/assets/emptyFavImg.png'] = scene(750, 630, {
   backdrop: null,
   seed: 31,
 });
+screenArtwork['Who/assets/who_is_coming_2.png'] = scene(750, 900, {
+  glyphs: [{ name: 'users' }, { name: 'user-plus', disc: gradientStops.purple }],
+  backdrop: null,
+  seed: 43,
+});
 screenArtwork['shared/ModalReview/assets/like.png'] = badge('thumbs-up', {
   gradient: gradientStops.accent,
   size: 192,

@@ -11,6 +11,9 @@ import type { Routes } from './Routes';
 import type { TabGuestRoutes } from './TabGuestRoutes';
 import type { TabRoutes } from './TabRoutes';
 
+/** The Who step: from the summary step, continue goes back there instead of onward. */
+export type WhoRouteParams = { openedFromSummary?: boolean };
+
 /** What the venue loading screens are opened with (signed-in tab, root route and guest tab). */
 export type VenueLoadingParams =
   | {
@@ -119,7 +122,7 @@ export type RootStackParamList = {
   [Routes.What]: undefined;
   [Routes.HubAndSpoke]: undefined;
   [Routes.When]: undefined;
-  [Routes.Who]: { openedFromSummary?: boolean } | undefined;
+  [Routes.Who]: WhoRouteParams | undefined;
   [Routes.About]: undefined;
   [Routes.Permissions]: undefined;
   [Routes.ContentTemplate]: { item: Banner };

@@ -23,6 +23,7 @@ import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
+import { PickASpotScreen } from '@/screens/PickASpot';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
 import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
@@ -32,6 +33,8 @@ import { VenueScreen } from '@/screens/Venue';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import VuskInCelebrationScreen from '@/screens/VuskInCelebration/VuskInCelebrationScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
+import { WhenScreen } from '@/screens/When';
+import { WhoIsJoining as Who } from '@/screens/Who';
 import { Routes } from '@/navigation/Routes';
 import { transparentBackground } from '@/navigation/transparentBackground';
 import { modalOptions, modalPresentationOptions } from './modalOptions';
@@ -69,7 +72,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
       <Stack.Screen name={Routes.ContentDetail} component={NotBuiltScreen} options={shared} />
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
-        <Stack.Screen name={Routes.PickASpot} component={NotBuiltScreen} options={{ ...shared, animation: 'slide_from_right' }} />
+        <Stack.Screen name={Routes.PickASpot} component={PickASpotScreen} options={{ ...shared, animation: 'slide_from_right' }} />
         <Stack.Screen name={Routes.Friends} component={FriendsScreen} options={shared} />
         <Stack.Screen name={Routes.EditGroup} component={EditGroup} options={shared} />
         <Stack.Screen name={Routes.CreateGroup} component={CreateGroup} options={shared} />
@@ -90,8 +93,8 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.What} component={whatShareIndex.WhatScreen} options={shared} />
         {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
-        <Stack.Screen name={Routes.When} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.Who} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.When} component={WhenScreen} options={shared} />
+        <Stack.Screen name={Routes.Who} component={Who} options={shared} />
         <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />

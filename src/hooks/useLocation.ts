@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Linking } from 'react-native';
+
+import { checkLocationPermission } from '@/services/location';
+import { useAppDispatch } from '@/store/hooks';
+import { getUserPosition, type GeoLocation } from '@/store/venue';
+import { translate } from '@/translations';
+import { ModalAppearance, ModalController } from '@/ui/modal';
+
+export interface LocationState {
+  position: GeoLocation | null;
+  /** The permission was found granted and the latest position fix succeeded. */
+  permissionGranted: boolean;
+  showPermissionDeniedError: () => void;
+  /**
+   * Runs `onGranted` when the location is usable, else opens the permission modal. A call made
+   * while the first checks of the mount still run waits for them; calls meanwhile are dropped.
+   */
+  continueWithLocation: (onGranted: () => void) => Promise<void>;
+}
+
+function showPermissionDeniedError() {
+  ModalController.showModal({
+    appearance: ModalAppearance.Warning,
+    title: translate('general:map.loading.permissionNeededHeadline'),
+    message: translate('general:map.loading.permissionNeededBody'),
+    onConfirmText: translate('general:map.loading.permissionNeededButton'),
+    onConfirm: () => {
+      Linking.openSettings().catch(() => undefined);
+    },
+  });
+}
+
+/** The location permission and a position fix, as the venue-type pickers need them. */
+export function useLocation(): LocationState {
+  const dispatch = useAppDispatch();
+  const [position, setPosition] = useState<GeoLocation | null>(null);
+  const [permissionGranted, setPermissionGranted] = useState(false);
+  // Read by the foreground listener and by a waiting press, which must see the latest value.
+  const grantedRef = useRef(false);
+  const firstChecks = useRef<Promise<void> | null>(null);
+  const waiting = useRef(false);
+
+  const setGranted = useCallback((granted: boolean) => {
+    grantedRef.current = granted;
+    setPermissionGranted(granted);
+  }, []);
+
+  const fixPosition = useCallback(async () => {
+    try {
+      const fix = await dispatch(getUserPosition()).unwrap();
+      setPosition(fix);
+      setGranted(true);
+    } catch {
+      setPosition(null);
+      setGranted(false);
+    }
+  }, [dispatch, setGranted]);
+
+  const checkPermission = useCallback(async () => {
+    try {
+      if ((await checkLocationPermission()) !== 'granted') {
+        setGranted(false);
+        return;
+      }
+      setGranted(true);
+      await fixPosition();
+    } catch {
+      setGranted(false);
+    }
+  }, [fixPosition, setGranted]);
+
+  useEffect(() => {
+    firstChecks.current = Promise.resolve().then(fixPosition).then(checkPermission);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && !grantedRef.current) void checkPermission();
+    });
+    return () => subscription.remove();
+  }, [fixPosition, checkPermission]);
+
+  const continueWithLocation = useCallback(async (onGranted: () => void) => {
+    if (waiting.current) return;
+    waiting.current = true;
+    try {
+      await firstChecks.current;
+    } finally {
+      waiting.current = false;
+    }
+    if (grantedRef.current) onGranted();
+    else showPermissionDeniedError();
+  }, []);
+
+  return useMemo(
+    () => ({ position, permissionGranted, showPermissionDeniedError, continueWithLocation }),
+    [position, permissionGranted, continueWithLocation],
+  );
+}

@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { gradients } from '@/theme';
+import { colors } from '@/theme/colors';
+
+export interface GradientOverlayProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  childrenContainerStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+}
+
+// Opaque at the band's lower edge, clear at its upper edge.
+const FROM_BOTTOM = { x: 0.5, y: 1 };
+const TO_TOP = { x: 0.5, y: 0 };
+
+/** A fade above a solid block: the list scrolls away under the buttons the block holds. */
+function GradientOverlayComponent({
+  style,
+  children,
+  childrenContainerStyle,
+  overlayStyle,
+}: GradientOverlayProps) {
+  return (
+    <View style={style} pointerEvents="box-none">
+      <LinearGradient
+        colors={gradients.overlay}
+        start={FROM_BOTTOM}
+        end={TO_TOP}
+        style={[styles.band, overlayStyle]}
+        pointerEvents="none"
+      />
+      <View style={[styles.block, childrenContainerStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 59 },
+  block: { height: 144, backgroundColor: colors.surfaceGreen },
+});
+
+export const GradientOverlay = memo(GradientOverlayComponent);

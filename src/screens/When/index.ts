@@ -1,0 +1,2 @@
+export { WhenScreen } from './WhenScreen';
+export * from './WhenTimePicker';

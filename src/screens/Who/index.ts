@@ -1,0 +1,2 @@
+export { WhoIsJoining } from './WhoIsJoining';
+export type { WhoRouteParams } from '@/navigation/RootStackParamList';

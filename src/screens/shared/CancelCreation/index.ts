@@ -1,0 +1,1 @@
+export { useCancelCreation } from './useCancelCreation';
