@@ -11,6 +11,6 @@ test('openRoute opens a root route and a route inside a nested navigator', async
   await expect(page.getByText('Ops!')).toBeVisible();
 
   await openRoute(page, 'Tabs', { screen: 'Map' });
-  await expect(page.getByText('Map', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Favorites-Toggle')).toBeVisible();
   await expect(page.getByText('Ops!')).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
 import { AddFriendsScreen } from '@/screens/AddFriends/AddFriendsScreen';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
@@ -7,6 +8,7 @@ import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
 import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
 import { EditGroup } from '@/screens/EditGroup/EditGroup';
+import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
@@ -24,6 +26,7 @@ import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { PermissionsScreen } from '@/screens/Permissions/PermissionsScreen';
 import { PickASpotScreen } from '@/screens/PickASpot';
+import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { PromotionDetail } from '@/screens/PromotionDetail';
 import { PublicProfileScreen } from '@/screens/PublicProfile/PublicProfileScreen';
@@ -40,7 +43,6 @@ import { transparentBackground } from '@/navigation/transparentBackground';
 import { modalOptions, modalPresentationOptions } from './modalOptions';
 
 import type { createAppStack } from './createAppStack';
-import { developerRoutesAllowed } from './developerRoutesAllowed';
 import { GuestStack } from './GuestStack';
 import { leftArrowHeader } from './leftArrowHeader';
 import { nestedNavigatorOptions, rootScreenOptions } from './rootScreenOptions';
@@ -99,9 +101,9 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
         <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
-        <Stack.Screen name={Routes.Profile} component={NotBuiltScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.EditProfile} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.EditProfile} component={EditProfileScreen} options={shared} />
         <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
         <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />

@@ -10,15 +10,13 @@ import { Label } from '@/components/Text';
 import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import { useSignUp } from '@/hooks/useSignUp';
 import { Routes } from '@/navigation/Routes';
+import { contactMailRecord } from '@/screens/shared/ContactMail';
 import { deviceDetails } from '@/services/deviceInfo';
+import { buildContactMail, sendContactMail } from '@/services/mail';
 import { useAppSelector } from '@/store/hooks';
 import { profileUserUIDSelector } from '@/store/profile';
 import { colors } from '@/theme';
 import { translate } from '@/translations';
-
-import { buildContactMail } from './contactMail';
-import { guestContactMail } from './guestContactMail';
-import { sendContactMail } from './sendContactMail';
 
 const profilePicture = require('../../../assets/icons/profile.png') as number;
 const { buildNumber } = deviceDetails();
@@ -28,9 +26,10 @@ export function ProfileGuestScreen() {
   const navigation = useNavigation();
   const profileId = useAppSelector(profileUserUIDSelector);
   const { signIn } = useSignUp(CurrentGuestEnum.profileGuest);
+  const mail = contactMailRecord();
 
   const onContactUs = () =>
-    void sendContactMail(buildContactMail({ ...guestContactMail, profileId, os: Platform.OS }));
+    void sendContactMail(buildContactMail({ ...mail, profileId, os: Platform.OS }));
 
   return (
     <SafeAreaView style={styles.screen}>

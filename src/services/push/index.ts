@@ -4,4 +4,10 @@ export {
   obtainPushToken,
   PUSH_TOKEN_KEY,
 } from './obtainPushToken';
-export { pushMessaging, type PushData, type PushMessage } from './pushMessaging';
+export { pushMessaging } from './pushMessaging';
+export {
+  REVOKE_FAILURE_PREFIX,
+  type PushData,
+  type PushMessage,
+  type PushMessaging,
+} from './types';

@@ -1,5 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CountryPhoneCode } from '@/constants/CountryPhoneCodesFiltered';
 import { isSessionEnded } from '@/store/auth/isSessionEnded';
 
 import {
@@ -31,7 +32,7 @@ export const profileSlice = createSlice({
     setSearchCountry(state, action: PayloadAction<string>) {
       state.searchCountry = action.payload;
     },
-    setSearchCountryResults(state, action: PayloadAction<unknown[]>) {
+    setSearchCountryResults(state, action: PayloadAction<CountryPhoneCode[]>) {
       state.searchResults = action.payload;
     },
   },

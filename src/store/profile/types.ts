@@ -1,3 +1,4 @@
+import type { CountryPhoneCode } from '@/constants/CountryPhoneCodesFiltered';
 import type { FriendshipStatus } from '@/store/friends/types';
 
 /** The signed-in user's profile, as the back end sends it (the fields the app reads). */
@@ -36,5 +37,5 @@ export type ProfileState = {
   /** True after this run created the user's profile. */
   isFirstTimeAfterRegister: boolean;
   searchCountry?: string;
-  searchResults?: unknown[];
+  searchResults?: CountryPhoneCode[];
 };

@@ -11,10 +11,12 @@ import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
+import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 import { Routes } from '@/navigation/Routes';
@@ -205,6 +207,8 @@ describe('the root route table outside production', () => {
     ['MissingVusk', MissingVusk],
     ['AvatarList', AvatarListScreen],
     ['AvatarReviewList', AvatarReviewListScreen],
+    ['Profile', ProfileScreen],
+    ['EditProfile', EditProfileScreen],
   ])('"%s" draws its own screen', (name, component) => {
     expect(registered.find((route) => route.name === name)?.component).toBe(component);
   });

@@ -1,11 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { composeMail } from '@/services/mail';
 import { recordError } from '@/services/performance';
 
+import { composeMail } from '../mailComposer';
 import { sendContactMail } from '../sendContactMail';
 
-jest.mock('@/services/mail', () => ({ composeMail: jest.fn(async () => undefined) }));
+jest.mock('../mailComposer', () => ({ composeMail: jest.fn(async () => undefined) }));
 jest.mock('@/services/performance', () => ({ recordError: jest.fn() }));
 
 const mail = {
@@ -37,12 +38,31 @@ test.each([
 
   await sendContactMail(mail);
 
-  expect(jest.mocked(composeMail).mock.calls).toEqual(
-    outcome === 'composer'
-      ? [[{ recipients: [mail.address], subject: mail.subject, body: mail.body }]]
-      : [],
+  // The iOS branch runs on its own: wait until it has asked about every mail app.
+  if (os === 'ios' && urls.length > 0) {
+    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalledWith('ms-outlook://'));
+  }
+  await waitFor(() =>
+    expect(jest.mocked(composeMail).mock.calls).toEqual(
+      outcome === 'composer'
+        ? [[{ recipients: [mail.address], subject: mail.subject, body: mail.body }]]
+        : [],
+    ),
   );
-  expect(jest.mocked(Linking.openURL).mock.calls).toEqual(outcome === 'mailto' ? [[mail.url]] : []);
+  await waitFor(() =>
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
+      outcome === 'mailto' ? [[mail.url]] : [],
+    ),
+  );
+});
+
+test('on iOS the sender does not wait for the composer to close', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  openable = [mail.url, 'googlegmail://'];
+  jest.mocked(composeMail).mockReturnValueOnce(new Promise(() => undefined));
+
+  await expect(sendContactMail(mail)).resolves.toBeUndefined();
+  await waitFor(() => expect(composeMail).toHaveBeenCalledTimes(1));
 });
 
 test('a failed composer on iOS is ignored', async () => {
@@ -50,6 +70,7 @@ test('a failed composer on iOS is ignored', async () => {
   openable = [mail.url, 'googlegmail://'];
   jest.mocked(composeMail).mockRejectedValueOnce(new Error('no composer'));
   await expect(sendContactMail(mail)).resolves.toBeUndefined();
+  await waitFor(() => expect(composeMail).toHaveBeenCalledTimes(1));
   expect(recordError).not.toHaveBeenCalled();
 });
 

@@ -1,0 +1,1 @@
+export { contactMailRecord, type ContactMailRecord } from './contactMailRecord';

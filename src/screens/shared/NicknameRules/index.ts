@@ -1,0 +1,1 @@
+export { NicknameRules, nicknameError } from './NicknameRules';
