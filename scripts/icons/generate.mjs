@@ -391,6 +391,42 @@ screenArtwork['FavouriteVenues/assets/emptyFavImg.png'] = scene(750, 630, {
   backdrop: null,
   seed: 31,
 });
+// The example pictures of the first ten venues of a top-ten list: one set for the signed-in
+// content detail page and the venue blocks, one for the guest's page.
+const exampleVenues = {
+  'ContentDetail/assets/exampleVenueImages': [
+    ['beer', 'orange'],
+    ['wine', 'purple'],
+    ['utensils', 'accent'],
+    ['music', 'purple'],
+    ['pizza', 'orange'],
+    ['martini', 'accent'],
+    ['cup-soda', 'orange'],
+    ['mic-vocal', 'purple'],
+    ['coffee', 'accent'],
+    ['guitar', 'orange'],
+  ],
+  'Guest/ContentDetailGuest/assets/exampleVenueImages': [
+    ['glass-water', 'accent'],
+    ['sandwich', 'orange'],
+    ['salad', 'accent'],
+    ['drumstick', 'orange'],
+    ['fish', 'purple'],
+    ['soup', 'orange'],
+    ['croissant', 'accent'],
+    ['cake-slice', 'purple'],
+    ['ice-cream-cone', 'orange'],
+    ['citrus', 'accent'],
+  ],
+};
+Object.entries(exampleVenues).forEach(([folder, glyphs], set) => {
+  glyphs.forEach(([name, disc], index) => {
+    screenArtwork[`${folder}/venue-${index + 1}.png`] = scene(232, 256, {
+      glyphs: [{ name, disc: gradientStops[disc] }],
+      seed: 40 + set * 10 + index,
+    });
+  });
+});
 screenArtwork['Who/assets/who_is_coming_2.png'] = scene(750, 900, {
   glyphs: [{ name: 'users' }, { name: 'user-plus', disc: gradientStops.purple }],
   backdrop: null,

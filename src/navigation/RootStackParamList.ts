@@ -6,6 +6,9 @@ import type { FriendsGroup } from '@/store/groups/types';
 import type { GeoLocation, Venue, VenueFriendReview, VenueType } from '@/store/venue/types';
 import type { Banner } from '@/store/vusk/types';
 
+import type { ContentKey } from '@/constants/ContentEnum';
+
+import type { ContentDetailRouteParams, ContentTemplateRouteParams } from './contentParams';
 import type { GuestRouters } from './GuestRouters';
 import type { Routes } from './Routes';
 import type { TabGuestRoutes } from './TabGuestRoutes';
@@ -55,6 +58,9 @@ export type MapRouteParams =
 /** A content page entry as the content screens hand it on; its shape is the content pages' own. */
 export type ContentItem = Banner | Record<string, unknown>;
 
+/** The legal text page: its headline and the configuration text it shows. */
+export type ContentRouteParams = { title: string; content: ContentKey };
+
 /** One person of a sheet-presented avatar list. */
 export type AvatarListProfile = { name: string; profileColorHexCode?: string };
 
@@ -75,7 +81,7 @@ export type GuestStackParamList = {
   [GuestRouters.ProfileGuest]: undefined;
   [GuestRouters.FirstVuskInRewardGuest]: undefined;
   [GuestRouters.PickASpotGuest]: undefined;
-  [GuestRouters.ContentDetailGuest]: { item?: ContentItem } | undefined;
+  [GuestRouters.ContentDetailGuest]: ContentDetailRouteParams | undefined;
 };
 
 /** The route parameters of every root route. */
@@ -94,7 +100,7 @@ export type RootStackParamList = {
   [Routes.Buttons]: undefined;
   [Routes.Avatar]: undefined;
   [Routes.SelectedDay]: undefined;
-  [Routes.ContentDetail]: { item: ContentItem };
+  [Routes.ContentDetail]: ContentDetailRouteParams | undefined;
   [Routes.PickASpot]: undefined;
   [Routes.Friends]: undefined;
   [Routes.EditGroup]: { item: FriendsGroup };
@@ -125,12 +131,12 @@ export type RootStackParamList = {
   [Routes.Who]: WhoRouteParams | undefined;
   [Routes.About]: undefined;
   [Routes.Permissions]: undefined;
-  [Routes.ContentTemplate]: { item: Banner };
+  [Routes.ContentTemplate]: ContentTemplateRouteParams | undefined;
   [Routes.PermissionsGuest]: undefined;
   [Routes.Profile]: undefined;
   [Routes.NotificationCenter]: undefined;
   [Routes.EditProfile]: undefined;
-  [Routes.Content]: { title: string; content: string };
+  [Routes.Content]: ContentRouteParams | undefined;
   [Routes.LegalPolicies]: undefined;
   [Routes.PublicProfile]: { userId: string };
   [Routes.AnswerVusk]: { vuskId: string; isFromGuest?: boolean; isFromNotiCenter?: boolean };
@@ -150,8 +156,8 @@ export type RootStackParamList = {
   [Routes.FirstVuskInReward]: undefined;
   [Routes.WebView]: { uri: string };
   [Routes.TabBarGuest]: NavigatorScreenParams<TabGuestParamList> | undefined;
-  [Routes.ContentDetailGuest]: { item?: ContentItem } | undefined;
-  [Routes.ContentTemplateGuest]: { item: Banner };
+  [Routes.ContentDetailGuest]: ContentDetailRouteParams | undefined;
+  [Routes.ContentTemplateGuest]: ContentTemplateRouteParams | undefined;
   [Routes.ProfileGuest]: undefined;
 };
 

@@ -320,11 +320,13 @@ function seedBanners(): Banner[] {
         {
           content: {
             Title: 'Nossa seleção',
-            Body: '<p>Três endereços para começar.</p>',
-            VenueList: ['venue-001', 'venue-004', 'venue-007'].map((VenueId) => ({
-              VenueId,
-              Image: image(`/media/banners/101/${VenueId}.png`),
-            })),
+            Body: '<p>Seis endereços para começar.</p>',
+            VenueList: ['001', '002', '003', '004', '005', '006']
+              .map((n) => `venue-${n}`)
+              .map((VenueId) => ({
+                VenueId,
+                Image: image(`/media/banners/101/${VenueId}.png`),
+              })),
             VenueApi: '',
           },
         },

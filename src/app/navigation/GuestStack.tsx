@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
 import { PickASpotGuestScreen } from '@/screens/Guest/PickASpotGuest';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
@@ -18,7 +19,7 @@ export function GuestStack() {
       <Stack.Screen name={GuestRouters.ProfileGuest} component={ProfileGuestScreen} />
       <Stack.Screen name={GuestRouters.FirstVuskInRewardGuest} component={NotBuiltScreen} />
       <Stack.Screen name={GuestRouters.PickASpotGuest} component={PickASpotGuestScreen} />
-      <Stack.Screen name={GuestRouters.ContentDetailGuest} component={NotBuiltScreen} />
+      <Stack.Screen name={GuestRouters.ContentDetailGuest} component={ContentDetailGuestScreen} />
     </Stack.Navigator>
   );
 }

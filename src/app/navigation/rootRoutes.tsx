@@ -1,11 +1,15 @@
 import { settings } from '@/config/settings';
 import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
+import { AboutUsScreen } from '@/screens/About';
 import { AddFriendsScreen } from '@/screens/AddFriends/AddFriendsScreen';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
 import { AvatarListScreen } from '@/screens/AvatarListScreen';
 import { AnswerVusk } from '@/screens/AnswerVusk/AnswerVusk';
 import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
+import { ContentScreen } from '@/screens/Content';
+import { ContentDetailScreen } from '@/screens/ContentDetail';
+import { ContentTemplate } from '@/screens/ContentTemplate';
 import { CreateGroup } from '@/screens/CreateGroup/CreateGroup';
 import { EditGroup } from '@/screens/EditGroup/EditGroup';
 import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
@@ -13,6 +17,8 @@ import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
+import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
+import { ContentTemplateGuest } from '@/screens/Guest/ContentTemplateGuest';
 import { FriendsRoute } from '@/screens/FriendsRoute/FriendsRoute';
 import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
 import { MapScreen } from '@/screens/MapScreen/MapScreen';
@@ -71,7 +77,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
       {dev && <Stack.Screen name={Routes.Buttons} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.Avatar} component={NotBuiltScreen} />}
       {dev && <Stack.Screen name={Routes.SelectedDay} component={NotBuiltScreen} options={leftArrowHeader} />}
-      <Stack.Screen name={Routes.ContentDetail} component={NotBuiltScreen} options={shared} />
+      <Stack.Screen name={Routes.ContentDetail} component={ContentDetailScreen} options={shared} />
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
         <Stack.Screen name={Routes.PickASpot} component={PickASpotScreen} options={{ ...shared, animation: 'slide_from_right' }} />
@@ -97,14 +103,14 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={WhenScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={Who} options={shared} />
-        <Stack.Screen name={Routes.About} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.About} component={AboutUsScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.Permissions} component={PermissionsScreen} options={shared} />
-        <Stack.Screen name={Routes.ContentTemplate} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplate} component={ContentTemplate} options={shared} />
         <Stack.Screen name={Routes.PermissionsGuest} component={PermissionsGuestScreen} options={shared} />
         <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.NotificationCenter} component={NotificationScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.EditProfile} component={EditProfileScreen} options={shared} />
-        <Stack.Screen name={Routes.Content} component={NotBuiltScreen} options={leftArrowHeader} />
+        <Stack.Screen name={Routes.Content} component={ContentScreen} options={leftArrowHeader} />
         <Stack.Screen name={Routes.LegalPolicies} component={LegalPoliciesScreen} options={shared} />
         <Stack.Screen name={Routes.PublicProfile} component={PublicProfileScreen} options={shared} />
         <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk} options={shared} />
@@ -123,8 +129,8 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.FirstVuskInReward} component={NotBuiltScreen} options={shared} />
         <Stack.Screen name={Routes.WebView} component={WebViewScreen} options={modalOptions} />
         <Stack.Screen name={Routes.TabBarGuest} component={TabNavigationGuest} options={shared} />
-        <Stack.Screen name={Routes.ContentDetailGuest} component={NotBuiltScreen} options={shared} />
-        <Stack.Screen name={Routes.ContentTemplateGuest} component={NotBuiltScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentDetailGuest} component={ContentDetailGuestScreen} options={shared} />
+        <Stack.Screen name={Routes.ContentTemplateGuest} component={ContentTemplateGuest} options={shared} />
         <Stack.Screen name={Routes.ProfileGuest} component={ProfileGuestScreen} options={shared} />
       </Stack.Group>
     </>

@@ -15,15 +15,20 @@ const EMPTY: ModalData = {};
 function ModalHost() {
   const [visible, setVisible] = useState(false);
   const [data, setData] = useState<ModalData>(EMPTY);
+  // The platform window fades out over what it drew: emptying the record at once would flash the
+  // default error body, so a cleared record is dropped when the dialog opens next instead.
+  const cleared = useRef(false);
 
   const handle = useRef<ModalHandle>({
     show: (next) => {
       if (next) setData(next);
+      else if (cleared.current) setData(EMPTY);
+      cleared.current = false;
       setVisible(true);
     },
     hide: (clear = true) => {
       setVisible(false);
-      if (clear) setData(EMPTY);
+      if (clear) cleared.current = true;
     },
   });
 

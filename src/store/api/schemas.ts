@@ -8,7 +8,10 @@ const versionKillswitchSchema = schemaFor<VersionKillswitch>()(
   z.looseObject({ version: z.string(), android: z.boolean(), ios: z.boolean() }),
 );
 
-const contentTextSchema = z.looseObject({ text: z.string(), versionDate: z.string() });
+// A text or its date may be missing; the pages that show them decide what that means.
+const contentTextSchema = z
+  .looseObject({ text: z.string().optional(), versionDate: z.string().optional() })
+  .optional();
 
 /** The kill switch insists on a readable list; an entry it cannot read is skipped. */
 export const appConfigurationSchema = schemaFor<AppConfiguration>()(

@@ -2,17 +2,17 @@ export type ProfileColor = { hexColor: string };
 
 export type VersionKillswitch = { version: string; android: boolean; ios: boolean };
 
-export type ContentText = { text: string; versionDate: string };
+export type ContentText = { text?: string; versionDate?: string };
 
 /** The app configuration kept in the content management system. */
 export type AppConfiguration = {
   profileColors?: ProfileColor[];
   versionKillswitches: VersionKillswitch[];
   content?: {
-    about: ContentText;
-    termsAndConditions: ContentText;
-    privacyPolicy: ContentText;
-    cookiePolicy: ContentText;
+    about?: ContentText;
+    termsAndConditions?: ContentText;
+    privacyPolicy?: ContentText;
+    cookiePolicy?: ContentText;
   };
 };
 

@@ -1,0 +1,1 @@
+export { ContentVenueCard, type ContentVenueCardProps } from './ContentVenueCard';

@@ -1,0 +1,2 @@
+export { ContentDetailScreen } from './ContentDetailScreen';
+export { mockVenuesImage } from './mockVenuesImage';

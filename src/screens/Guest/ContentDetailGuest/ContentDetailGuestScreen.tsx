@@ -1,0 +1,106 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isIOS } from '@/constants';
+import type { ContentDetailRouteParams } from '@/navigation/contentParams';
+import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
+import { contentDetailSource } from '@/screens/ContentDetail/contentDetailSource';
+import {
+  contentVenuePicture,
+  useContentMapPress,
+  useContentVenueLoad,
+  venueAddress,
+} from '@/screens/shared/ContentVenues';
+import { useFavoriteToggle } from '@/screens/shared/FavRecommendedVenueItem';
+import { friendFavoriteSelector, type ContentVenue } from '@/store/content';
+import { useAppSelector } from '@/store/hooks';
+import { KelvaroCore } from '@/theme';
+import { colors } from '@/theme/colors';
+import { cmsPictureUrl } from '@/utils/cmsPictureUrl';
+
+import { mockVenuesImage } from './mockVenuesImage';
+import { Header } from './parts/Header';
+import { ItemCard } from './parts/ItemCard';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.ContentDetailGuest>;
+
+const EXAMPLES = mockVenuesImage.map((entry) => entry.image);
+const CONTENT_TOP = (Dimensions.get('window').height * 5) / 14 + (isIOS ? 0 : 20);
+
+function Row({
+  venue,
+  image,
+  item,
+  onPressMap,
+}: {
+  venue: ContentVenue;
+  image?: ImageSourcePropType;
+  item: ContentDetailRouteParams['item'];
+  onPressMap: (venue: ContentVenue) => void;
+}) {
+  const { venueId } = venue;
+  const { isFavorite, toggle } = useFavoriteToggle(venueId, {
+    guest: CurrentGuestEnum.contentDetailGuest,
+    vuskId: '0',
+    item,
+  });
+  return (
+    <ItemCard
+      image={image}
+      title={venue.name ?? ''}
+      address={venueAddress(venue.address)}
+      venueType={venue.venueType ?? ''}
+      titleStyle={styles.title}
+      isFavorite={isFavorite}
+      onPress={() => navigationRef.navigate(Routes.Venue, { venueId, from: 'contentDetail', item })}
+      onPressMap={() => onPressMap(venue)}
+      onSelectFavorite={() => void toggle().catch(() => undefined)}
+    />
+  );
+}
+
+/** The guest's older content page: its venues read without an account, hearts on the device. */
+export function ContentDetailGuestScreen({ route }: Props) {
+  const item = route.params?.item;
+  const source = useMemo(() => contentDetailSource(item), [item]);
+  useContentVenueLoad(source.venueIds, source.venueApi, true);
+  const venues = useAppSelector(friendFavoriteSelector) ?? [];
+  const onPressMap = useContentMapPress(true);
+  const named = source.venueIds.length > 0;
+  const renderItem = useCallback(
+    ({ item: venue, index }: { item: ContentVenue; index: number }) => (
+      <Row
+        venue={venue}
+        item={item}
+        image={contentVenuePicture(named, source.picturePaths.get(venue.venueId), index, EXAMPLES)}
+        onPressMap={onPressMap}
+      />
+    ),
+    [named, source, item, onPressMap],
+  );
+  return (
+    <SafeAreaView style={[styles.page, { paddingTop: CONTENT_TOP }]}>
+      <Header headerImageUrl={cmsPictureUrl(source.coverPath)} />
+      <FlatList
+        testID="ContentDetailGuest-List"
+        data={venues}
+        keyExtractor={(venue) => String(venue.venueId)}
+        renderItem={renderItem}
+        ListHeaderComponent={View}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surfaceGreen },
+  list: { width: '100%', flex: 1 },
+  title: { fontFamily: KelvaroCore.extraBold, fontSize: 18, width: '80%' },
+});

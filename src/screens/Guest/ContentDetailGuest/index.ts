@@ -1,0 +1,2 @@
+export { ContentDetailGuestScreen } from './ContentDetailGuestScreen';
+export { mockVenuesImage } from './mockVenuesImage';

@@ -1,0 +1,1 @@
+export { ContentTemplateGuest } from './ContentTemplateGuest';
