@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { PreviewRouteHook } from '../src/app/previewRouteHook';
 
@@ -63,4 +63,23 @@ export async function signInDemoUser(page: Page) {
   await page.getByText('REGISTRAR-SE / ENTRAR').click();
   await (await popup).waitForEvent('close', { timeout: 30_000 });
   await expect(page).not.toHaveURL(/OnBoardingEnd|AgeGate|Guest/, { timeout: 20_000 });
+}
+
+/** Waits until nothing around `locator` is still fading or bouncing, so its screenshot is settled. */
+export async function settled(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        let scaled = false;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          opacity *= Number(style.opacity);
+          const matrix = /^matrix\(([^,]+), [^,]+, [^,]+, ([^,]+),/.exec(style.transform);
+          if (matrix && (Number(matrix[1]) !== 1 || Number(matrix[2]) !== 1)) scaled = true;
+        }
+        return opacity === 1 && !scaled;
+      }),
+    )
+    .toBe(true);
 }

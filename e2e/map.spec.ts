@@ -1,31 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, signInDemoUser, snap } from './helpers';
+import { resetBackend, settled, signInDemoUser, snap } from './helpers';
 
 // The device stands in Pinheiros, inside the service area, a few streets from the venues.
 test.use({
   geolocation: { latitude: -23.5581, longitude: -46.6883 },
   permissions: ['geolocation'],
 });
-
-/** Waits until nothing around `locator` is still fading or bouncing, so its screenshot is settled. */
-async function settled(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        let opacity = 1;
-        let scaled = false;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          opacity *= Number(style.opacity);
-          const matrix = /^matrix\(([^,]+), [^,]+, [^,]+, ([^,]+),/.exec(style.transform);
-          if (matrix && (Number(matrix[1]) !== 1 || Number(matrix[2]) !== 1)) scaled = true;
-        }
-        return opacity === 1 && !scaled;
-      }),
-    )
-    .toBe(true);
-}
 
 const clusters = (page: Page) => page.locator('[data-testid^="ClusterMarker-"]');
 

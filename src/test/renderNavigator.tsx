@@ -1,18 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
 
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
+import { TestRootStack } from './TestRootStack';
 
 /**
  * Mounts a root stack with placeholder screens for `routeNames` on the app's `navigationRef`,
@@ -26,13 +19,7 @@ export async function renderNavigator(
 ) {
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={routeNames[0]}>
-          {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestRootStack placeholders={routeNames} initialRouteName={routeNames[0]} />
       {beside}
     </Provider>,
   );

@@ -1,19 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
 
 import { renderWithStore } from './renderWithStore';
-
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
+import { TestRootStack } from './TestRootStack';
 
 export type ScreenUnderTest = {
   name: string;
@@ -34,19 +26,14 @@ export async function renderScreen(
 ) {
   const view = renderWithStore(
     <>
-      <NavigationContainer
-        ref={navigationRef}
+      <TestRootStack
+        screens={{ [screen.name]: screen.component as ComponentType }}
+        placeholders={others}
         initialState={{
           routes: [{ name: others[0] }, { name: screen.name, params: screen.params }],
         }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-          <Stack.Screen name={screen.name} component={screen.component as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
+        screenOptions={{ headerShown: false }}
+      />
       {beside}
     </>,
     { store },

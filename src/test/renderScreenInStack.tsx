@@ -1,18 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
 
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
+import { TestRootStack } from './TestRootStack';
 
 /**
  * Mounts one real screen in a root stack on the app's `navigationRef`, below the placeholder
@@ -27,22 +19,16 @@ export async function renderScreenInStack(
 ) {
   const view = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
+      <TestRootStack
+        screens={{ [screen.name]: screen.component as ComponentType }}
+        placeholders={below}
         initialState={{
           routes: [
             ...below.slice(0, 1).map((name) => ({ name })),
             { name: screen.name, params: screen.params },
           ],
         }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name={screen.name} component={screen.component as ComponentType<object>} />
-          {below.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      />
       {beside}
     </Provider>,
   );

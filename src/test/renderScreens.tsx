@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { Modal } from '@/components/Modal';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
 
 import { renderWithStore } from './renderWithStore';
-
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
+import { TestRootStack } from './TestRootStack';
 
 export interface ScreensSetup {
   /** The real screens by route name; the stack opens on `open`. */
@@ -38,19 +29,12 @@ export async function renderScreens(
   const others = [...new Set([...beneath, ...placeholders])].filter((name) => !(name in screens));
   const view = renderWithStore(
     <>
-      <NavigationContainer
-        ref={navigationRef}
+      <TestRootStack
+        screens={screens}
+        placeholders={others}
         initialState={{ routes: [...beneath.map((name) => ({ name })), open] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+        screenOptions={{ headerShown: false }}
+      />
       <Modal />
     </>,
     { store },

@@ -16,6 +16,19 @@ import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
 import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import CelebrationScreen from '@/screens/Celebration/CelebrationScreen';
 import { EasyPeasyCelebrationScreen, ThumbCelebrationScreen } from '@/screens/DevCelebrations';
+import {
+  AvatarScreen,
+  ButtonsScreen,
+  FontsScene,
+  HubAndSpokeScreen,
+  InputsScene,
+  ModalScreen,
+  SelectedDayScreen,
+  TempView,
+  TitleScreen,
+  WelcomeScreen,
+} from '@/screens/Developer';
+import { WhenTimeScreen } from '@/screens/When/WhenTimePicker';
 import { FriendsScreen } from '@/screens/Friends/FriendsScreen';
 import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
 import { ContentTemplateGuest } from '@/screens/Guest/ContentTemplateGuest';
@@ -66,17 +79,17 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
   // prettier-ignore
   return (
     <>
-      {dev && <Stack.Screen name={Routes.Temp} component={NotBuiltScreen} />}
+      {dev && <Stack.Screen name={Routes.Temp} component={TempView} />}
       <Stack.Screen name={Routes.Tabs} component={TabNavigation} options={nestedNavigatorOptions} />
       <Stack.Screen name={Routes.Map} component={MapScreen} options={shared} />
       <Stack.Screen name={Routes.GuestStack} component={GuestStack} options={nestedNavigatorOptions} />
-      {dev && <Stack.Screen name={Routes.Modal} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Fonts} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Titles} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Inputs} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Buttons} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.Avatar} component={NotBuiltScreen} />}
-      {dev && <Stack.Screen name={Routes.SelectedDay} component={NotBuiltScreen} options={leftArrowHeader} />}
+      {dev && <Stack.Screen name={Routes.Modal} component={ModalScreen} />}
+      {dev && <Stack.Screen name={Routes.Fonts} component={FontsScene} />}
+      {dev && <Stack.Screen name={Routes.Titles} component={TitleScreen} />}
+      {dev && <Stack.Screen name={Routes.Inputs} component={InputsScene} />}
+      {dev && <Stack.Screen name={Routes.Buttons} component={ButtonsScreen} />}
+      {dev && <Stack.Screen name={Routes.Avatar} component={AvatarScreen} />}
+      {dev && <Stack.Screen name={Routes.SelectedDay} component={SelectedDayScreen} options={leftArrowHeader} />}
       <Stack.Screen name={Routes.ContentDetail} component={ContentDetailScreen} options={shared} />
 
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
@@ -88,7 +101,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.NoFriends} component={NoFriendsScreen} options={shared} />
         <Stack.Screen name={Routes.NoFriendsSource} component={NoFriendsSourceScreen} options={shared} />
         <Stack.Screen name={Routes.FriendsRoute} component={FriendsRoute} options={shared} />
-        {dev && <Stack.Screen name={Routes.WhenTime} component={NotBuiltScreen} options={{ ...shared, ...transparentBackground }} />}
+        {dev && <Stack.Screen name={Routes.WhenTime} component={WhenTimeScreen} options={{ ...shared, ...transparentBackground }} />}
         <Stack.Screen name={Routes.WhatShare} component={whatShareIndex.ShareScreen} options={shared} />
         <Stack.Screen name={Routes.Venue} component={VenueScreen} options={shared} />
         <Stack.Screen name={Routes.EasyPeasyCelebration} component={EasyPeasyCelebrationScreen} options={shared} />
@@ -100,7 +113,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} options={shared} />
         <Stack.Screen name={Routes.What} component={whatShareIndex.WhatScreen} options={shared} />
-        {dev && <Stack.Screen name={Routes.HubAndSpoke} component={NotBuiltScreen} options={shared} />}
+        {dev && <Stack.Screen name={Routes.HubAndSpoke} component={HubAndSpokeScreen} options={shared} />}
         <Stack.Screen name={Routes.When} component={WhenScreen} options={shared} />
         <Stack.Screen name={Routes.Who} component={Who} options={shared} />
         <Stack.Screen name={Routes.About} component={AboutUsScreen} options={leftArrowHeader} />
@@ -121,7 +134,7 @@ export function renderRootRoutes(Stack: AppStack, env: string = settings.ENV) {
         <Stack.Screen name={Routes.AvatarList} component={AvatarListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.AvatarReviewList} component={AvatarReviewListScreen} options={modalPresentationOptions} />
         <Stack.Screen name={Routes.ThumbCelebration} component={ThumbCelebrationScreen} options={{ ...transparentBackground, ...shared }} />
-        {dev && <Stack.Screen name={Routes.WelcomeScreen} component={NotBuiltScreen} options={shared} />}
+        {dev && <Stack.Screen name={Routes.WelcomeScreen} component={WelcomeScreen} options={shared} />}
         <Stack.Screen name={Routes.FavouriteVenues} component={FavouriteVenuesScreen} options={shared} />
         <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} options={shared} />
         <Stack.Screen name={Routes.VenueLoading} component={VenueLoadingScreen} options={shared} />

@@ -1,9 +1,5 @@
-import { track } from '@/services/analytics';
-import { showError } from '@/store/error';
 import { profileMyProfileSelector } from '@/store/profile';
 import {
-  checkIfNewVuskIsValid,
-  createNewVusk,
   newVuskSelector,
   newVuskWhereOptions,
   type VuskDraft,
@@ -11,8 +7,8 @@ import {
 } from '@/store/vusk';
 import { translate } from '@/translations';
 
-import { whatSubmitProperties } from './creationEvents';
-import { finishPlanCreation, type PlanThunk } from './finishPlanCreation';
+import { createAndFinishPlan } from './createAndFinishPlan';
+import type { PlanThunk } from './finishPlanCreation';
 
 /** The plan sent for a meet-here-now draft: titled after its creator, starting now. */
 function meetHereNowPlan(
@@ -52,33 +48,17 @@ export function createMeetHereNowPlan(
     setBusy(true);
     const name = profileMyProfileSelector(state)?.name ?? '';
     const plan = meetHereNowPlan(draft, invitees, name, new Date());
-    if (!checkIfNewVuskIsValid(plan)) {
-      setBusy(false);
-      return;
-    }
-    let eventId: string | undefined;
-    try {
-      ({ eventId } = await dispatch(createNewVusk(plan)).unwrap());
-    } catch {
-      setBusy(false);
-      dispatch(showError());
-      return;
-    }
-    if (draft.whenOptions) {
-      await track(
-        'vusk_create_what_submit',
-        whatSubmitProperties({
-          whenOptions: draft.whenOptions,
-          venueIds: newVuskWhereOptions(state),
-          descriptionModified: false,
-          eventId,
-        }),
-      );
-    }
-    await finishPlanCreation(dispatch, getState, eventId, {
-      hasSelectedFriend: invitees.length > 0,
-      isMeetHereNow: draft.isMeetHereNow,
-      setBusy,
-    });
+    await createAndFinishPlan(
+      dispatch,
+      getState,
+      plan,
+      {
+        whenOptions: draft.whenOptions,
+        venueIds: newVuskWhereOptions(state),
+        descriptionModified: false,
+        namesPlan: true,
+      },
+      { hasSelectedFriend: invitees.length > 0, isMeetHereNow: draft.isMeetHereNow, setBusy },
+    );
   };
 }

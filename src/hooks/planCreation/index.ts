@@ -1,3 +1,4 @@
-export { createCompleteProperties, whatSubmitProperties } from './creationEvents';
+export { createAndFinishPlan, type SubmitEvent } from './createAndFinishPlan';
+export { createCompleteProperties } from './creationEvents';
 export { createMeetHereNowPlan, type BusyFlag } from './createMeetHereNowPlan';
-export { finishPlanCreation, type PlanThunk } from './finishPlanCreation';
+export type { PlanThunk } from './finishPlanCreation';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonCard } from '@/components/ButtonCard';
+import { ConnectPhonebookCard } from '@/components/ConnectPhonebookCard';
 import { Header } from '@/components/Header';
 import { Body, Headline } from '@/components/Text';
 import { useContacts } from '@/hooks/useContacts';
@@ -36,13 +36,7 @@ export function NoFriendsSourceScreen({ withBack = true }: NoFriendsSourceScreen
           textStyle={styles.text}
           text={translate('friends:noSource.body')}
         />
-        <ButtonCard
-          iconLeft="phonebook"
-          iconRight="arrowRight"
-          title={translate('friends:noSource.buttonCard.connect.title')}
-          onPress={connect}
-          style={styles.card}
-        />
+        <ConnectPhonebookCard onPress={connect} style={styles.card} />
         <InviteFriendsBanner />
         <View style={styles.suggestions}>
           <SuggestedFriendsList />

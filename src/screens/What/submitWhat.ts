@@ -1,13 +1,5 @@
-import { finishPlanCreation, whatSubmitProperties, type PlanThunk } from '@/hooks/planCreation';
-import { track } from '@/services/analytics';
-import { showError } from '@/store/error';
-import {
-  checkIfNewVuskIsValid,
-  createNewVusk,
-  newVuskSelector,
-  newVuskWhereOptions,
-  newVuskWhoOptionsSelector,
-} from '@/store/vusk';
+import { createAndFinishPlan, type PlanThunk } from '@/hooks/planCreation';
+import { newVuskSelector, newVuskWhereOptions, newVuskWhoOptionsSelector } from '@/store/vusk';
 
 export interface SubmitWhatArgs {
   /** The description typed during this visit; an earlier visit's text does not count. */
@@ -25,31 +17,16 @@ export function submitWhat({ editedDescription, setBusy }: SubmitWhatArgs): Plan
     const draft = newVuskSelector(state);
     if (!draft) return;
     setBusy(true);
-    if (!checkIfNewVuskIsValid(draft)) {
-      setBusy(false);
-      return;
-    }
-    let eventId: string | undefined;
-    try {
-      ({ eventId } = await dispatch(createNewVusk(draft)).unwrap());
-    } catch {
-      setBusy(false);
-      dispatch(showError());
-      return;
-    }
-    if (draft.whenOptions) {
-      await track(
-        'vusk_create_what_submit',
-        whatSubmitProperties({
-          whenOptions: draft.whenOptions,
-          venueIds: newVuskWhereOptions(state),
-          descriptionModified: editedDescription !== '',
-        }),
-      );
-    }
-    await finishPlanCreation(dispatch, getState, eventId, {
-      hasSelectedFriend: newVuskWhoOptionsSelector(state).length > 0,
-      setBusy,
-    });
+    await createAndFinishPlan(
+      dispatch,
+      getState,
+      draft,
+      {
+        whenOptions: draft.whenOptions,
+        venueIds: newVuskWhereOptions(state),
+        descriptionModified: editedDescription !== '',
+      },
+      { hasSelectedFriend: newVuskWhoOptionsSelector(state).length > 0, setBusy },
+    );
   };
 }

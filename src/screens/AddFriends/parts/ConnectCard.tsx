@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonCard } from '@/components/ButtonCard';
+import { ConnectPhonebookCard } from '@/components/ConnectPhonebookCard';
 import { Body } from '@/components/Text';
 import { colors } from '@/theme';
 import { translate } from '@/translations';
@@ -22,13 +22,7 @@ function ConnectCardComponent({ onConnect }: { onConnect: () => void }) {
         textStyle={styles.message}
         text={translate('friends:friends.empty.message')}
       />
-      <ButtonCard
-        iconLeft="phonebook"
-        iconRight="arrowRight"
-        title={translate('friends:noSource.buttonCard.connect.title')}
-        onPress={onConnect}
-        style={styles.card}
-      />
+      <ConnectPhonebookCard onPress={onConnect} style={styles.card} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
-import { Button, ButtonMode, ButtonSize, ButtonWrapper } from '@/components/Button';
+import { ButtonWrapper } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Headline, Label } from '@/components/Text';
+import { PersonRow, RowButton, StatusPill } from '@/components/PersonRow';
 import { confirmRequestRemoval } from '@/screens/shared/removePrompt';
 import {
   acceptFriendRequest,
@@ -62,61 +61,37 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
   );
 
   return (
-    <View testID="Phonebook-User-Row" style={styles.row}>
-      <Avatar
-        size="medium-large"
-        name={userProfile.name}
-        colorCode={userProfile.profileColorHexCode || '#000'}
-        profilePicture={userProfile.profilePicture}
-      />
-      <View style={styles.texts}>
-        <Headline
-          type="small"
-          color={colors.white}
-          numberOfLines={1}
-          textStyle={styles.name}
-          text={decodeEntities(userProfile.name ?? '')}
-        />
-        <Label
-          type="small"
-          color={colors.greyText}
-          textTransform="none"
-          numberOfLines={1}
-          text={decodeEntities(contactName ?? '')}
-        />
-      </View>
+    <PersonRow
+      testID="Phonebook-User-Row"
+      avatarName={userProfile.name}
+      colorCode={userProfile.profileColorHexCode || '#000'}
+      profilePicture={userProfile.profilePicture}
+      name={decodeEntities(userProfile.name ?? '')}
+      subtitle={decodeEntities(contactName ?? '')}
+      subtitleTransform="none"
+    >
       <View style={styles.actions}>
         {friendshipStatus === FriendshipStatus.NotFriends && (
-          <Button
+          <RowButton
             testID="Add-Suggested-Button"
-            mode={ButtonMode.Light}
-            size={ButtonSize.small}
-            textSize="small"
-            containerStyle={styles.pillButton}
             title={translate('friends:add.cta.add')}
             onPress={() => void add()}
           />
         )}
         {friendshipStatus === FriendshipStatus.RequestSent && (
           <>
-            <View testID="Add-Suggested-Button" style={styles.tag}>
-              <Label
-                type="medium"
-                color={colors.textDark}
-                text={translate('friends:requests.cta.requested')}
-              />
-            </View>
+            <StatusPill
+              testID="Add-Suggested-Button"
+              style={styles.tag}
+              text={translate('friends:requests.cta.requested')}
+            />
             {removeButton}
           </>
         )}
         {friendshipStatus === FriendshipStatus.RequestReceived && (
           <>
-            <Button
+            <RowButton
               testID="Accept-Request-Button"
-              mode={ButtonMode.Light}
-              size={ButtonSize.small}
-              textSize="small"
-              containerStyle={styles.pillButton}
               title={translate('friends:requests.cta.accept')}
               onPress={() => void accept()}
             />
@@ -124,34 +99,20 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
           </>
         )}
         {friendshipStatus === FriendshipStatus.Active && (
-          <View testID="Add-Suggested-Button" style={styles.tag}>
-            <Label
-              type="medium"
-              color={colors.textDark}
-              text={translate('friends:phonebook.friendsLabel')}
-            />
-          </View>
+          <StatusPill
+            testID="Add-Suggested-Button"
+            style={styles.tag}
+            text={translate('friends:phonebook.friendsLabel')}
+          />
         )}
       </View>
-    </View>
+    </PersonRow>
   );
 }
 
 const styles = StyleSheet.create({
-  // Row names in the headline face, at a size that leaves room for the row's actions.
-  name: { fontSize: 20, lineHeight: 24 },
-  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
-  pillButton: { margin: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  texts: { flex: 1, gap: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tag: {
-    backgroundColor: colors.white,
-    borderRadius: 100,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    opacity: 0.8,
-  },
+  tag: { opacity: 0.8 },
 });
 
 export const PhonebookVUSKItem = memo(PhonebookVUSKItemComponent);

@@ -1,14 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
-import { Button, ButtonMode, ButtonSize } from '@/components/Button';
-import { Headline } from '@/components/Text';
+import { PersonRow, RowButton } from '@/components/PersonRow';
 import { isIOS } from '@/constants';
 import { useProfileInvitation } from '@/hooks/useProfileInvitation';
 import { useGetAppConfigurationQuery } from '@/store/api';
 import type { PhonebookContact } from '@/store/friends';
-import { colors, getRandomColorCodeId } from '@/theme';
+import { getRandomColorCodeId } from '@/theme';
 import { translate } from '@/translations';
 
 import { smsInvitationLink } from '../smsInvitationLink';
@@ -33,34 +31,19 @@ function PhonebookVUSKItemNotExistingComponent({ item }: { item: PhonebookContac
   }, [item.phoneNumbers, message, url]);
 
   return (
-    <View testID="Phonebook-Invite-Row" style={styles.row}>
-      <Avatar size="medium-large" name={item.fullname.trim()} colorCode={colorCode} />
-      <Headline
-        type="small"
-        color={colors.white}
-        numberOfLines={1}
-        textStyle={styles.name}
-        text={item.fullname}
-      />
-      <Button
+    <PersonRow
+      testID="Phonebook-Invite-Row"
+      avatarName={item.fullname.trim()}
+      colorCode={colorCode}
+      name={item.fullname}
+    >
+      <RowButton
         testID="Add-Suggested-Button"
-        mode={ButtonMode.Light}
-        size={ButtonSize.small}
-        textSize="small"
-        containerStyle={styles.pillButton}
         title={translate('friends:phonebook.inviteButton')}
         onPress={() => void invite()}
       />
-    </View>
+    </PersonRow>
   );
 }
-
-const styles = StyleSheet.create({
-  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
-  pillButton: { margin: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  // Row names in the headline face, at a size that leaves room for the invite button.
-  name: { flex: 1, fontSize: 20, lineHeight: 24 },
-});
 
 export const PhonebookVUSKItemNotExisting = memo(PhonebookVUSKItemNotExistingComponent);

@@ -2,8 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { Button, ButtonMode, ButtonSize, ButtonWrapper } from '@/components/Button';
+import { ButtonWrapper } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { RowButton, StatusPill } from '@/components/PersonRow';
 import { Separator } from '@/components/Separator';
 import { Headline, Label } from '@/components/Text';
 import { confirmRequestRemoval } from '@/screens/shared/removePrompt';
@@ -66,20 +67,10 @@ function FriendRequestItemComponent({
         </View>
         <View style={styles.actions}>
           {hasRequested ? (
-            <View style={[styles.pill, styles.requested]}>
-              <Label
-                type="medium"
-                color={colors.textDark}
-                text={translate('friends:requests.cta.requested')}
-              />
-            </View>
+            <StatusPill text={translate('friends:requests.cta.requested')} />
           ) : (
-            <Button
+            <RowButton
               testID="Accept-Request-Button"
-              mode={ButtonMode.Light}
-              size={ButtonSize.small}
-              textSize="small"
-              containerStyle={styles.pillButton}
               title={translate('friends:requests.cta.accept')}
               onPress={accept}
             />
@@ -95,15 +86,11 @@ function FriendRequestItemComponent({
 }
 
 const styles = StyleSheet.create({
-  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
-  pillButton: { margin: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1, maxWidth: '56.92%' },
   names: { flexShrink: 1 },
   name: { fontFamily: KelvaroCore.extraBold, fontSize: 16, lineHeight: 20 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
-  pill: { borderRadius: 100, paddingHorizontal: 16, paddingVertical: 10 },
-  requested: { backgroundColor: colors.white, opacity: 0.6 },
 });
 
 export const FriendRequestItem = memo(FriendRequestItemComponent);

@@ -1,4 +1,5 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/constants';
 import { Marker, type LatLng, type MarkerHandle } from '@/services/maps';
@@ -14,11 +15,23 @@ export interface VenueIconProps {
   /** A promotion picture's address, or empty. */
   url: string;
   testID?: string;
+  /** Drawn below the picture, inside the pin. */
+  children?: ReactNode;
+  pinStyle?: StyleProp<ViewStyle>;
 }
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 
-function VenueIconComponent({ icon, isPreview, onPress, coordinate, url, testID }: VenueIconProps) {
+function VenueIconComponent({
+  icon,
+  isPreview,
+  onPress,
+  coordinate,
+  url,
+  testID,
+  children,
+  pinStyle,
+}: VenueIconProps) {
   const marker = useRef<MarkerHandle>(null);
   return (
     <Marker
@@ -29,7 +42,7 @@ function VenueIconComponent({ icon, isPreview, onPress, coordinate, url, testID 
       tracksViewChanges={!isAndroid}
       onPress={onPress}
     >
-      <PinEntrance isPreview={isPreview}>
+      <PinEntrance isPreview={isPreview} style={pinStyle}>
         <PinPicture
           icon={icon}
           url={url}
@@ -39,6 +52,7 @@ function VenueIconComponent({ icon, isPreview, onPress, coordinate, url, testID 
             if (isAndroid) marker.current?.redraw();
           }}
         />
+        {children}
       </PinEntrance>
     </Marker>
   );

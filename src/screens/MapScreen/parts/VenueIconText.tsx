@@ -1,64 +1,28 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Label } from '@/components/Text';
-import { isAndroid } from '@/constants';
-import { Marker, type LatLng, type MarkerHandle } from '@/services/maps';
 import { colors } from '@/theme';
 
-import { PinEntrance } from './PinEntrance';
-import { PinPicture } from './PinPicture';
+import { VenueIcon, type VenueIconProps } from './VenueIcon';
 
-export interface VenueIconTextProps {
-  icon?: string;
-  isPreview: boolean;
+export interface VenueIconTextProps extends Omit<VenueIconProps, 'children' | 'pinStyle'> {
   venueName: string;
-  onPress: () => void;
-  coordinate: LatLng;
-  url: string;
-  testID?: string;
 }
 
-const BOTTOM_CENTRE = { x: 0.5, y: 1 };
-
-function VenueIconTextComponent({
-  icon,
-  isPreview,
-  venueName,
-  onPress,
-  coordinate,
-  url,
-  testID,
-}: VenueIconTextProps) {
-  const marker = useRef<MarkerHandle>(null);
+/** A venue's picture pin with its name below. */
+function VenueIconTextComponent({ venueName, ...pin }: VenueIconTextProps) {
   return (
-    <Marker
-      ref={marker}
-      testID={testID}
-      coordinate={coordinate}
-      anchor={BOTTOM_CENTRE}
-      tracksViewChanges={!isAndroid}
-      onPress={onPress}
-    >
-      <PinEntrance isPreview={isPreview} style={styles.pin}>
-        <PinPicture
-          icon={icon}
-          url={url}
-          isPreview={isPreview}
-          onLoadEnd={() => {
-            if (isAndroid) marker.current?.redraw();
-          }}
-        />
-        <Label
-          text={venueName}
-          type="small"
-          color={colors.white}
-          alignment="center"
-          textTransform="uppercase"
-          textStyle={styles.name}
-        />
-      </PinEntrance>
-    </Marker>
+    <VenueIcon {...pin} pinStyle={styles.pin}>
+      <Label
+        text={venueName}
+        type="small"
+        color={colors.white}
+        alignment="center"
+        textTransform="uppercase"
+        textStyle={styles.name}
+      />
+    </VenueIcon>
   );
 }
 

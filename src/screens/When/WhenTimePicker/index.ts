@@ -1,1 +1,2 @@
 export { WhenTimePicker, type WhenTimePickerProps } from './WhenTimePicker';
+export { WhenTimeScreen } from '@/screens/Developer/WhenTimeScreen';

@@ -16,9 +16,11 @@ import type { FilterOption } from '@/screens/shared/VenueFilters';
 /** One on/off chip of a boolean filter. */
 function FilterButtonComponent({ option }: { option: FilterOption }) {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((state) => filterSelectedSelector(state, option.key)) === true;
+  const selected =
+    useAppSelector((state) => option.key && filterSelectedSelector(state, option.key)) === true;
   const onPress = useCallback(() => {
-    if (option.key === FilterEnum.venueType || option.key === FilterEnum.promotion) return;
+    if (!option.key || option.key === FilterEnum.venueType || option.key === FilterEnum.promotion)
+      return;
     dispatch(toggleBooleanFilter(option.key as BooleanFilterKey));
   }, [dispatch, option.key]);
   return (

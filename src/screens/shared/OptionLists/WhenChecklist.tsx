@@ -1,27 +1,14 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Body, Headline } from '@/components/Text';
 import { Checklist } from '@/screens/shared/Checklist';
-import type { ChecklistState } from '@/store/vusk';
 import { formatSelectedDate, type SelectedDateTime } from '@/utils/dates';
 
 import { cardStyles, cardTextColours } from './cardLook';
+import { checklistProps, type OptionCardProps } from './optionCard';
 import { optionKey } from './optionKey';
 import { VotesPill } from './VotesPill';
-
-export interface OptionCardProps {
-  numberOfVotes?: number;
-  onPressVotes?: () => void;
-  disabled?: boolean;
-  hideCheckbox?: boolean;
-  isChecked?: boolean;
-  onCheckboxChange?: () => void;
-  onPressCard?: () => void;
-  checklistState?: ChecklistState;
-  checklistStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-}
 
 export interface WhenChecklistProps extends OptionCardProps {
   startsAt: SelectedDateTime;
@@ -33,23 +20,10 @@ function WhenChecklistComponent({
   numberOfVotes = 0,
   onPressVotes,
   disabled = false,
-  hideCheckbox,
-  isChecked,
-  onCheckboxChange,
-  onPressCard,
-  checklistState,
-  checklistStyle,
   style,
+  ...card
 }: WhenChecklistProps) {
-  const parts = {
-    disabled,
-    isActive: isChecked,
-    isHidden: hideCheckbox,
-    onValueChange: onCheckboxChange,
-    onPress: onPressCard,
-    state: checklistState,
-    style: checklistStyle,
-  };
+  const parts = checklistProps({ ...card, disabled });
   const texts = formatSelectedDate(optionKey(startsAt));
   const { first, second } = cardTextColours(disabled);
   return (

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Body, Headline } from '@/components/Text';
@@ -9,15 +9,16 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchVenue, getPlaceholder, selectVenueById, type PhotoSource } from '@/store/venue';
 
 import { cardStyles, cardTextColours } from './cardLook';
+import { checklistProps, type OptionCardProps } from './optionCard';
 import { VotesPill } from './VotesPill';
-import type { OptionCardProps } from './WhenChecklist';
 
 /** What a venue card shows of its venue. */
 export interface VenueSummary {
   id: string;
   name: string;
   address: string;
-  photo?: PhotoSource;
+  /** A fetched photo, or a picture shipped with the app. */
+  photo?: PhotoSource | ImageRequireSource;
   googlePlaceId?: string;
   venueType?: string | string[];
 }
@@ -34,13 +35,8 @@ function WhereChecklistComponent({
   numberOfVotes = 0,
   onPressVotes,
   disabled = false,
-  hideCheckbox,
-  isChecked,
-  onCheckboxChange,
-  onPressCard,
-  checklistState,
-  checklistStyle,
   style,
+  ...card
 }: WhereChecklistProps) {
   const dispatch = useAppDispatch();
   const isDownloaded = useAppSelector((state) => selectVenueById(state, venue.id)?.isDownloaded);
@@ -50,21 +46,13 @@ function WhereChecklistComponent({
     if (!isDownloaded) void dispatch(fetchVenue(venue.id));
   }, [dispatch, venue.id, isDownloaded]);
 
-  const parts = {
-    disabled,
-    isActive: isChecked,
-    isHidden: hideCheckbox,
-    onValueChange: onCheckboxChange,
-    onPress: onPressCard,
-    state: checklistState,
-    style: checklistStyle,
-  };
+  const parts = checklistProps({ ...card, disabled });
   const { first, second } = cardTextColours(disabled);
   return (
     <View style={style}>
       <Checklist.Container {...parts}>
         <View style={cardStyles.line}>
-          <TouchableWrapper testID="Venue-Picture" disabled={disabled} onPress={onPressCard}>
+          <TouchableWrapper testID="Venue-Picture" disabled={disabled} onPress={parts.onPress}>
             {venue.photo ? (
               <Image testID="Venue-Photo" source={venue.photo} style={styles.picture} />
             ) : (

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
-import { Button, ButtonMode, ButtonSize, ButtonWrapper } from '@/components/Button';
+import { ButtonWrapper } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Headline, Label } from '@/components/Text';
+import { PersonRow, RowButton, StatusPill } from '@/components/PersonRow';
 import { confirmRequestRemoval } from '@/screens/shared/removePrompt';
 import {
   addFriend,
@@ -42,66 +41,33 @@ function PreviousVUSKItemComponent({ item }: { item: PreviousVuskUser }) {
   );
 
   return (
-    <View style={styles.row}>
-      <Avatar
-        size="medium-large"
-        name={profile?.name}
-        colorCode={profile?.profileColorHexCode || '#000'}
-      />
-      <View style={styles.texts}>
-        <Headline
-          type="small"
-          color={colors.white}
-          numberOfLines={1}
-          textStyle={styles.name}
-          text={decodeEntities(profile?.name ?? '')}
-        />
-        <Label type="small" color={colors.greyText} numberOfLines={1} text={planLine(item)} />
-      </View>
+    <PersonRow
+      avatarName={profile?.name}
+      colorCode={profile?.profileColorHexCode || '#000'}
+      name={decodeEntities(profile?.name ?? '')}
+      subtitle={planLine(item)}
+    >
       {action === 'add' && (
-        <Button
+        <RowButton
           testID="Add-Suggested-Button"
-          mode={ButtonMode.Light}
-          size={ButtonSize.small}
-          textSize="small"
-          containerStyle={styles.pillButton}
           title={translate('friends:add.cta.add')}
           onPress={add}
         />
       )}
       {action === 'requested' && (
         <View style={styles.requested}>
-          <View style={styles.pill}>
-            <Label
-              type="medium"
-              color={colors.textDark}
-              text={translate('friends:requests.cta.requested')}
-            />
-          </View>
+          <StatusPill text={translate('friends:requests.cta.requested')} />
           <ButtonWrapper testID="FriendSelect-btn" onPress={askWithdraw}>
             <Icon icon="close" size={16} color={colors.white} />
           </ButtonWrapper>
         </View>
       )}
-    </View>
+    </PersonRow>
   );
 }
 
 const styles = StyleSheet.create({
-  // Row names in the headline face, at a size that leaves room for the row's actions.
-  name: { fontSize: 20, lineHeight: 24 },
-  // The kit's small button keeps a wide margin of its own; in a row it sits flush.
-  pillButton: { margin: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  texts: { flex: 1, gap: 4 },
   requested: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pill: {
-    backgroundColor: colors.white,
-    borderRadius: 100,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    opacity: 0.6,
-  },
 });
 
 export const PreviousVUSKItem = memo(PreviousVUSKItemComponent);

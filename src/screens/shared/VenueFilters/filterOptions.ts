@@ -5,7 +5,8 @@ import { translate } from '@/translations';
 export interface FilterOption {
   /** The shown text of a boolean option; for the others a name that keys the option. */
   label: string;
-  key: FilterEnum;
+  /** Absent on sample options, whose chips then change nothing. */
+  key?: FilterEnum;
   type?: VenueType;
   value?: number;
 }
@@ -14,7 +15,8 @@ export type FilterGroupType = 'promotions' | 'venue' | 'label' | 'range' | 'star
 
 export interface FilterGroup {
   title: string;
-  type: FilterGroupType;
+  /** Absent on sample groups, which are drawn as plain chips. */
+  type?: FilterGroupType;
   options: FilterOption[];
 }
 

@@ -1,0 +1,1 @@
+export { ConnectPhonebookCard, type ConnectPhonebookCardProps } from './ConnectPhonebookCard';

@@ -1,0 +1,3 @@
+export { PersonRow, type PersonRowProps } from './PersonRow';
+export { RowButton, type RowButtonProps } from './RowButton';
+export { StatusPill, type StatusPillProps } from './StatusPill';
