@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
 import { PickASpotGuestScreen } from '@/screens/Guest/PickASpotGuest';
+import { FirstVuskInRewardGuestScreen } from '@/screens/Guest/RewardGuest';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
 import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
@@ -17,7 +18,10 @@ export function GuestStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={GuestRouters.TabBarGuest} component={TabNavigationGuest} />
       <Stack.Screen name={GuestRouters.ProfileGuest} component={ProfileGuestScreen} />
-      <Stack.Screen name={GuestRouters.FirstVuskInRewardGuest} component={NotBuiltScreen} />
+      <Stack.Screen
+        name={GuestRouters.FirstVuskInRewardGuest}
+        component={FirstVuskInRewardGuestScreen}
+      />
       <Stack.Screen name={GuestRouters.PickASpotGuest} component={PickASpotGuestScreen} />
       <Stack.Screen name={GuestRouters.ContentDetailGuest} component={ContentDetailGuestScreen} />
     </Stack.Navigator>
