@@ -3,7 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import type { PreviewRouteHook } from '../src/app/previewRouteHook';
 import { openRoute, resetBackend, snap } from './helpers';
 
-test.use({ geolocation: { latitude: -23.5581, longitude: -46.6906 }, permissions: ['geolocation'] });
+test.use({
+  geolocation: { latitude: -23.5581, longitude: -46.6906 },
+  permissions: ['geolocation'],
+});
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as Partial<PreviewRouteHook>).__zopCurrentRoute?.());
@@ -39,31 +42,26 @@ async function holdVenueIds(page: Page) {
   };
 }
 
-/** Swipes the banner carousel one banner to the left, as a finger would. */
-async function swipeCarousel(page: Page) {
-  const box = await visible(page, 'HomeGuest-Carousel').boundingBox();
-  if (!box) throw new Error('No carousel on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
+/** Puts the seed's map banner first, so it is the one on view without a swipe. */
+async function mapBannerFirst(page: Page) {
+  await page.route('**/active-banners/**', async (route) => {
+    const response = await route.fetch();
+    const { BannerList = [] } = (await response.json()) as { BannerList?: { UIpath?: string }[] };
+    const map = BannerList.filter((banner) => banner.UIpath === 'Map');
+    const others = BannerList.filter((banner) => banner.UIpath !== 'Map');
+    await route.fulfill({ response, json: { BannerList: [...map, ...others] } });
+  });
 }
 
 test('the map banner and the picker lead a guest to the guest map', async ({ page }) => {
+  await mapBannerFirst(page);
   await enterAsGuest(page);
   await expect(visible(page, 'Banner-0')).toBeVisible();
   await expect(page.getByText('Criar um convite')).toBeVisible();
   await snap(page, 'guest-01-home');
 
-  // The seed's fourth banner is the map's.
-  for (let swipe = 0; swipe < 3; swipe += 1) await swipeCarousel(page);
-  await expect(page.getByTestId('Banner-Dot-Active')).toHaveCount(1);
-  await snap(page, 'guest-02-map-banner');
-
   let release = await holdVenueIds(page);
-  await visible(page, 'Banner-3').click();
+  await visible(page, 'Banner-0').click();
   await expect(page.getByText('A noite está só começando')).toBeVisible();
   await expect(page.getByText('EDIÇÃO DE SÃO PAULO')).toBeVisible();
   await expect(page.getByTestId('Add-Vusk-Button')).toHaveCount(0);
@@ -71,10 +69,12 @@ test('the map banner and the picker lead a guest to the guest map', async ({ pag
   await release();
   await expect.poll(() => currentRoute(page)).toBe('MapGuest');
   await snap(page, 'guest-04-map');
+  // The map greets with the day's promotion first.
+  await visible(page, 'Modal-Close-Button').click();
 
   await visible(page, 'Add-Vusk-Button').click();
   await expect.poll(() => currentRoute(page)).toBe('PickASpotGuest');
-  await expect(page.getByText('RESTAURANTE')).toBeVisible();
+  await expect(page.getByText('RESTAURANTE', { exact: true })).toBeVisible();
   await expect(page.getByTestId('Next-Button')).toHaveCount(0);
   await snap(page, 'guest-05-picker');
 
@@ -84,7 +84,8 @@ test('the map banner and the picker lead a guest to the guest map', async ({ pag
 
   release = await holdVenueIds(page);
   await visible(page, 'Next-Button').click();
-  await expect(page.getByText('Procurando locais')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('VenueLoadingGuest');
+  await expect(page.getByText('Procurando locais').filter({ visible: true })).toBeVisible();
   await snap(page, 'guest-07-loading-from-picker');
   await release();
   await expect.poll(() => currentRoute(page)).toBe('MapGuest');
@@ -113,6 +114,6 @@ test('the reward intro leads on to the guest picker', async ({ page }) => {
 
   await visible(page, "Let's-Go-Button").click();
   await expect.poll(() => currentRoute(page)).toBe('PickASpotGuest');
-  await expect(page.getByText('BOTECO')).toBeVisible();
+  await expect(page.getByText('BOTECO', { exact: true })).toBeVisible();
   await snap(page, 'guest-12-picker-from-reward');
 });

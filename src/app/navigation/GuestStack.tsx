@@ -4,7 +4,6 @@ import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
 import { PickASpotGuestScreen } from '@/screens/Guest/PickASpotGuest';
 import { FirstVuskInRewardGuestScreen } from '@/screens/Guest/RewardGuest';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
-import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import { GuestRouters } from '@/navigation/GuestRouters';
 import type { GuestStackParamList } from '@/navigation/RootStackParamList';

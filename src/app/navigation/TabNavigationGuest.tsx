@@ -6,7 +6,6 @@ import {
 import { HomeGuestScreen } from '@/screens/Guest/HomeGuest';
 import { VenueLoadingGuestScreen } from '@/screens/Guest/VenueLoadingGuest';
 import { MapScreen } from '@/screens/MapScreen/MapScreen';
-import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import type { TabGuestParamList } from '@/navigation/RootStackParamList';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonWrapper } from '@/components/Button';
@@ -34,6 +34,7 @@ const PAGE_NAME = Routes.FirstVuskInReward;
 /** Explains the first check-in's reward to a guest and leads on to the guest venue picker. */
 export function FirstVuskInRewardGuestScreen({ navigation }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const termsUrl = useAppSelector(rewardsTermsUrlSelector);
 
   const openTerms = useCallback(() => {
@@ -49,7 +50,9 @@ export function FirstVuskInRewardGuestScreen({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    // Held to the window: in the browser the stack's card grows with its content, which would push
+    // the fixed button below the fold.
+    <SafeAreaView edges={['top']} style={[styles.screen, { maxHeight: height }]}>
       <Header withBack />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.sides}>
@@ -77,15 +80,18 @@ export function FirstVuskInRewardGuestScreen({ navigation }: Props) {
             ))}
           </View>
         </View>
-        <Image testID="GoodTimes-Picture" source={goodTimes} resizeMode="cover" style={styles.picture} />
+        <Image
+          testID="GoodTimes-Picture"
+          source={goodTimes}
+          resizeMode="cover"
+          style={styles.picture}
+        />
       </ScrollView>
-      <ButtonWrapper
-        testID="Let's-Go-Button"
-        style={[styles.letsGo, { bottom: bottom + 20 }]}
-        onPress={() => void letsGo()}
-      >
-        <ButtonText text="LET'S GO" type="large" color={colors.black} alignment="center" />
-      </ButtonWrapper>
+      <View style={[styles.letsGoArea, { bottom: bottom + 20 }]}>
+        <ButtonWrapper testID="Let's-Go-Button" style={styles.letsGo} onPress={() => void letsGo()}>
+          <ButtonText text="LET'S GO" type="large" color={colors.black} alignment="center" />
+        </ButtonWrapper>
+      </View>
     </SafeAreaView>
   );
 }
@@ -94,17 +100,16 @@ const LETS_GO_CLEARANCE = 100;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  scroll: { marginTop: 16 },
+  scroll: { flex: 1, marginTop: 16 },
   column: { paddingBottom: LETS_GO_CLEARANCE },
   sides: { paddingHorizontal: 24 },
   banner: { marginTop: 32, marginBottom: 40 },
   howTitle: { marginBottom: 16 },
   rows: { gap: 8 },
   picture: { width: '100%', height: 330 },
+  // The press area sits inside the placed view: it does not take a position of its own.
+  letsGoArea: { position: 'absolute', left: 24, right: 24 },
   letsGo: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
     borderRadius: 100,
     paddingVertical: 16,
     backgroundColor: colors.white,

@@ -92,8 +92,8 @@ function slides() {
 const bannersRead = (count: number) =>
   waitFor(() => expect(screen.UNSAFE_getByType(Carousel).props.data).toHaveLength(count));
 const seedBanner = (id: number) => backend.state.banners.find((banner) => banner.Id === id);
-const withBanners = (banners: Partial<Banner>[]) => {
-  backend.state.banners = banners as Banner[];
+const withBanners = (banners: Banner[]) => {
+  backend.state.banners = banners;
 };
 const signInAs = (profileId: string) =>
   jest.mocked(authorize).mockImplementation(async () => {

@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 25, height: 25 },
+  // The profile glyph is drawn white; it is tinted to show on the white circle.
+  picture: { width: 25, height: 25, tintColor: colors.black },
 });
 
 export const Header = memo(HeaderComponent);

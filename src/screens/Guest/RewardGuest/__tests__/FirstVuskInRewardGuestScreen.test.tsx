@@ -56,9 +56,9 @@ describe('the terms banner', () => {
 describe("LET'S GO", () => {
   test('waits for its event, named after the signed-in intro, then opens the guest picker', async () => {
     let sent: () => void = () => undefined;
-    jest.mocked(logEvent).mockImplementationOnce(
-      () => new Promise<void>((resolve) => (sent = resolve)) as never,
-    );
+    jest
+      .mocked(logEvent)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (sent = resolve)) as never);
     await openIntro();
     await act(async () => fireEvent.press(screen.getByTestId("Let's-Go-Button")));
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'rewards_lets_go_click', {

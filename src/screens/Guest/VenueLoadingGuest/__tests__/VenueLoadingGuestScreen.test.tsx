@@ -148,7 +148,13 @@ describe('loading steps against the fake back end', () => {
   });
 
   test.each([
-    ['two types on the plan map', [VenueType.Bar, VenueType.Boteco], '', MapType.noBottomBarOnly, 1],
+    [
+      'two types on the plan map',
+      [VenueType.Bar, VenueType.Boteco],
+      '',
+      MapType.noBottomBarOnly,
+      1,
+    ],
     ['no types', [], '', MapType.noBottomBarOnly, 0],
     ['a venue to show', [VenueType.Bar], 'venue-002', MapType.noBottomBarOnly, 0],
     ['the map with its tab bar', [VenueType.Bar], '', MapType.hasBottomBarAndMeetHere, 0],
