@@ -389,6 +389,13 @@ screenPicture('NoFriends/assets/who-is-coming.png', (scale) =>
     seed: 12,
   }),
 );
+// The guest reward intro's closing picture: a round of beer and the gift that comes with it.
+screenPicture('Guest/RewardGuest/assets/good-times.png', (scale) =>
+  scene(390 * scale, 330 * scale, {
+    glyphs: [{ name: 'beer' }, { name: 'gift', disc: gradientStops.orange }],
+    seed: 41,
+  }),
+);
 screenArtwork['FavouriteVenues/assets/emptyFavImg.png'] = scene(750, 630, {
   glyphs: [
     { name: 'heart', disc: gradientStops.orange },

@@ -32,6 +32,16 @@ export type VenueLoadingParams =
     }
   | undefined;
 
+/** What the guest venue loading tab is opened with; every caller passes a list of types. */
+export type VenueLoadingGuestRouteParams = {
+  selectedCategories: VenueType[];
+  venueId?: string;
+  userRegion?: GeoLocation;
+  isFromPromotion?: boolean;
+  isFromHome?: boolean;
+  isFromContentDetailPage?: boolean;
+};
+
 /** What the map is opened with; userRegion, selectedCategories and isFromPlusBtnFLow are not read. */
 export type MapRouteParams =
   | {
@@ -62,7 +72,7 @@ export type TabParamList = {
 
 export type TabGuestParamList = {
   [TabGuestRoutes.HomeGuest]: undefined;
-  [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingParams;
+  [TabGuestRoutes.VenueLoadingGuest]: VenueLoadingGuestRouteParams;
   [TabGuestRoutes.MapGuest]: MapRouteParams;
 };
 

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
+import { PickASpotGuestScreen } from '@/screens/Guest/PickASpotGuest';
+import { FirstVuskInRewardGuestScreen } from '@/screens/Guest/RewardGuest';
 import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
-import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import { GuestRouters } from '@/navigation/GuestRouters';
 import type { GuestStackParamList } from '@/navigation/RootStackParamList';
@@ -16,8 +17,11 @@ export function GuestStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={GuestRouters.TabBarGuest} component={TabNavigationGuest} />
       <Stack.Screen name={GuestRouters.ProfileGuest} component={ProfileGuestScreen} />
-      <Stack.Screen name={GuestRouters.FirstVuskInRewardGuest} component={NotBuiltScreen} />
-      <Stack.Screen name={GuestRouters.PickASpotGuest} component={NotBuiltScreen} />
+      <Stack.Screen
+        name={GuestRouters.FirstVuskInRewardGuest}
+        component={FirstVuskInRewardGuestScreen}
+      />
+      <Stack.Screen name={GuestRouters.PickASpotGuest} component={PickASpotGuestScreen} />
       <Stack.Screen name={GuestRouters.ContentDetailGuest} component={ContentDetailGuestScreen} />
     </Stack.Navigator>
   );

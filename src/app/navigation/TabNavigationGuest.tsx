@@ -3,8 +3,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { HomeGuestScreen } from '@/screens/Guest/HomeGuest';
+import { VenueLoadingGuestScreen } from '@/screens/Guest/VenueLoadingGuest';
 import { MapScreen } from '@/screens/MapScreen/MapScreen';
-import { NotBuiltScreen } from '@/screens/NotBuilt/NotBuiltScreen';
 
 import type { TabGuestParamList } from '@/navigation/RootStackParamList';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
@@ -22,8 +23,8 @@ export function TabNavigationGuest() {
       screenOptions={tabOptions}
       tabBar={(props) => <TabBarGuest {...props} />}
     >
-      <Tab.Screen name={TabGuestRoutes.HomeGuest} component={NotBuiltScreen} />
-      <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={NotBuiltScreen} />
+      <Tab.Screen name={TabGuestRoutes.HomeGuest} component={HomeGuestScreen} />
+      <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={VenueLoadingGuestScreen} />
       <Tab.Screen name={TabGuestRoutes.MapGuest} component={MapScreen} />
     </Tab.Navigator>
   );

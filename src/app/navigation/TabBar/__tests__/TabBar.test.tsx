@@ -144,6 +144,8 @@ describe('guest tab bar', () => {
   test('the map button opens the guest venue loading tab with a bottom bar layout', async () => {
     const store = makeStore();
     store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    // Reads that never answer keep the loading screen up, so the tab it opened can be seen.
+    backend.server.use(http.all('*', () => new Promise<never>(() => undefined)));
     await mount(store, 'GuestStack');
     await press('Friends-Btn');
     expect(mapType(store)).toBe(MapType.hasBottomBarAndMeetHere);

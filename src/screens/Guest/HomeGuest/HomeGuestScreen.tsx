@@ -1,0 +1,52 @@
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/Text';
+import { TypeCardHome } from '@/screens/Home/TypeCardHome';
+import { colors, KelvaroCore } from '@/theme';
+import { translate } from '@/translations';
+
+import { CardForm } from './parts/CardForm';
+import { Explore } from './parts/Explore';
+import { Header } from './parts/Header';
+import { useHomeGuestReads } from './useHomeGuestReads';
+
+/** A visitor's start screen: the banners and an invitation to plan, which needs an account. */
+export function HomeGuestScreen() {
+  useHomeGuestReads();
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.screen}>
+        <StatusBar barStyle="light-content" backgroundColor={colors.textDark} />
+        <ScrollView
+          testID="HomeGuest-Column"
+          style={styles.scroll}
+          contentContainerStyle={styles.column}
+          showsVerticalScrollIndicator={false}
+        >
+          <Explore />
+          <Text style={styles.title}>{translate('general:home.myInvites')}</Text>
+          <CardForm
+            type={TypeCardHome.NO_VUSK}
+            body={<Text style={styles.description}>{translate('general:home.description')}</Text>}
+          />
+        </ScrollView>
+      </SafeAreaView>
+      <Header />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceGreen },
+  scroll: { marginTop: -30 },
+  column: { padding: 20, paddingBottom: 130 },
+  title: {
+    fontFamily: KelvaroCore.extraBold,
+    fontSize: 18,
+    lineHeight: 18,
+    color: colors.creamWhite,
+    marginBottom: 15,
+  },
+  description: { fontSize: 16, lineHeight: 20, color: colors.greyIndicator, textAlign: 'center' },
+});

@@ -1,0 +1,139 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GradientOverlay } from '@/components/GradientOverlay';
+import { Header } from '@/components/Header';
+import { Headline } from '@/components/Text';
+import { useLocation } from '@/hooks/useLocation';
+import { GuestRouters } from '@/navigation/GuestRouters';
+import type { GuestStackParamList } from '@/navigation/RootStackParamList';
+import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
+import { toggleCategory, type VenueTypeOption } from '@/screens/PickASpot/venueTypeOptions';
+import { getPageCategory, getUserType, track } from '@/services/analytics';
+import { useAppDispatch } from '@/store/hooks';
+import { clearRecommendations, type VenueType } from '@/store/venue';
+import { removePreviewWhere } from '@/store/vusk';
+import { colors, KelvaroFont } from '@/theme';
+import { translate } from '@/translations';
+
+import { ListHeader } from './parts/ListHeader';
+import { VenueItem } from './parts/VenueItem';
+import { WhereCTA } from './parts/WhereCTA';
+import { guestVenueTypeOptions } from './venueTypeOptions';
+
+type Props = StackScreenProps<GuestStackParamList, typeof GuestRouters.PickASpotGuest>;
+
+// The events name the signed-in plan steps, whose analytics the guest picker shares.
+const PAGE_NAME = 'What';
+const PAGE_CATEGORY = getPageCategory('WhatShare');
+
+/** The guest's way into the map by venue type. */
+export function PickASpotGuestScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const { continueWithLocation } = useLocation();
+  const [selectedCategories, setSelectedCategories] = useState<VenueType[]>([]);
+
+  const toggle = useCallback(
+    (item: VenueTypeOption) =>
+      setSelectedCategories((marked) => toggleCategory(marked, item.category)),
+    [],
+  );
+
+  // The loading tab lies in the guest tabs: back down to them when they are below, else they
+  // take this screen's place. Either way the picker leaves the stack.
+  const openLoading = useCallback(
+    (categories: VenueType[]) => {
+      const target = {
+        screen: TabGuestRoutes.VenueLoadingGuest,
+        params: { selectedCategories: categories },
+      };
+      const tabsBelow = navigation
+        .getState()
+        .routes.some((route) => route.name === GuestRouters.TabBarGuest);
+      if (tabsBelow) navigation.popTo(GuestRouters.TabBarGuest, target);
+      else navigation.replace(GuestRouters.TabBarGuest, target);
+    },
+    [navigation],
+  );
+
+  const onContinue = useCallback(
+    () =>
+      void continueWithLocation(() => {
+        openLoading(selectedCategories);
+        void track('vusk_create_venue_type', {
+          vusk_venue_types: JSON.stringify(selectedCategories),
+          page_category: PAGE_CATEGORY,
+          page_name: PAGE_NAME,
+          user_type: getUserType(PAGE_CATEGORY, true),
+        });
+      }),
+    [continueWithLocation, openLoading, selectedCategories],
+  );
+
+  const onShowAll = useCallback(
+    () =>
+      void continueWithLocation(() => {
+        dispatch(removePreviewWhere());
+        dispatch(clearRecommendations());
+        openLoading([]);
+        void track('vusk_create_venue_type_skip', {
+          page_category: PAGE_CATEGORY,
+          page_name: PAGE_NAME,
+        });
+      }),
+    [continueWithLocation, dispatch, openLoading],
+  );
+
+  return (
+    // Held to the window, so the bottom buttons stay in view in the browser too.
+    <SafeAreaView edges={['top']} style={[styles.screen, { maxHeight: height }]}>
+      <StatusBar backgroundColor={colors.primary.black} barStyle="light-content" />
+      <Header withBack />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Headline
+          type="large"
+          color={colors.creamWhite}
+          textStyle={styles.headline}
+          text={translate('vusk:where.headline')}
+        />
+        <ListHeader />
+        <View style={styles.list}>
+          {guestVenueTypeOptions.map((item, index) => (
+            <VenueItem
+              key={`list-item-${item.category}-${index}`}
+              item={item}
+              isSelected={selectedCategories.includes(item.category)}
+              toggle={toggle}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <GradientOverlay style={[styles.overlay, { height: height / 5 }]} overlayStyle={styles.band}>
+        <WhereCTA
+          displayCTA={selectedCategories.length > 0}
+          onPress={onShowAll}
+          onPressWithCTA={onContinue}
+        />
+      </GradientOverlay>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceGreen },
+  column: { paddingHorizontal: 24, paddingBottom: 180 },
+  headline: { fontFamily: KelvaroFont.medium, marginTop: 32 },
+  list: { gap: 8 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    justifyContent: 'flex-end',
+  },
+  band: { justifyContent: 'flex-end' },
+});

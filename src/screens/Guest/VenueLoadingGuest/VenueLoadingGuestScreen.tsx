@@ -1,0 +1,34 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { TabGuestParamList, VenueLoadingParams } from '@/navigation/RootStackParamList';
+import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
+import { VenueLoadingView } from '@/screens/shared/VenueLoadingView';
+import { loadVenuesForMap } from '@/screens/VenueLoading';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+
+type Props = BottomTabScreenProps<TabGuestParamList, typeof TabGuestRoutes.VenueLoadingGuest>;
+
+/** The guest's stop before the map tab: the map's filters and venues are read while it shows. */
+function LoadingGuest({ navigation, route }: Props) {
+  // A caller may leave the parameters out; the venue types then count as none.
+  const params: VenueLoadingParams = route.params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadVenuesForMap(dispatch, () => store.getState(), params).then(({ venueId }) => {
+        navigation.goBack();
+        navigation.navigate(TabGuestRoutes.MapGuest, { venueId });
+      });
+    }, [dispatch, store, params, navigation]),
+  );
+
+  return <VenueLoadingView params={params} />;
+}
+
+export const VenueLoadingGuestScreen = memo(LoadingGuest);

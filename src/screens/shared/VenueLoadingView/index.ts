@@ -1,0 +1,1 @@
+export { VenueLoadingView, type VenueLoadingViewProps } from './VenueLoadingView';
