@@ -121,6 +121,18 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
     'aria-selected',
     'true',
   );
+  // Both wheels come to rest with the picked rows side by side.
+  const middle = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+  await expect
+    .poll(async () =>
+      Math.abs(
+        (await middle('WhenTimePicker-Hours-21')) - (await middle('WhenTimePicker-Minutes-30')),
+      ),
+    )
+    .toBeLessThan(2);
   await snap(page, 'plan-07a-time-turned');
   await page.getByTestId('Calendar-Save-Button').click();
   await expect(page.getByText('Selecionar horário:')).toBeHidden();
