@@ -101,12 +101,43 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
 
   await times.first().click();
   await expect(page.getByText('Selecionar horário:')).toBeVisible();
-  // The browser's hour wheel does not settle on a value under the mouse yet: the picker opens
-  // for the first date and is saved as it stands.
+  const hours = page.getByTestId('WhenTimePicker-Hours');
+  await expect(page.getByTestId('WhenTimePicker-Hours-18')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(hours).toBeInViewport();
   await snap(page, 'plan-06-time-picker');
+  // Two rows down with the mouse wheel, then one more by a click, and the half hour.
+  await hours.hover();
+  await page.mouse.wheel(0, 80);
+  await expect(page.getByTestId('WhenTimePicker-Hours-20')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByTestId('WhenTimePicker-Hours-21').click();
+  await page.getByTestId('WhenTimePicker-Minutes-30').click();
+  await expect(page.getByTestId('WhenTimePicker-Minutes-30')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // Both wheels come to rest with the picked rows side by side.
+  const middle = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+  await expect
+    .poll(async () =>
+      Math.abs(
+        (await middle('WhenTimePicker-Hours-21')) - (await middle('WhenTimePicker-Minutes-30')),
+      ),
+    )
+    .toBeLessThan(2);
+  await snap(page, 'plan-07a-time-turned');
   await page.getByTestId('Calendar-Save-Button').click();
   await expect(page.getByText('Selecionar horário:')).toBeHidden();
-  await snap(page, 'plan-07-time-kept');
+  await expect(times.first()).toContainText('21:30');
+  await snap(page, 'plan-07b-time-changed');
 
   await page.getByTestId('calendar-label-button').click();
   await page.getByText('PRÓXIMO', { exact: true }).filter({ visible: true }).click();
@@ -157,6 +188,9 @@ test('one venue, meet now, nobody: the plan is made at once', async ({ page }) =
   await page.getByTestId('Done-Button').click();
   await expect(page.getByText('FAZER CHECK-IN', { exact: true })).toBeVisible();
   await snap(page, 'now-05-celebration');
+  await page.getByTestId('Header-Right-Button').filter({ visible: true }).click();
+  await expect(page.getByTestId('Add-Vusk-Button')).toBeVisible();
+  await snap(page, 'now-06-home');
 });
 
 test('a cancel from When, confirmed, goes home', async ({ page }) => {

@@ -75,14 +75,15 @@ test.each([
   expect(screen.queryAllByText(/^\d+$/).length > 0).toBe(shown);
 });
 
-test.each(['Close-button', 'Header-Right-Button'])(
-  '%s leads to the home tabs alone',
-  async (testId) => {
-    await celebrate(PLAN_IDS.pendingInvited, CelebrationType.votedOrAnswered);
-    fireEvent.press(screen.getByTestId(testId));
-    await waitFor(() => expect(stackRouteNames()).toEqual([Routes.Tabs]));
-  },
-);
+test.each([
+  [CelebrationType.votedOrAnswered, 'Close-button'],
+  [CelebrationType.votedOrAnswered, 'Header-Right-Button'],
+  [CelebrationType.creatorVuskMeetHereNowCreated, 'Header-Right-Button'],
+])('after %s, %s leads to the home tabs alone', async (type, testId) => {
+  await celebrate(PLAN_IDS.pendingInvited, type);
+  fireEvent.press(screen.getByTestId(testId));
+  await waitFor(() => expect(stackRouteNames()).toEqual([Routes.Tabs]));
+});
 
 test('after a meet-here-now creation the button checks in, and not again while that runs', async () => {
   const store = await celebrate(PLAN_IDS.happening, CelebrationType.creatorVuskMeetHereNowCreated);
