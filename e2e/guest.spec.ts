@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { PreviewRouteHook } from '../src/app/previewRouteHook';
-import { openRoute, resetBackend, snap } from './helpers';
+import { openRoute, resetBackend, snap, standInDevicePosition } from './helpers';
 
 test.use({
   geolocation: { latitude: -23.5581, longitude: -46.6906 },
@@ -14,6 +14,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 /** The age gate, the onboarding's skip and "continue as guest": ends on the guest home. */
 async function enterAsGuest(page: Page) {
+  await standInDevicePosition(page, { latitude: -23.5581, longitude: -46.6906 });
   await resetBackend(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/AgeGate$/);

@@ -95,3 +95,23 @@ export async function settled(locator: Locator) {
     )
     .toBe(true);
 }
+
+/**
+ * Headless Chromium here never answers a position request, even an emulated one: the page gets a
+ * device at `coords` that answers at once.
+ */
+export async function standInDevicePosition(
+  page: Page,
+  coords: { latitude: number; longitude: number },
+) {
+  await page.addInitScript((at) => {
+    const answer = (ok: PositionCallback) =>
+      setTimeout(
+        () => ok({ coords: at, timestamp: Date.now() } as unknown as GeolocationPosition),
+        0,
+      );
+    Object.defineProperty(navigator, 'geolocation', {
+      value: { getCurrentPosition: answer, watchPosition: () => 0, clearWatch: () => undefined },
+    });
+  }, coords);
+}

@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, signInDemoUser, snap } from './helpers';
+import { resetBackend, signInDemoUser, snap, standInDevicePosition } from './helpers';
 
 const PINHEIROS = { latitude: -23.5581, longitude: -46.6883 };
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
-// This headless Chromium never answers a position request, even an emulated one; the page gets a
-// device in Pinheiros that answers at once.
-async function standInPinheiros(page: Page) {
-  await page.addInitScript((coords) => {
-    const answer = (ok: PositionCallback) =>
-      setTimeout(() => ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition), 0);
-    Object.defineProperty(navigator, 'geolocation', {
-      value: { getCurrentPosition: answer, watchPosition: () => 0, clearWatch: () => undefined },
-    });
-  }, PINHEIROS);
-}
-
 async function signedIn(page: Page) {
-  await standInPinheiros(page);
+  await standInDevicePosition(page, PINHEIROS);
   await resetBackend(page);
   await signInDemoUser(page);
 }
