@@ -1,4 +1,4 @@
-import { ASPECT_RATIO_LANDSCAPE, ASPECT_RATIO_PORTRAIT, SPACING } from '@/constants/carousel';
+import { ASPECT_RATIO_LANDSCAPE, ASPECT_RATIO_PORTRAIT, SPACING } from '@/constants/bannerLayout';
 
 /** A content carousel's slide and height for a screen width, landscape or portrait. */
 export function carouselSize(screenWidth: number, isLandscape: boolean) {
