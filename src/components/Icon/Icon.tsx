@@ -14,6 +14,8 @@ export interface IconProps {
   /** Centre the picture, scaling it down only when it is larger than the box. */
   center?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Android's fade-in of the loaded picture, in milliseconds (the platform's default when unset). */
+  fadeDuration?: number;
   onLoadEnd?: () => void;
 }
 
@@ -25,6 +27,7 @@ function IconComponent({
   height,
   center = false,
   style,
+  fadeDuration,
   onLoadEnd,
 }: IconProps) {
   const box = { width: width || size, height: height || size };
@@ -36,6 +39,7 @@ function IconComponent({
           source={source}
           resizeMode={center ? 'center' : 'cover'}
           style={[box, color !== 'none' && { tintColor: color }]}
+          fadeDuration={fadeDuration}
           onLoadEnd={onLoadEnd}
         />
       )}

@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Icon, icons } from '@/components/Icon';
+import { isIOS } from '@/constants';
 import { CustomCacheImage } from '@/services/imageCache';
 
 import { dotPicture } from '../mapPictures';
@@ -22,10 +25,37 @@ export function PinPicture({ icon, url, isPreview, onLoadEnd }: PinPictureProps)
     return <CustomCacheImage testID="PinPicture-cms" url={url} style={box} onLoadEnd={onLoadEnd} />;
   if (icon && Object.hasOwn(icons, icon))
     return (
-      <Icon icon={icon} color="none" width={box.width} height={box.height} onLoadEnd={onLoadEnd} />
+      <BuiltInFade>
+        <Icon
+          icon={icon}
+          color="none"
+          width={box.width}
+          height={box.height}
+          fadeDuration={0}
+          onLoadEnd={onLoadEnd}
+        />
+      </BuiltInFade>
     );
   return (
-    <Image testID="PinPicture-dot" source={dotPicture} style={styles.dot} onLoadEnd={onLoadEnd} />
+    <BuiltInFade>
+      <Image
+        testID="PinPicture-dot"
+        source={dotPicture}
+        style={styles.dot}
+        fadeDuration={0}
+        onLoadEnd={onLoadEnd}
+      />
+    </BuiltInFade>
+  );
+}
+
+/**
+ * Shipped pictures fade in over 300 ms on iOS; Android draws a marker once, so there they show at
+ * once (its image view would otherwise fade them in by itself).
+ */
+function BuiltInFade({ children }: { children: ReactNode }) {
+  return (
+    <Animated.View entering={isIOS ? FadeIn.duration(300) : undefined}>{children}</Animated.View>
   );
 }
 
