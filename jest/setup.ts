@@ -129,12 +129,18 @@ jest.mock('react-native-maps', () => {
       testID: (props as { testID?: string }).testID ?? 'MapView',
     });
   });
-  const Marker = (props: object) => React.createElement(View, props);
+  // One redraw spy for every marker, so tests can see Android's redraw after a picture loads.
+  const markerRedraw = jest.fn();
+  const Marker = React.forwardRef((props: object, ref: React.Ref<unknown>) => {
+    React.useImperativeHandle(ref, () => ({ redraw: markerRedraw }));
+    return React.createElement(View, props);
+  });
   return {
     __esModule: true,
     default: MapView,
     MapView,
     Marker,
+    __markerRedraw: markerRedraw,
     PROVIDER_GOOGLE: 'google',
     PROVIDER_DEFAULT: null,
   };
