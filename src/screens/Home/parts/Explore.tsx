@@ -1,29 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { memo, useCallback, useMemo } from 'react';
 
-import { carouselGeometry } from '@/constants/bannerLayout';
 import { Routes } from '@/navigation/Routes';
 import { TabRoutes } from '@/navigation/TabRoutes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedPromotionName } from '@/store/promotions';
 import { bannersSelector, MapType, setmaptype, type Banner } from '@/store/vusk';
-import { colors } from '@/theme';
-import { cmsPictureUrl } from '@/utils/cmsPictureUrl';
 
-import { activeDotIndex, bannerAction, carouselSlides, dotCount } from '../bannerPress';
+import { bannerAction, carouselSlides } from '../bannerPress';
+
+import { BannerCarousel } from './BannerCarousel';
 
 /** The home's banner carousel with its dots. */
 function ExploreComponent() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const banners = useAppSelector(bannersSelector, isEqual);
   const slides = useMemo(() => carouselSlides(banners), [banners]);
-  const geometry = useMemo(() => carouselGeometry(width), [width]);
-  const [activeDot, setActiveDot] = useState(0);
 
   const press = useCallback(
     (banner: Banner) => {
@@ -50,64 +44,7 @@ function ExploreComponent() {
     [dispatch, navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Banner; index: number }) => {
-      const uri = cmsPictureUrl(item.Image?.Content?.UmbracoFile?.src);
-      return (
-        <Pressable
-          testID={`Banner-${index}`}
-          onPress={() => press(item)}
-          style={[styles.page, { width }]}
-        >
-          <Image
-            source={uri ? { uri } : undefined}
-            resizeMode="stretch"
-            style={[
-              styles.picture,
-              { width: geometry.pictureWidth, aspectRatio: geometry.pictureAspectRatio },
-            ]}
-          />
-        </Pressable>
-      );
-    },
-    [press, geometry, width],
-  );
-
-  return (
-    <View style={styles.area}>
-      <Carousel
-        testID="Home-Carousel"
-        data={slides}
-        renderItem={renderItem}
-        style={{ width, height: geometry.height }}
-        itemSize={width}
-        loop={false}
-        autoplay={false}
-        scrollEnabled
-        layout={{ type: 'parallax', offset: 28, scale: 1 }}
-        onProgressChange={(progress) => setActiveDot(activeDotIndex(progress, slides.length))}
-      />
-      <View style={styles.dots}>
-        {Array.from({ length: dotCount(slides.length) }, (_, index) => (
-          <View
-            key={index}
-            testID={index === activeDot ? 'Banner-Dot-Active' : 'Banner-Dot'}
-            style={[styles.dot, index === activeDot ? styles.active : styles.inactive]}
-          />
-        ))}
-      </View>
-    </View>
-  );
+  return <BannerCarousel testID="Home-Carousel" banners={slides} onPress={press} />;
 }
 
 export const Explore = memo(ExploreComponent);
-
-const styles = StyleSheet.create({
-  area: { paddingTop: 100 },
-  page: { alignItems: 'center' },
-  picture: { borderRadius: 18 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 15 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  active: { backgroundColor: colors.green },
-  inactive: { backgroundColor: colors.surfaceGreenInactive },
-});
