@@ -75,12 +75,28 @@ test('a refused birth date opens the failed screen, whose arrow returns to the f
   await expect(page.getByPlaceholder('YYYY')).toHaveValue(String(thisYear - 10));
 });
 
-test('a date the back end cannot read opens try-again, whose arrow returns to the filled form', async ({
+test('a date that does not exist gets the day message and sends nothing', async ({ page }) => {
+  await openAgeGate(page);
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('vusk-users/AgeGate')) sent += 1;
+  });
+  await typeBirthDate(page, '31', '2', '1990');
+
+  await expect(page.getByText('O dia deve ser de 1 a 31')).toBeVisible();
+  await expect(page.getByTestId('Submit-Button')).toBeDisabled();
+  await snap(page, 'first-screens-09a-impossible-date');
+  expect(sent).toBe(0);
+});
+
+test('an age gate the back end fails to answer opens try-again, whose arrow returns to the filled form', async ({
   page,
 }) => {
   await openAgeGate(page);
-  // 31 February passes the device's rules; the back end judges it and answers with an error.
-  await typeBirthDate(page, '31', '2', '1990');
+  await page.route('**/vusk-users/AgeGate', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await typeBirthDate(page, '7', '5', '1990');
   await page.getByTestId('Submit-Button').click();
 
   await expect(page).toHaveURL(/\/TryAgain$/);
@@ -89,5 +105,5 @@ test('a date the back end cannot read opens try-again, whose arrow returns to th
 
   await page.getByTestId('Header-Left-Button').click();
   await expect(page).toHaveURL(/\/AgeGate$/);
-  await expect(page.getByPlaceholder('DD')).toHaveValue('31');
+  await expect(page.getByPlaceholder('DD')).toHaveValue('7');
 });
