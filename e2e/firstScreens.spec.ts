@@ -77,16 +77,22 @@ test('a refused birth date opens the failed screen, whose arrow returns to the f
 
 test('a date that does not exist gets the day message and sends nothing', async ({ page }) => {
   await openAgeGate(page);
-  let sent = 0;
+  const sent: unknown[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('vusk-users/AgeGate')) sent += 1;
+    if (request.url().includes('vusk-users/AgeGate')) sent.push(request.postDataJSON());
   });
   await typeBirthDate(page, '31', '2', '1990');
 
   await expect(page.getByText('O dia deve ser de 1 a 31')).toBeVisible();
-  await expect(page.getByTestId('Submit-Button')).toBeDisabled();
   await snap(page, 'first-screens-09a-impossible-date');
-  expect(sent).toBe(0);
+  await page.getByTestId('Submit-Button').click();
+
+  // A month that has the day clears the message; the only request is the one sent after it.
+  await page.getByPlaceholder('MM').fill('3');
+  await expect(page.getByText('O dia deve ser de 1 a 31')).toBeHidden();
+  await page.getByTestId('Submit-Button').click();
+  await expect(page).toHaveURL(/\/Onboarding$/);
+  expect(sent).toEqual([{ day: 31, month: 3, year: 1990 }]);
 });
 
 test('an age gate the back end fails to answer opens try-again, whose arrow returns to the filled form', async ({

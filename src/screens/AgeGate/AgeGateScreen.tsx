@@ -20,7 +20,7 @@ import { isIOS } from '@/constants';
 import { colors, KelvaroFont } from '@/theme';
 import { translate } from '@/translations';
 
-import { dayMessage, fieldMessages, type AgeGateForm } from './ageGateRules';
+import { dayExists, dayMessage, fieldMessages, type AgeGateForm } from './ageGateRules';
 import { DateField } from './DateField';
 import { LegalAgreement } from './LegalAgreement';
 import { useAgeGateFirstShowing } from './useAgeGateFirstShowing';
@@ -36,9 +36,11 @@ export function AgeGateScreen() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { errors, isValid: fieldsValid },
   } = useForm<AgeGateForm>({ mode: 'onChange', defaultValues: emptyForm });
   const [day, month, year] = useWatch({ control, name: ['day', 'month', 'year'] });
+  // The library judges the day only when the day itself changes; the month and year decide too.
+  const isValid = fieldsValid && dayExists({ day, month, year });
   const { submit } = useAgeGateSubmit();
 
   useAgeGateFirstShowing();
