@@ -16,5 +16,8 @@ export function keepHeldLocations<V extends Located>(
   received: readonly V[],
   heldOf: (venueId: string) => Located | undefined,
 ): V[] {
-  return received.map((venue) => keepHeldLocation(venue, heldOf(venue.venueId)));
+  // Most venues come with their coordinates: only the others are looked up.
+  return received.map((venue) =>
+    venue.geoLocation ? venue : keepHeldLocation(venue, heldOf(venue.venueId)),
+  );
 }
