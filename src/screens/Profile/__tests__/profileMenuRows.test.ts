@@ -17,7 +17,11 @@ describe('the profile menu rows', () => {
     ['PROD', 'javascript:alert(1)', ['contactUs', 'permissions', 'legal']],
     ['PROD', 'file:///data/app/terms.html', ['contactUs', 'permissions', 'legal']],
     ['PROD', 'intent://rewards#Intent;end', ['contactUs', 'permissions', 'legal']],
-    ['PROD', 'http://rewards.zop.test/terms', ['contactUs', 'permissions', 'rewardsTerms', 'legal']],
+    [
+      'PROD',
+      'http://rewards.zop.test/terms',
+      ['contactUs', 'permissions', 'rewardsTerms', 'legal'],
+    ],
   ])('ENV %p with rewards terms %p: %j', (env, rewardsTermsUrl, ids) => {
     expect(profileMenuRows({ env, rewardsTermsUrl }).map((row) => row.id)).toEqual(ids);
   });
