@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -20,7 +20,7 @@ import { isIOS } from '@/constants';
 import { colors, KelvaroFont } from '@/theme';
 import { translate } from '@/translations';
 
-import { fieldMessages, type AgeGateForm } from './ageGateRules';
+import { dayExists, dayMessage, fieldMessages, type AgeGateForm } from './ageGateRules';
 import { DateField } from './DateField';
 import { LegalAgreement } from './LegalAgreement';
 import { useAgeGateFirstShowing } from './useAgeGateFirstShowing';
@@ -36,8 +36,11 @@ export function AgeGateScreen() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { errors, isValid: fieldsValid },
   } = useForm<AgeGateForm>({ mode: 'onChange', defaultValues: emptyForm });
+  const [day, month, year] = useWatch({ control, name: ['day', 'month', 'year'] });
+  // The library judges the day only when the day itself changes; the month and year decide too.
+  const isValid = fieldsValid && dayExists({ day, month, year });
   const { submit } = useAgeGateSubmit();
 
   useAgeGateFirstShowing();
@@ -45,7 +48,7 @@ export function AgeGateScreen() {
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 
   const messages = fieldMessages({
-    day: errors.day?.message,
+    day: dayMessage(errors.day, { day, month, year }),
     month: errors.month?.message,
     year: errors.year?.message,
   });

@@ -39,13 +39,22 @@ describe('fetchRewards', () => {
     expect(rewardsTermsUrlSelector(store.getState())).toBe('https://rewards.zop.test/termos');
   });
 
-  test('an error marker wins over data that says the campaign runs', async () => {
+  test('an error marker fails the read over data that says the campaign runs; the held answer stays', async () => {
     await store.dispatch(fetchRewards()).unwrap();
+    const held = store.getState().rewards;
     backend.state.rewardsService.error = 'campaign misconfigured';
 
     const outcome = await store.dispatch(fetchRewards());
 
     expect(outcome).toMatchObject({ error: { message: 'Rewards API error' } });
+    expect(store.getState().rewards).toEqual(held);
+  });
+
+  test('an error marker before any answer leaves the campaign off', async () => {
+    backend.state.rewardsService.error = 'campaign misconfigured';
+
+    await store.dispatch(fetchRewards());
+
     expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
   });
 
@@ -59,7 +68,7 @@ describe('fetchRewards', () => {
     expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
   });
 
-  test('a refused request clears a previous answer', async () => {
+  test('a refused request keeps the previous answer', async () => {
     await store.dispatch(fetchRewards()).unwrap();
     backend.server.use(
       http.get(/\/rewards-api$/, () => HttpResponse.json({}, { status: 403 }), { once: true }),
@@ -67,8 +76,8 @@ describe('fetchRewards', () => {
 
     await store.dispatch(fetchRewards());
 
-    expect(isRewardsAvailableSelector(store.getState())).toBe(false);
-    expect(rewardsTermsUrlSelector(store.getState())).toBeUndefined();
+    expect(isRewardsAvailableSelector(store.getState())).toBe(true);
+    expect(rewardsTermsUrlSelector(store.getState())).toBe('https://rewards.zop.test/termos');
   });
 });
 
