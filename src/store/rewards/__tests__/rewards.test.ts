@@ -71,6 +71,24 @@ describe('fetchRewards', () => {
     expect(rewardsTermsUrlSelector(store.getState())).toBeUndefined();
   });
 
+  test.each([
+    ['page address', { rewardDomain: 42 }],
+    ['terms address', { rewardTermsURL: { href: 'https://rewards.zop.test/termos' } }],
+  ])('a reward whose %s is not text is refused, so no link is built from it', async (_, reward) => {
+    await store.dispatch(fetchRewards()).unwrap();
+    backend.server.use(
+      http.get(
+        /\/rewards-api$/,
+        () => HttpResponse.json({ data: { isRewardsAvailable: true, reward } }),
+        { once: true },
+      ),
+    );
+
+    await store.dispatch(fetchRewards());
+
+    expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
+  });
+
   test.each(['REWARDS_API_KEY', 'REWARDS_CLIENT_ID', 'REWARDS_LIST_ID'])(
     'without %s nothing is sent and the campaign stays off',
     async (missing) => {
