@@ -25,12 +25,12 @@ export default {
     },
   },
   coverageAnalysis: 'perTest',
-  checkers: ['typescript'],
+  checkers: process.env.MUTATE_NO_TYPECHECK ? [] : ['typescript'],
   tsconfigFile: 'tsconfig.json',
   // The machine is shared: a few jest workers at a time.
   concurrency: 3,
   // jest-expo's first transform of a test file is slow; a cold worker must not count as a timeout.
-  timeoutMS: 20000,
+  timeoutMS: 10000,
   dryRunTimeoutMinutes: 20,
   incremental: true,
   incrementalFile: `${reports}/incremental.json`,
