@@ -1,3 +1,4 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -39,6 +40,16 @@ async function whoStep(venueIds = ['venue-001'], profileName?: string): Promise<
   backend.requests.length = 0;
   return store;
 }
+
+const planReads = () =>
+  backend.requests
+    .filter((r) => r.method === 'GET' && /vusk-events\/VuskEvent(\/[^/]+)?$/.test(r.url))
+    .map((r) => r.url);
+
+const submitEvent = () =>
+  jest.mocked(logEvent).mock.calls.find(([, name]) => name === 'vusk_create_what_submit')?.[2];
+
+beforeEach(() => jest.mocked(logEvent).mockClear());
 
 function busyFlag() {
   let busy = false;
@@ -89,6 +100,20 @@ test('makes the plan now, titled after the creator, and opens its sharing step',
   expect(newVuskSelector(store.getState())).toBeUndefined();
   expect(store.getState().venue.selected ?? []).toEqual([]);
   expect(flag.changes).toEqual([true, false]);
+  // The plans and the new plan are read back, and the new plan is the one shown next.
+  const made = `vusk-created-${backend.state.vuskCreated}`;
+  expect(planReads()).toEqual([
+    serviceUrl('api', 'vusk-events/VuskEvent'),
+    serviceUrl('api', `vusk-events/VuskEvent/${made}`),
+  ]);
+  expect(store.getState().vusk.selectedVusk).toBe(made);
+  // The submit event names the plan made; a meet-here-now plan has an untouched description.
+  expect(submitEvent()).toMatchObject({
+    vusk_id: made,
+    vusk_when_total_options: 1,
+    vusk_where_total_options: 1,
+    vusk_description_modified: false,
+  });
 });
 
 test('a creator without a name gets two blanks, and the plan is still told apart', async () => {
