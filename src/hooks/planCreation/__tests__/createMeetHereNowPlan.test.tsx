@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { addToMyProfile, getUserProfile } from '@/store/profile';
@@ -16,6 +17,7 @@ import {
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { signedInStore } from '@/test/signedInStore';
+import { ModalController } from '@/ui/modal';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { createMeetHereNowPlan } from '../createMeetHereNowPlan';
@@ -143,4 +145,24 @@ test('a continue while a creation runs is ignored', async () => {
   });
   expect(posted()).toHaveLength(1);
   expect(backend.state.vuskCreated).toBe(1);
+});
+
+test('a refused creation shows the error dialog, clears the busy flag and keeps the draft', async () => {
+  const store = await whoStep();
+  const flag = busyFlag();
+  const modal = { show: jest.fn(), hide: jest.fn() };
+  ModalController.setModalRef({ current: modal });
+  backend.server.use(
+    http.post(serviceUrl('api', 'vusk-events/VuskEvent'), () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+  );
+
+  await act(() => store.dispatch(createMeetHereNowPlan([], flag)));
+
+  expect(modal.show).toHaveBeenCalledTimes(1);
+  expect(flag.changes).toEqual([true, false]);
+  expect(newVuskSelector(store.getState())).toBeDefined();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Who');
+  expect(submitEvent()).toBeUndefined();
 });
