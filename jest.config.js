@@ -51,5 +51,7 @@ module.exports = {
     '<rootDir>/dist-e2e/',
     '<rootDir>/dist-bench/',
   ],
+  // Mutation testing's sandboxes are copies of the project.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
 };

@@ -79,6 +79,24 @@ describe('fetchRewards', () => {
     expect(isRewardsAvailableSelector(store.getState())).toBe(true);
     expect(rewardsTermsUrlSelector(store.getState())).toBe('https://rewards.zop.test/termos');
   });
+
+  test.each([
+    ['page address', { rewardDomain: 42 }],
+    ['terms address', { rewardTermsURL: { href: 'https://rewards.zop.test/termos' } }],
+  ])('a reward whose %s is not text is refused, so no link is built from it', async (_, reward) => {
+    await store.dispatch(fetchRewards()).unwrap();
+    backend.server.use(
+      http.get(
+        /\/rewards-api$/,
+        () => HttpResponse.json({ data: { isRewardsAvailable: true, reward } }),
+        { once: true },
+      ),
+    );
+
+    await store.dispatch(fetchRewards());
+
+    expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
+  });
 });
 
 test('clearRewards turns the campaign off', async () => {
