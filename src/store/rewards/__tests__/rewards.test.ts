@@ -83,8 +83,9 @@ describe('fetchRewards', () => {
   test.each([
     ['page address', { rewardDomain: 42 }],
     ['terms address', { rewardTermsURL: { href: 'https://rewards.zop.test/termos' } }],
-  ])('a reward whose %s is not text is refused, so no link is built from it', async (_, reward) => {
+  ])('a reward whose %s is not text is refused and the held reward stays', async (_, reward) => {
     await store.dispatch(fetchRewards()).unwrap();
+    const held = store.getState().rewards;
     backend.server.use(
       http.get(
         /\/rewards-api$/,
@@ -93,9 +94,10 @@ describe('fetchRewards', () => {
       ),
     );
 
-    await store.dispatch(fetchRewards());
+    const outcome = await store.dispatch(fetchRewards());
 
-    expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().rewards).toEqual(held);
   });
 });
 
