@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_IDENTIFIER, APP_LINK_PATHS, appLinkHost } from './src/config/appLinks.js';
+import { APP_IDENTIFIER, APP_LINK_PATHS, APP_SCHEME, appLinkHost } from './src/config/appLinks.js';
 import { readSettings } from './src/config/settingKeys.js';
 
 // The only place that reads the build environment: everything the app needs goes into `extra.settings`.
@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'MyKelvaro',
   slug: 'zop',
-  scheme: 'vusk',
+  scheme: APP_SCHEME,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -4,6 +4,9 @@
 /** The Android package name and the iOS bundle identifier: one name on both platforms. */
 export const APP_IDENTIFIER = 'app.zop.mobile';
 
+/** The app's own link scheme (sign-in redirects and links from other apps). */
+export const APP_SCHEME = 'vusk';
+
 /**
  * The paths of the web host that open in the app instead of the browser: the share links of
  * invitations, profiles, promotions and content pages. The Android intent filters and the
