@@ -6,17 +6,23 @@ import { readSettings } from './src/config/settingKeys.js';
 // The only place that reads the build environment: everything the app needs goes into `extra.settings`.
 const settings = readSettings(process.env);
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 // Native-only build settings: they shape the native projects and never reach the app's code.
-const native = {
-  googleMapsApiKeyAndroid: process.env.GOOGLE_MAPS_API_KEY_ANDROID ?? '',
-  // Without the real files the committed placeholders serve, so every build works without keys.
-  googleServicesFileAndroid:
-    process.env.GOOGLE_SERVICES_FILE_ANDROID || './native/firebase/google-services.json',
-  googleServicesFileIos:
-    process.env.GOOGLE_SERVICES_FILE_IOS || './native/firebase/GoogleService-Info.plist',
-  sentryOrg: process.env.SENTRY_ORG || undefined,
-  sentryProject: process.env.SENTRY_PROJECT || undefined,
-};
+function readNativeSettings(env: Partial<Record<string, unknown>>) {
+  return {
+    googleMapsApiKeyAndroid: text(env.GOOGLE_MAPS_API_KEY_ANDROID),
+    // Without the real files the committed placeholders serve, so every build works without keys.
+    googleServicesFileAndroid:
+      text(env.GOOGLE_SERVICES_FILE_ANDROID) || './native/firebase/google-services.json',
+    googleServicesFileIos:
+      text(env.GOOGLE_SERVICES_FILE_IOS) || './native/firebase/GoogleService-Info.plist',
+    sentryOrg: text(env.SENTRY_ORG) || undefined,
+    sentryProject: text(env.SENTRY_PROJECT) || undefined,
+  };
+}
+
+const native = readNativeSettings(process.env);
 
 const linkHost = appLinkHost(settings.ENV_URL);
 

@@ -2,7 +2,8 @@ const { withProjectBuildGradle } = require('expo/config-plugins');
 
 // The marketing cloud SDK is published only in its own Maven repository; the app module resolves
 // it through the project's repositories, so the SDK's install guide adds it to `allprojects`.
-const REPOSITORY = 'https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository';
+const REPOSITORY =
+  'https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository';
 const ALL_PROJECTS_REPOSITORIES = /allprojects\s*\{\s*repositories\s*\{/;
 
 module.exports = function withMarketingCloudRepository(config) {

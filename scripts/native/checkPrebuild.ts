@@ -36,8 +36,11 @@ const IOS_USAGE_TEXTS = [
   'NSUserTrackingUsageDescription',
 ];
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 const read = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
-const readPlist = (path: string) => (existsSync(path) ? (plist.parse(read(path)) as PlistDict) : {});
+const readPlist = (path: string) =>
+  existsSync(path) ? (plist.parse(read(path)) as PlistDict) : {};
 const asArray = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Passes when nothing is left over; a failure names what is. */
@@ -65,6 +68,13 @@ async function androidChecks(root: string, host: string, mapsKey: string): Promi
     .map((permission) => permission.$['android:name']);
   const metaData = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? [];
   const servicesFile = read(join(app, 'google-services.json'));
+  const servicePackages = asArray(
+    (JSON.parse(servicesFile || '{}') as { client?: unknown }).client,
+  ).map(
+    (client) =>
+      (client as { client_info?: { android_client_info?: { package_name?: string } } }).client_info
+        ?.android_client_info?.package_name,
+  );
 
   return [
     [
@@ -78,12 +88,10 @@ async function androidChecks(root: string, host: string, mapsKey: string): Promi
       `android: the app links are on ${host} only`,
       appLinkData.length > 0 && appLinkData.every((data) => data['android:host'] === host),
     ],
-    ...APP_LINK_PATHS.map(
-      (path): Check => [
-        `android: the app links take ${path}`,
-        appLinkData.some((data) => data['android:pathPrefix'] === path),
-      ],
-    ),
+    ...APP_LINK_PATHS.map((path): Check => [
+      `android: the app links take ${path}`,
+      appLinkData.some((data) => data['android:pathPrefix'] === path),
+    ]),
     [
       'android: POST_NOTIFICATIONS for Android 13 and later',
       granted.includes('android.permission.POST_NOTIFICATIONS'),
@@ -102,7 +110,7 @@ async function androidChecks(root: string, host: string, mapsKey: string): Promi
     ],
     [
       `android: Firebase service file for ${APP_IDENTIFIER}`,
-      servicesFile.includes(`"package_name": "${APP_IDENTIFIER}"`),
+      servicePackages.includes(APP_IDENTIFIER),
     ],
     [
       'android: Firebase gradle plugin applied',
@@ -142,12 +150,10 @@ function iosChecks(root: string, host: string, mapsKey: string): Check[] {
       asArray(info.UIBackgroundModes).includes('remote-notification'),
     ],
     ['ios: the Google Maps key in GMSApiKey', info.GMSApiKey === mapsKey],
-    ...IOS_USAGE_TEXTS.map(
-      (key): Check => [
-        `ios: a Portuguese ${key}`,
-        typeof info[key] === 'string' && /^Zop! usa /.test(info[key]),
-      ],
-    ),
+    ...IOS_USAGE_TEXTS.map((key): Check => [
+      `ios: a Portuguese ${key}`,
+      typeof info[key] === 'string' && /^Zop! usa /.test(info[key]),
+    ]),
     unusedCheck(
       'ios: no permission text the app does not use (Face ID, motion, location always…)',
       usageTexts.filter((key) => !IOS_USAGE_TEXTS.includes(key)),
@@ -163,11 +169,12 @@ function iosChecks(root: string, host: string, mapsKey: string): Check[] {
 }
 
 async function main() {
-  const root = process.argv[2];
-  const host = appLinkHost(process.env.ENV_URL ?? '');
-  const androidKey = process.env.GOOGLE_MAPS_API_KEY_ANDROID ?? '';
-  const iosKey = process.env.GOOGLE_MAPS_API_KEY_IOS ?? '';
-  if (!root || !host || !androidKey || !iosKey) {
+  const [root]: unknown[] = process.argv.slice(2);
+  const env: Partial<Record<string, unknown>> = process.env;
+  const host = appLinkHost(text(env.ENV_URL));
+  const androidKey = text(env.GOOGLE_MAPS_API_KEY_ANDROID);
+  const iosKey = text(env.GOOGLE_MAPS_API_KEY_IOS);
+  if (typeof root !== 'string' || !root || !host || !androidKey || !iosKey) {
     console.error(
       'Usage: ENV_URL=… GOOGLE_MAPS_API_KEY_ANDROID=… GOOGLE_MAPS_API_KEY_IOS=… tsx scripts/native/checkPrebuild.ts <folder>',
     );

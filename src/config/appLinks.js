@@ -18,8 +18,7 @@ export const APP_LINK_PATHS = Object.freeze(['/invite/', '/profile/', '/promotio
 export function appLinkHost(envUrl) {
   if (!envUrl) return '';
   try {
-    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(envUrl) ? envUrl : `https://${envUrl}`)
-      .hostname;
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(envUrl) ? envUrl : `https://${envUrl}`).hostname;
   } catch {
     return '';
   }

@@ -12,9 +12,7 @@ async function documentsFor(androidCertSha256: string, appleTeamId: string) {
     appleTeamId,
   });
   const android = await app.request('https://zop.example.com/.well-known/assetlinks.json');
-  const ios = await app.request(
-    'https://zop.example.com/.well-known/apple-app-site-association',
-  );
+  const ios = await app.request('https://zop.example.com/.well-known/apple-app-site-association');
   for (const answer of [android, ios]) {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^application\/json/);

@@ -111,7 +111,7 @@ describe('the local back end', () => {
   });
 
   test.each(['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association'])(
-    '%s is the back end\'s JSON, not the app',
+    "%s is the back end's JSON, not the app",
     async (path) => {
       const response = await get(path);
       expect(response.headers.get('content-type')).toMatch(/^application\/json/);
