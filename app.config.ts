@@ -19,6 +19,8 @@ function readNativeSettings(env: Partial<Record<string, unknown>>) {
       text(env.GOOGLE_SERVICES_FILE_IOS) || './native/firebase/GoogleService-Info.plist',
     sentryOrg: text(env.SENTRY_ORG) || undefined,
     sentryProject: text(env.SENTRY_PROJECT) || undefined,
+    // The cloud build service's project; `eas init` prints it.
+    easProjectId: text(env.EAS_PROJECT_ID) || undefined,
   };
 }
 
@@ -131,5 +133,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     displayName: 'MyKelvaro',
     settings,
+    ...(native.easProjectId ? { eas: { projectId: native.easProjectId } } : {}),
   },
 });
