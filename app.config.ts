@@ -85,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Firebase's iOS pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
+    './native/plugins/withFirebaseConfigure',
     '@react-native-firebase/analytics',
     '@react-native-firebase/messaging',
     // The session tokens are kept without biometric protection: no Face ID text.

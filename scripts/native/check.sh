@@ -19,18 +19,8 @@ git ls-files -co --exclude-standard -z | tar --null -T - --ignore-failed-read -c
   tar -xf - -C "$scratch"
 ln -s "$PWD/node_modules" "$scratch/node_modules"
 
-# The project template that ships inside `expo` must be the SDK's own (expo 56.0.23 carries SDK
-# 57's); when it is not, the SDK's bare template is fetched from the registry.
-template=()
-major() { node -p "JSON.parse(require('fs').readFileSync(0, 'utf8')).version.split('.')[0]"; }
-expo_major="$(major < node_modules/expo/package.json)"
-if [ "$(tar -xOzf node_modules/expo/template.tgz package/package.json | major)" != "$expo_major" ]; then
-  (cd "$scratch" && npm pack --silent "expo-template-bare-minimum@$expo_major") > /dev/null
-  template=(--template "$(ls "$scratch"/expo-template-bare-minimum-*.tgz)")
-fi
-
-(cd "$scratch" && npx expo prebuild --no-install --platform all "${template[@]}") \
-  > test-results/prebuild.log 2>&1 || { cat test-results/prebuild.log; exit 1; }
+(cd "$scratch" && npx expo prebuild --no-install --platform all) > test-results/prebuild.log 2>&1 ||
+  { cat test-results/prebuild.log; exit 1; }
 npx tsx scripts/native/checkPrebuild.ts "$scratch"
 
 npx expo export --platform android --platform ios --output-dir "$scratch/dist" \
