@@ -11,7 +11,7 @@ import { basename, join, resolve } from 'node:path';
 
 import { SETTING_KEYS } from '../src/config/settingKeys';
 import { createBackend } from './backend/app';
-import { PREVIEW_HOST, previewBuildEnv, previewCompany } from './previewSettings';
+import { PREVIEW_HOST, previewAppSite, previewBuildEnv, previewCompany } from './previewSettings';
 import { buildPlan, settingsKey, sourcesKey, type BuildRecord } from './server/buildKey';
 import { ensureCertificate } from './server/certificate';
 import { freePort } from './server/freePort';
@@ -143,7 +143,7 @@ async function serve(port: number, env: NodeJS.ProcessEnv, origin: string) {
   if (!existsSync(join(distDir, 'index.html'))) build(port, env);
   const app = createPreviewApp({
     distDir,
-    backend: createBackend(new Date(), previewCompany(env)),
+    backend: createBackend(new Date(), previewCompany(env), previewAppSite(env)),
     origin,
   });
   try {

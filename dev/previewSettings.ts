@@ -6,6 +6,7 @@ import {
   SUBSCRIPTION_KEY,
   type CompanyDetails,
 } from './backend/config';
+import type { AppSiteSettings } from './backend/routes/wellKnown';
 import { parseEnvFile } from './server/envFile';
 
 export const PREVIEW_HOST = '127.0.0.1';
@@ -53,6 +54,14 @@ export function previewCompany(env: Record<string, string | undefined>): Company
     address: env.COMPANY_ADDRESS || PREVIEW_COMPANY.address,
     telephone: env.COMPANY_TELEPHONE || PREVIEW_COMPANY.telephone,
     email: env.COMPANY_EMAIL || PREVIEW_COMPANY.email,
+  };
+}
+
+/** The app-link documents of the preview's web host come from the same native build settings. */
+export function previewAppSite(env: Record<string, string | undefined>): AppSiteSettings {
+  return {
+    androidCertSha256: env.ANDROID_CERT_SHA256 ?? '',
+    appleTeamId: env.APPLE_TEAM_ID ?? '',
   };
 }
 

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# All checks, in order: lint, types, the layer check, unit and component tests, the web build, the browser tests.
+# All checks, in order: lint, types, the layer check, unit and component tests, the web build, the
+# native projects and bundles of both phone platforms, the browser tests.
 # Stops at the first failure with a non-zero exit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -25,6 +26,8 @@ echo '== web export'
 # Into the browser tests' own folder, for their port: a running preview keeps its dist/.
 PREVIEW_DIST="${E2E_DIST:-dist-e2e}" PREVIEW_PORT="${E2E_PORT:-8443}" bash scripts/export-web.sh \
   > test-results/export.log 2>&1 || { cat test-results/export.log; exit 1; }
+echo '== native prebuild and bundles'
+bash scripts/native/check.sh
 if [ -d e2e ]; then
   echo '== browser tests'
   bash scripts/e2e.sh

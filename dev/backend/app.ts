@@ -21,6 +21,7 @@ import { promotionsRoutes } from './routes/promotions';
 import { placesRoutes } from './routes/places';
 import { vuskRoutes } from './routes/vusk';
 import { webPagesRoutes } from './routes/webPages';
+import { NO_APP_SITE, wellKnownRoutes, type AppSiteSettings } from './routes/wellKnown';
 import { seedState, type BackendState } from './seed';
 
 /**
@@ -44,6 +45,7 @@ const routeModules: RouteModule[] = [
   placesRoutes,
   vuskRoutes,
   webPagesRoutes,
+  wellKnownRoutes,
 ];
 
 const resetSchema = z
@@ -74,11 +76,12 @@ export type Backend = {
 
 /**
  * Builds the fake of the outside world: one fetch handler over an in-memory state. `company` is
- * named on the policy pages.
+ * named on the policy pages; `appSite` fills the web host's app-link documents.
  */
 export function createBackend(
   now: Date = new Date(),
   company: CompanyDetails = PREVIEW_COMPANY,
+  appSite: AppSiteSettings = NO_APP_SITE,
 ): Backend {
   let seededFor = now;
   let state = seedState(seededFor);
@@ -91,6 +94,7 @@ export function createBackend(
   app.use('*', async (c, next) => {
     c.set('state', state);
     c.set('company', company);
+    c.set('appSite', appSite);
     await next();
   });
   app.post('/__reset', async (c) => {

@@ -8,6 +8,7 @@ import { compress } from 'hono/compress';
 import type { Backend } from '../backend/app';
 import { SERVICE_BASES } from '../backend/config';
 import { WEB_PAGE_PATHS } from '../backend/routes/webPages';
+import { WELL_KNOWN_PATHS } from '../backend/routes/wellKnown';
 import { cacheControlFor } from './cacheControl';
 
 export type PreviewAppOptions = {
@@ -69,6 +70,7 @@ export function createPreviewApp({ distDir, backend, origin }: PreviewAppOptions
       .filter(Boolean)
       .map((base) => `${base}/*`),
     ...WEB_PAGE_PATHS,
+    ...WELL_KNOWN_PATHS,
   ];
   for (const path of backendPaths) {
     app.use(path, toBackend);

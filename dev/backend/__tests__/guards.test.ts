@@ -92,6 +92,8 @@ const guards: Record<string, 'key' | 'user' | 'open' | 'rewards' | 'places'> = {
   'GET /cookie-policy': 'open',
   'GET /privacy-policy': 'open',
   'GET /consent/:profileId': 'open',
+  'GET /.well-known/assetlinks.json': 'open',
+  'GET /.well-known/apple-app-site-association': 'open',
 };
 
 const backend = createBackend(new Date('2026-06-15T12:00:00Z'));

@@ -109,4 +109,13 @@ describe('the local back end', () => {
     expect(html).toContain('<h1>');
     expect(html).not.toContain('_expo');
   });
+
+  test.each(['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association'])(
+    "%s is the back end's JSON, not the app",
+    async (path) => {
+      const response = await get(path);
+      expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(await response.json()).toBeDefined();
+    },
+  );
 });
