@@ -28,6 +28,7 @@ export function FriendsRoute({ route }: Props) {
 
   useEffect(() => {
     void dispatch(fetchFriends()).then(() => dispatch(fetchFriendRequests()));
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes, so the effect runs once either way
   }, [dispatch]);
 
   if (hasFriendsSource({ phonebookConnected, hasRequest, friendCount })) {
