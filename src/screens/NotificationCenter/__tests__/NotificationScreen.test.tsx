@@ -64,13 +64,29 @@ const unviewedReads = () =>
 const row = (id: number) => screen.getByTestId(`Notification-Item-${id}`);
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
+const NEW = translate('notification:newCategory');
+const EARLIER = translate('notification:earlierCategory');
+const sectionTitles = () =>
+  screen
+    .queryAllByText(new RegExp(`^(${NEW}|${EARLIER})$`))
+    .map((node) => node.props.children as string);
+
 test('shows the new section, then the earlier one, each with its rows', async () => {
   await show();
 
-  const titles = [translate('notification:newCategory'), translate('notification:earlierCategory')];
-  expect(titles.map((title) => screen.getByText(title))).toHaveLength(2);
+  expect(sectionTitles()).toEqual([NEW, EARLIER]);
   expect(screen.getAllByTestId('Notification-Unviewed-Bar')).toHaveLength(3);
   expect(screen.getAllByTestId(/^Notification-Item-/)).toHaveLength(13);
+});
+
+test.each([
+  ['only unviewed ones', false, [NEW]],
+  ['only viewed ones', true, [EARLIER]],
+])('with %s only their section shows', async (_case, isViewed, titles) => {
+  backend.state.notifications = [extra({ notificationId: 700, isViewed })];
+  await show();
+  expect(sectionTitles()).toEqual(titles);
+  expect(screen.getByTestId('Notification-Item-700')).toBeOnTheScreen();
 });
 
 test('with nothing at all the empty state shows; its button reads both lists again', async () => {
@@ -111,6 +127,26 @@ describe('pressing a row', () => {
     expect(currentRouteName()).toBe(route);
     expect(routeParams()).toEqual(params);
     if (id === 3) expect(store.getState().promotions.nameSelected).toBe('Chope em dobro');
+  });
+
+  test.each([
+    'VuskEventDeclined',
+    'InvitedToVuskEvent',
+    'VotingClosed',
+    'DayOfVuskEvent',
+    'TimeOfVuskEvent',
+    'FirstAttendeeCheckedIn',
+    'VotedOnVuskEvent',
+    'VoteChangedOnVuskEvent',
+  ])('a %s notification opens its plan', async (eventType) => {
+    backend.state.notifications.unshift(
+      extra({ notificationId: 700, eventType, relatedEntityId: PLAN_IDS.pendingInvited }),
+    );
+    await show();
+    await act(async () => fireEvent.press(row(700)));
+
+    expect(currentRouteName()).toBe(Routes.AnswerVusk);
+    expect(routeParams()).toEqual({ vuskId: PLAN_IDS.pendingInvited, isFromNotiCenter: true });
   });
 
   test.each([
