@@ -117,7 +117,7 @@ test('a venue-type chip in the sheet only edits the working copy', async () => {
 describe('the price slider', () => {
   /** Drags a thumb and lets it go at the window position x. */
   const release = (thumb: 'Min' | 'Max', x: number) =>
-    act(() => {
+    act(async () => {
       fireGestureHandler(getByGestureTestId(`FilterSlider-${thumb}`), [
         { state: State.BEGAN, absoluteX: x },
         { state: State.ACTIVE, absoluteX: x },
@@ -136,7 +136,7 @@ describe('the price slider', () => {
     ['the upper thumb let go on the lower one', 1, 'Max', 0, 'priceLevelMax'],
   ] as const)('%s sets price level %i', async (_case, level, thumb, share, key) => {
     const { store } = await mount();
-    release(thumb, onTrack(share));
+    await release(thumb, onTrack(share));
 
     expect(store.getState().filters.tempFilters[key]).toBe(level);
     expect(screen.getAllByText('$'.repeat(level)).length).toBeGreaterThan(0);
