@@ -143,4 +143,17 @@ describe('the price slider', () => {
     await press('Call-To-Action');
     expect(venueIdsQuery()[0]).toMatchObject({ [key]: String(level) });
   });
+
+  test('the labels follow the thumbs and go back to the ends when all filters are removed', async () => {
+    await mount();
+    const labels = () => screen.getAllByText(/^\$+$/).map((node) => node.props.children as string);
+    expect(labels()).toEqual(['$', '$$$$$']);
+
+    await release('Min', onTrack(0.4));
+    await release('Max', onTrack(0.8));
+    expect(labels()).toEqual(['$$$', '$$$$']);
+
+    await press('Remove-All-Filters');
+    expect(labels()).toEqual(['$', '$$$$$']);
+  });
 });
