@@ -147,17 +147,34 @@ describe('pressing a row', () => {
 
     expect(currentRouteName()).toBe(Routes.AnswerVusk);
     expect(routeParams()).toEqual({ vuskId: PLAN_IDS.pendingInvited, isFromNotiCenter: true });
+    expect(store.getState().vusk.selectedVusk).toBe(PLAN_IDS.pendingInvited);
   });
 
   test.each([
     ['a cancelled plan', 91],
     ['an accepted request without its person', 94],
     ['a promotion without a name', 600],
-    ['a kind the app does not know', 601],
+    ['a promotion with an empty name', 602],
+    ['a promotion without attributes', 603],
+    ['a kind the app does not know, even naming a promotion', 601],
   ])('%s does nothing', async (_case, id) => {
     backend.state.notifications.unshift(
       extra({ notificationId: 600, eventType: 'PromotionEvent' }),
-      extra({ notificationId: 601, eventType: 'SomethingNew' }),
+      extra({
+        notificationId: 601,
+        eventType: 'SomethingNew',
+        notificationDataAttributes: { PromotionName: 'Chope em dobro' },
+      }),
+      extra({
+        notificationId: 602,
+        eventType: 'PromotionEvent',
+        notificationDataAttributes: { PromotionName: '' },
+      }),
+      extra({
+        notificationId: 603,
+        eventType: 'PromotionEvent',
+        notificationDataAttributes: undefined,
+      }),
     );
     const review = jest.spyOn(ModalReviewController, 'showModal');
     await show();
