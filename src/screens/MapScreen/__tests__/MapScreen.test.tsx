@@ -409,3 +409,33 @@ describe('show all venues', () => {
     expect(screen.queryByTestId('Show-All-Venues-Button')).toBeNull();
   });
 });
+
+describe('the venue cards under the map', () => {
+  test.each([
+    ['nothing previewed or recommended: no card', () => undefined, false, false],
+    [
+      'one venue previewed: its card alone, without a carousel',
+      (store: AppStore) => store.dispatch(setPreviewWhere(['v1'])),
+      false,
+      true,
+    ],
+    [
+      'two recommendations: a carousel of their cards',
+      (store: AppStore) =>
+        store.dispatch(
+          fetchRecommendations.fulfilled([venue('r1'), venue('r2')], 'request', false),
+        ),
+      true,
+      false,
+    ],
+  ])('%s', async (_case, arrange, withCarousel, singleCard) => {
+    const store = makeTestStore();
+    store.dispatch(addVenues([venue('v1')]));
+    await mount(store);
+    await act(async () => {
+      arrange(store);
+    });
+    expect(screen.queryByTestId('Preview-Carousel') !== null).toBe(withCarousel);
+    expect(screen.queryByText('v1') !== null).toBe(singleCard);
+  });
+});
