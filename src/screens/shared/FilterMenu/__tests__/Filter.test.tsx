@@ -156,4 +156,17 @@ describe('the price slider', () => {
     await press('Remove-All-Filters');
     expect(labels()).toEqual(['$', '$$$$$']);
   });
+
+  test('a thumb let go back at its end leaves the other label where its thumb is', async () => {
+    await mount();
+    const labels = () => screen.getAllByText(/^\$+$/).map((node) => node.props.children as string);
+    await release('Min', onTrack(0.4));
+    await release('Max', onTrack(0.8));
+
+    await release('Min', onTrack(0));
+    expect(labels()).toEqual(['$', '$$$$']);
+    await release('Min', onTrack(0.4));
+    await release('Max', onTrack(1));
+    expect(labels()).toEqual(['$$$', '$$$$$']);
+  });
 });
