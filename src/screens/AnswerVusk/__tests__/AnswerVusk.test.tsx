@@ -118,7 +118,9 @@ describe('the share control', () => {
   });
 
   test('shares the invitation link of this plan', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     await open(await signedIn(PLAN_IDS.pendingCreator), { vuskId: PLAN_IDS.pendingCreator });
     await act(async () => fireEvent.press(screen.getByTestId('share-answer-vusk')));
     expect(share).toHaveBeenCalledTimes(1);
