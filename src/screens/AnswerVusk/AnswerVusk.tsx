@@ -151,8 +151,10 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   section: { paddingHorizontal: 24, gap: 16, paddingTop: 24 },
   sectionTitle: { marginTop: 8 },
 });
+// Stryker restore all

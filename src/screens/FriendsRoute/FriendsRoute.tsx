@@ -26,9 +26,11 @@ export function FriendsRoute({ route }: Props) {
   const hasRequest = useAppSelector(selectHasRequest);
   const friendCount = useAppSelector(selectTotalFriends);
 
-  useEffect(() => {
-    void dispatch(fetchFriends()).then(() => dispatch(fetchFriendRequests()));
-  }, [dispatch]);
+  useEffect(
+    () => void dispatch(fetchFriends()).then(() => dispatch(fetchFriendRequests())),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes, so the effect runs once either way
+    [dispatch],
+  );
 
   if (hasFriendsSource({ phonebookConnected, hasRequest, friendCount })) {
     return <FriendsScreen tab={tab} withBack={withBack} />;

@@ -114,7 +114,9 @@ export function NotificationScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   list: { paddingBottom: 48 },
 });
+// Stryker restore all

@@ -30,6 +30,7 @@ export function useNotificationPress() {
         navigation.navigate(Routes.MissingVusk, { isFromNotiCenter: true });
       }
     },
+    // Stryker disable next-line ArrayDeclaration: the store, its dispatch and the navigation never change on this screen
     [dispatch, navigation, store],
   );
 
@@ -52,6 +53,7 @@ export function useNotificationPress() {
           return undefined;
       }
     },
+    // Stryker disable next-line ArrayDeclaration: the store, its dispatch and the navigation never change on this screen
     [dispatch, navigation, openPlan],
   );
 }

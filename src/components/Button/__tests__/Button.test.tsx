@@ -1,34 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { Loader } from '@/components/Loader';
 import { colors } from '@/theme';
 
-import {
-  Button,
-  ButtonMode,
-  ButtonType,
-  Default,
-  FilterLabel,
-  GradientTextTransparent,
-  IconComponent,
-  IconWithRoundGradient,
-  IconWithText,
-  IconWithTextWithGradient,
-  LabelWithGradient,
-  TextWithGradientOutline,
-  TextWithIcon,
-  TextWithIconRightLight,
-  TextWithIconRightOutlined,
-  TextWithIconRightWithDark,
-  TextWithIconRightWithGradient,
-  TextWithIconWithGradient,
-  TextWithOutline,
-  VenueFilterIconWithText,
-  VenueIconWithText,
-  type ButtonProps,
-} from '..';
+import { Button, ButtonMode, ButtonType, type ButtonProps } from '..';
 
 const ID = 'Test-Button';
 
@@ -47,97 +24,63 @@ const hostNodes = (node: ReactTestInstance) =>
 const ofType = (component: unknown) => (node: ReactTestInstance) =>
   node.type === component || node.type === (component as { type?: unknown }).type;
 
-const bodyByType: [string, unknown][] = [
-  ['icon', IconComponent],
-  ['outlined', Default],
-  ['outlinedTextWithGradient', TextWithGradientOutline],
-  ['outlinedTextWithoutGradient', TextWithOutline],
-  ['outlinedIconTextWithGradient', IconWithTextWithGradient],
-  ['outlinedIconTextWithoutGradient', IconWithText],
-  ['outlinedIconText', IconWithText],
-  ['outlinedTextIcon', TextWithIcon],
-  ['iconText', IconWithText],
-  ['gradient', LabelWithGradient],
-  ['gradientTextIcon', TextWithIconWithGradient],
-  ['gradientTextIconRight', TextWithIconRightWithGradient],
-  ['textWithIconRightWithDark', TextWithIconRightWithDark],
-  ['textWithIconRightWithLight', TextWithIconRightLight],
-  ['textWithIconRightWithOulined', TextWithIconRightOutlined],
-  ['iconTextFilled', IconWithText],
-  ['venueFilter', VenueFilterIconWithText],
-  ['venue', VenueIconWithText],
-  ['iconWithRoundGradient', IconWithRoundGradient],
-  ['iconWithoutRoundGradient', IconWithRoundGradient],
-  ['gradientTextTransparent', GradientTextTransparent],
-  ['spinner', Loader],
-  ['filter', FilterLabel],
-  ['default', Default],
-  ['iconTextRight', Default],
-];
+// The picture-only types and the spinner show no label.
+const withoutLabel = new Set<string>([
+  ButtonType.icon,
+  ButtonType.iconWithRoundGradient,
+  ButtonType.iconWithoutRoundGradient,
+  ButtonType.spinner,
+]);
 
-const dimmedTypes = new Set([
-  'icon',
-  'outlined',
-  'gradient',
-  'gradientTextIcon',
-  'gradientTextIconRight',
-  'textWithIconRightWithLight',
-  'textWithIconRightWithOulined',
-  'default',
+const dimmedTypes = new Set<string>([
+  ButtonType.icon,
+  ButtonType.outlined,
+  ButtonType.gradient,
+  ButtonType.gradientTextIcon,
+  ButtonType.gradientTextIconRight,
+  ButtonType.textWithIconRightWithLight,
+  ButtonType.textWithIconRightWithOulined,
+  ButtonType.default,
   'iconTextRight',
 ]);
 
-describe('Button type table', () => {
-  it('lists every type once', () => {
-    expect(Object.values(ButtonType)).toHaveLength(24);
-    expect(bodyByType.map(([type]) => type)).toEqual([
-      ...Object.values(ButtonType),
-      'iconTextRight',
-    ]);
-  });
+// Every type, and a name that is no type (drawn as the default button).
+const types = [...Object.values(ButtonType), 'iconTextRight'].map(
+  (type) => [type, !withoutLabel.has(type), dimmedTypes.has(type)] as const,
+);
 
-  it.each(bodyByType)('"%s" draws its body inside the press area', (type, Body) => {
-    renderButton({ type });
-    const pressArea = screen.getByTestId(ID);
-    expect(pressArea.props.accessibilityRole).toBe('button');
-    expect(pressArea.findAll(ofType(Body), { deep: true })).toHaveLength(1);
-  });
+const isHalfOpaque = (node: ReactTestInstance) => flat(node).opacity === 0.5;
 
-  it.each(bodyByType)('"%s" calls onPress when pressed', (type) => {
-    const onPress = renderButton({ type });
-    fireEvent.press(screen.getByTestId(ID));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
+// A user press goes through the press area's own touch handling; fireEvent would climb to
+// the Button's onPress prop and pass even when the press area drops it.
+function userPress() {
+  jest.useFakeTimers();
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(ID));
+}
 
-describe('a disabled Button', () => {
-  it.each(bodyByType)('"%s" ignores presses', (type) => {
-    const onPress = renderButton({ type, disabled: true });
-    fireEvent.press(screen.getByTestId(ID));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+afterEach(() => jest.useRealTimers());
 
-  it.each(bodyByType.map(([type]) => [type, dimmedTypes.has(type)]))(
-    '"%s" dimmed: %s',
-    (type, dimmed) => {
-      renderButton({ type, disabled: true });
-      const halfOpaque = hostNodes(screen.getByTestId(ID)).filter(
-        (node) => flat(node).opacity === 0.5,
-      );
-      expect(halfOpaque.length > 0).toBe(dimmed);
-    },
-  );
+describe.each(types)(
+  'a "%s" Button (label: %s, dimmed when disabled: %s)',
+  (type, labelled, dimmed) => {
+    it('is a button showing its label, and a press reaches onPress', async () => {
+      const onPress = renderButton({ type });
+      const pressArea = screen.getByTestId(ID);
+      expect(pressArea.props.accessibilityRole).toBe('button');
+      expect(screen.queryAllByText('Bora').length > 0).toBe(labelled);
+      expect(hostNodes(pressArea).some(isHalfOpaque)).toBe(false);
+      await userPress();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
 
-  it('is fully opaque when enabled, whatever its type', () => {
-    for (const [type] of bodyByType) {
-      const { unmount } = render(<Button type={type} title="Bora" testID={ID} />);
-      expect(hostNodes(screen.getByTestId(ID)).some((node) => flat(node).opacity === 0.5)).toBe(
-        false,
-      );
-      unmount();
-    }
-  });
-});
+    it('disabled, ignores presses and is dimmed or not', async () => {
+      const onPress = renderButton({ type, disabled: true });
+      expect(hostNodes(screen.getByTestId(ID)).some(isHalfOpaque)).toBe(dimmed);
+      await userPress();
+      expect(onPress).not.toHaveBeenCalled();
+    });
+  },
+);
 
 describe('Button look', () => {
   it('draws a black pill with a centred upper-case light label by default', () => {

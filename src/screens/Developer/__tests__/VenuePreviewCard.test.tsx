@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { icons } from '@/components/Icon';
 
@@ -40,12 +41,11 @@ test('the title is black unless its style brings a colour, which wins', () => {
   expect(colourOf('Bar')).toBe('#FFFFFF');
 });
 
-test('a press calls onPress when given, and nothing breaks without it', () => {
+test('a tap runs onPress through the inner touchable', () => {
   const onPress = jest.fn();
-  const { rerender } = render(<VenuePreviewCard title="Bar" onPress={onPress} />);
-  fireEvent.press(screen.getByTestId('VenuePreviewCard'));
-  expect(onPress).toHaveBeenCalledTimes(1);
-  rerender(<VenuePreviewCard title="Bar" />);
-  fireEvent.press(screen.getByTestId('VenuePreviewCard'));
+  render(<VenuePreviewCard title="Bar" onPress={onPress} />);
+  // fireEvent would climb to the card's own onPress prop; a tap runs the touchable's handler.
+  const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+  act(() => (touchable.props.onPress as () => void)());
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -124,11 +124,12 @@ describe('modals', () => {
 describe('inputs', () => {
   test('the unmasked line shows from the first digit and goes when the field is emptied', async () => {
     await open(Routes.Inputs, { [Routes.Inputs]: InputsScene });
-    expect(screen.queryByText(/^Unmasked PhoneNr: /)).toBeNull();
+    // Matched without the blank: the query trims the text it compares.
+    expect(screen.queryByText(/^Unmasked PhoneNr:/)).toBeNull();
     fireEvent.changeText(screen.getByTestId('Inputs-Masked'), '7');
     expect(screen.getByText('Unmasked PhoneNr: 7')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('Inputs-Masked'), '');
-    expect(screen.queryByText(/^Unmasked PhoneNr: /)).toBeNull();
+    expect(screen.queryByText(/^Unmasked PhoneNr:/)).toBeNull();
   });
 
   test.each([0, 1])('list input %p opens the hub', async (index) => {

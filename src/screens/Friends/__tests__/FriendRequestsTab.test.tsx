@@ -148,20 +148,40 @@ describe('removing a request', () => {
   });
 });
 
-test('pulling refreshes the requests; a failed read keeps the lists', async () => {
-  backend.state.friendRequests = [sent(REQUEST_TO_FABIO)];
-  await openRequests();
-  backend.server.use(
-    http.get(serviceUrl('api', 'vusk-users/FriendRequests'), () =>
-      HttpResponse.json({}, { status: 500 }),
-    ),
-  );
-  const scroll = screen.getByTestId('FriendRequests-Scroll');
+describe('pulling to refresh', () => {
+  const pull = async () => {
+    const scroll = screen.getByTestId('FriendRequests-Scroll');
+    await act(async () => {
+      (scroll.props.refreshControl.props.onRefresh as () => void)();
+    });
+    return scroll;
+  };
 
-  await act(async () => {
-    (scroll.props.refreshControl.props.onRefresh as () => void)();
+  test('reads the requests again and shows what came back', async () => {
+    backend.state.friendRequests = [sent(REQUEST_TO_FABIO)];
+    await openRequests();
+    backend.requests.length = 0;
+    backend.state.friendRequests = [sent(REQUEST_TO_FABIO), sent(STRANGER_GUSTAVO)];
+
+    const scroll = await pull();
+
+    expect(calls()).toEqual(['GET vusk-users/FriendRequests']);
+    expect(await screen.findByText('Solicitações enviadas (2)')).toBeOnTheScreen();
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
   });
 
-  expect(screen.getByText('Solicitações enviadas (1)')).toBeOnTheScreen();
-  expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+  test('a failed read keeps the lists and ends the spinner', async () => {
+    backend.state.friendRequests = [sent(REQUEST_TO_FABIO)];
+    await openRequests();
+    backend.server.use(
+      http.get(serviceUrl('api', 'vusk-users/FriendRequests'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+
+    const scroll = await pull();
+
+    expect(screen.getByText('Solicitações enviadas (1)')).toBeOnTheScreen();
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+  });
 });

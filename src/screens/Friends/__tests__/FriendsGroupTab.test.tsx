@@ -100,10 +100,12 @@ test('a row opens the group editor with the group', async () => {
   );
 });
 
-test('returning to the tab reads the groups again', async () => {
+test('returning to the tab reads the groups again, and leaving it does not', async () => {
   await openGroups();
-  fireEvent.press(screen.getAllByTestId('Friends-group-item')[0]);
   backend.requests.length = 0;
+  fireEvent.press(screen.getAllByTestId('Friends-group-item')[0]);
+  await settle();
+  expect(calls()).toEqual([]);
   await act(async () => navigationRef.goBack());
   await settle();
   expect(calls()).toEqual(['GET vusk-users/FriendsGroup']);

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/Routes';
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import { fetchFriendRequests, fetchFriends, removeFriend } from '@/store/friends';
 import type { AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
+import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
@@ -98,13 +99,34 @@ describe('which screen it draws', () => {
     expect(await screen.findByText(NO_SOURCE)).toBeOnTheScreen();
   });
 
+  // The route's back swipe is off: without the button a user could not leave it.
   test.each([
-    ['no parameters', undefined, true],
-    ['withBack false', { withBack: false }, false],
-  ])('passes the back button on: %s', async (_case, params, back) => {
+    ['the no-friends-source screen', 'no parameters', true, false, undefined],
+    ['the no-friends-source screen', 'withBack false', false, false, { withBack: false }],
+    ['the friends screen', 'no parameters', true, true, undefined],
+    ['the friends screen', 'withBack false', false, true, { withBack: false }],
+  ])('%s with %s: back button %s', async (_screen, _params, back, friends, params) => {
     withoutFriendsSource();
+    if (friends) backend.state.friendships.push({ a: DEMO_PROFILE_ID, b: FRIEND_CARLA });
     await open(signedInStore(backend), params);
-    await screen.findByText(NO_SOURCE);
+    await screen.findByText(friends ? FRIENDS_HEADER : NO_SOURCE);
     expect(screen.queryByTestId('Header-Left-Button') !== null).toBe(back);
+  });
+
+  test.each([
+    ['the no-friends-source screen', false],
+    ['the friends screen', true],
+  ])('the back button of %s leaves the route', async (_screen, friends) => {
+    withoutFriendsSource();
+    if (friends) backend.state.friendships.push({ a: DEMO_PROFILE_ID, b: FRIEND_CARLA });
+    await renderScreens(signedInStore(backend), {
+      screens: { [Routes.FriendsRoute]: FriendsRoute },
+      open: { name: Routes.FriendsRoute },
+      beneath: [Routes.Tabs],
+      placeholders: [Routes.AddFriends],
+    });
+    await screen.findByText(friends ? FRIENDS_HEADER : NO_SOURCE);
+    await act(async () => fireEvent.press(screen.getByTestId('Header-Left-Button')));
+    expect(stackRouteNames()).toEqual([Routes.Tabs]);
   });
 });

@@ -14,10 +14,11 @@ import {
   addVenues,
   fetchRecommendations,
   getAndApplyFilters,
+  removeFromSelectedVenue,
   selectVenue,
   type Venue,
 } from '@/store/venue';
-import { MapType, setmaptype } from '@/store/vusk';
+import { MapType, setmaptype, setPreviewWhere } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { makePromotion } from '@/test/promotionFixtures';
 import { stackRouteNames } from '@/test/renderNavigator';
@@ -293,4 +294,148 @@ test('a guest who signed in from the map with venues chosen is welcomed back onc
   await act(async () => question.onConfirm?.());
   expect(store.getState().vusk.newVusk?.whereOptions).toEqual([{ venueId: 'v1' }]);
   expect(stackRouteNames().at(-1)).toBe('When');
+});
+
+describe('drawing a plan from the map', () => {
+  /** The plan-drawing map with the given venues chosen, for a signed-in user or a guest. */
+  async function drawWith(chosen: string[], user: 'signedIn' | 'guest' = 'signedIn') {
+    const store = user === 'signedIn' ? signedInStore(backend) : makeTestStore();
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    store.dispatch(addVenues([venue('v1'), venue('v2'), venue('v3')]));
+    for (const venueId of chosen) store.dispatch(selectVenue(venueId));
+    await mount(store);
+    return store;
+  }
+  const press = async (testId: string) => {
+    fireEvent.press(screen.getByTestId(testId));
+    await act(async () => undefined);
+  };
+  const openDrawer = () => press('SelectedVenues-Button');
+
+  test.each([
+    ['the arrow of the closed drawer', async () => undefined, 'IconWithRoundGradient-Button'],
+    ['NEXT in the open drawer', openDrawer, 'Next-Button'],
+  ])(
+    'signed in, %s writes the chosen venues into the draft, then opens When',
+    async (_c, before, next) => {
+      const store = await drawWith(['v2', 'v1']);
+      const draftWhenWhenOpens: unknown[] = [];
+      const stopListening = navigationRef.addListener('state', () => {
+        if (navigationRef.getCurrentRoute()?.name === 'When') {
+          draftWhenWhenOpens.push(store.getState().vusk.newVusk?.whereOptions);
+        }
+      });
+      await before();
+      await press(next);
+      stopListening();
+
+      expect(stackRouteNames().at(-1)).toBe('When');
+      expect(draftWhenWhenOpens[0]).toEqual([{ venueId: 'v2' }, { venueId: 'v1' }]);
+      expect(modal.show).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['the arrow of the closed drawer', async () => undefined, 'IconWithRoundGradient-Button'],
+    ['NEXT in the open drawer', openDrawer, 'Next-Button'],
+  ])('a guest pressing %s keeps the draft and is asked to sign in', async (_c, before, next) => {
+    const store = await drawWith(['v3'], 'guest');
+    await before();
+    await press(next);
+
+    expect(stackRouteNames().at(-1)).toBe('Map');
+    expect(store.getState().vusk.newVusk?.whereOptions).toEqual([{ venueId: 'v3' }]);
+    expect(modal.show).toHaveBeenCalledTimes(1);
+    expect(modal.show.mock.calls[0][0]).toMatchObject({
+      appearance: 'guest',
+      title: 'Só um segundo; primeiro você precisa de uma conta',
+      onlyDismissOnClose: true,
+    });
+  });
+
+  test('the open drawer tells how many of three venues are chosen', async () => {
+    await drawWith(['v1', 'v2']);
+    expect(screen.getByText('2 Locais selecionados')).toBeOnTheScreen();
+    await openDrawer();
+    expect(screen.getByText('2 Locais selecionados')).toBeOnTheScreen();
+    expect(screen.getByText('Você adicionou 2 de 3 locais')).toBeOnTheScreen();
+  });
+
+  test('with no venue chosen the drawer stays closed and offers no way on', async () => {
+    await drawWith([]);
+    expect(screen.getByText('0 Local selecionado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('IconWithRoundGradient-Button')).toBeNull();
+    await openDrawer();
+    expect(screen.queryByTestId('Next-Button')).toBeNull();
+    expect(stackRouteNames().at(-1)).toBe('Map');
+  });
+
+  test('removing the last venue from the open drawer closes it', async () => {
+    const store = await drawWith(['v1']);
+    await openDrawer();
+    expect(screen.getByTestId('Next-Button')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(removeFromSelectedVenue('v1'));
+    });
+    expect(screen.queryByTestId('Next-Button')).toBeNull();
+    expect(screen.getByText('0 Local selecionado')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['another map type', false, MapType.hasBottomBarAndMeetHere],
+    ['the plan-drawing map', true, MapType.noBottomBarOnly],
+  ])('the drawer shows on %s: %s', async (_case, shown, mapType) => {
+    const store = signedInStore(backend);
+    store.dispatch(setmaptype(mapType));
+    await mount(store);
+    expect(screen.queryByTestId('SelectedVenues-Button') !== null).toBe(shown);
+  });
+});
+
+describe('show all venues', () => {
+  test('offered only while recommendations show; it drops them and the preview', async () => {
+    const store = makeTestStore();
+    await mount(store);
+    expect(screen.queryByTestId('Show-All-Venues-Button')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(fetchRecommendations.fulfilled([venue('r1'), venue('r2')], 'request', false));
+      store.dispatch(setPreviewWhere(['r2']));
+    });
+    fireEvent.press(screen.getByTestId('Show-All-Venues-Button'));
+
+    expect(store.getState().venue.recommendedVenues).toEqual([]);
+    expect(store.getState().vusk.previewWhere ?? []).toEqual([]);
+    expect(screen.queryByTestId('Show-All-Venues-Button')).toBeNull();
+  });
+});
+
+describe('the venue cards under the map', () => {
+  test.each([
+    ['nothing previewed or recommended: no card', () => undefined, false, false],
+    [
+      'one venue previewed: its card alone, without a carousel',
+      (store: AppStore) => store.dispatch(setPreviewWhere(['v1'])),
+      false,
+      true,
+    ],
+    [
+      'two recommendations: a carousel of their cards',
+      (store: AppStore) =>
+        store.dispatch(
+          fetchRecommendations.fulfilled([venue('r1'), venue('r2')], 'request', false),
+        ),
+      true,
+      false,
+    ],
+  ])('%s', async (_case, arrange, withCarousel, singleCard) => {
+    const store = makeTestStore();
+    store.dispatch(addVenues([venue('v1')]));
+    await mount(store);
+    await act(async () => {
+      arrange(store);
+    });
+    expect(screen.queryByTestId('Preview-Carousel') !== null).toBe(withCarousel);
+    expect(screen.queryByText('v1') !== null).toBe(singleCard);
+  });
 });

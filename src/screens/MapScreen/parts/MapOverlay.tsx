@@ -151,6 +151,7 @@ export function MapOverlay({ mapRef, onPressMyPosition }: MapOverlayProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 110 },
   buttons: {
@@ -162,3 +163,4 @@ const styles = StyleSheet.create({
   },
   single: { transform: [{ scale: 0.9 }] },
 });
+// Stryker restore all

@@ -107,6 +107,7 @@ export function SelectedVenuesDrawer({ onNext }: { onNext: () => void }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     height: 56,
@@ -127,3 +128,4 @@ const styles = StyleSheet.create({
   open: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   heading: { fontFamily: KelvaroCore.extraBold },
 });
+// Stryker restore all

@@ -64,13 +64,29 @@ const unviewedReads = () =>
 const row = (id: number) => screen.getByTestId(`Notification-Item-${id}`);
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
+const NEW = translate('notification:newCategory');
+const EARLIER = translate('notification:earlierCategory');
+const sectionTitles = () =>
+  screen
+    .queryAllByText(new RegExp(`^(${NEW}|${EARLIER})$`))
+    .map((node) => node.props.children as string);
+
 test('shows the new section, then the earlier one, each with its rows', async () => {
   await show();
 
-  const titles = [translate('notification:newCategory'), translate('notification:earlierCategory')];
-  expect(titles.map((title) => screen.getByText(title))).toHaveLength(2);
+  expect(sectionTitles()).toEqual([NEW, EARLIER]);
   expect(screen.getAllByTestId('Notification-Unviewed-Bar')).toHaveLength(3);
   expect(screen.getAllByTestId(/^Notification-Item-/)).toHaveLength(13);
+});
+
+test.each([
+  ['only unviewed ones', false, [NEW]],
+  ['only viewed ones', true, [EARLIER]],
+])('with %s only their section shows', async (_case, isViewed, titles) => {
+  backend.state.notifications = [extra({ notificationId: 700, isViewed })];
+  await show();
+  expect(sectionTitles()).toEqual(titles);
+  expect(screen.getByTestId('Notification-Item-700')).toBeOnTheScreen();
 });
 
 test('with nothing at all the empty state shows; its button reads both lists again', async () => {
@@ -114,14 +130,51 @@ describe('pressing a row', () => {
   });
 
   test.each([
+    'VuskEventDeclined',
+    'InvitedToVuskEvent',
+    'VotingClosed',
+    'DayOfVuskEvent',
+    'TimeOfVuskEvent',
+    'FirstAttendeeCheckedIn',
+    'VotedOnVuskEvent',
+    'VoteChangedOnVuskEvent',
+  ])('a %s notification opens its plan', async (eventType) => {
+    backend.state.notifications.unshift(
+      extra({ notificationId: 700, eventType, relatedEntityId: PLAN_IDS.pendingInvited }),
+    );
+    await show();
+    await act(async () => fireEvent.press(row(700)));
+
+    expect(currentRouteName()).toBe(Routes.AnswerVusk);
+    expect(routeParams()).toEqual({ vuskId: PLAN_IDS.pendingInvited, isFromNotiCenter: true });
+    expect(store.getState().vusk.selectedVusk).toBe(PLAN_IDS.pendingInvited);
+  });
+
+  test.each([
     ['a cancelled plan', 91],
     ['an accepted request without its person', 94],
     ['a promotion without a name', 600],
-    ['a kind the app does not know', 601],
+    ['a promotion with an empty name', 602],
+    ['a promotion without attributes', 603],
+    ['a kind the app does not know, even naming a promotion', 601],
   ])('%s does nothing', async (_case, id) => {
     backend.state.notifications.unshift(
       extra({ notificationId: 600, eventType: 'PromotionEvent' }),
-      extra({ notificationId: 601, eventType: 'SomethingNew' }),
+      extra({
+        notificationId: 601,
+        eventType: 'SomethingNew',
+        notificationDataAttributes: { PromotionName: 'Chope em dobro' },
+      }),
+      extra({
+        notificationId: 602,
+        eventType: 'PromotionEvent',
+        notificationDataAttributes: { PromotionName: '' },
+      }),
+      extra({
+        notificationId: 603,
+        eventType: 'PromotionEvent',
+        notificationDataAttributes: undefined,
+      }),
     );
     const review = jest.spyOn(ModalReviewController, 'showModal');
     await show();

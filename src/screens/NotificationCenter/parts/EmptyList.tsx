@@ -37,9 +37,11 @@ function EmptyListComponent({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 24 },
   title: { fontFamily: KelvaroFont.medium },
 });
+// Stryker restore all
 
 export const EmptyList = memo(EmptyListComponent);

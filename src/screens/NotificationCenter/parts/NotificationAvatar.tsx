@@ -56,6 +56,7 @@ function NotificationAvatarComponent({ eventType, userProfile }: NotificationAva
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   circle: {
     width: SIZE,
@@ -78,5 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary.black,
   },
 });
+// Stryker restore all
 
 export const NotificationAvatar = memo(NotificationAvatarComponent);

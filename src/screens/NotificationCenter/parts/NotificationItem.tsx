@@ -52,6 +52,7 @@ function NotificationItemComponent({ record, onPress }: NotificationItemProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
   texts: { width: '80%', flexShrink: 1, gap: 4 },
   title: { fontFamily: KelvaroCore.bold },
 });
+// Stryker restore all
 
 export const NotificationItem = memo(NotificationItemComponent);

@@ -17,6 +17,7 @@ function NotificationSectionTitleComponent({ text }: { text: string }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   title: {
     fontFamily: KelvaroCore.extraBold,
@@ -25,5 +26,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
 });
+// Stryker restore all
 
 export const NotificationSectionTitle = memo(NotificationSectionTitleComponent);

@@ -46,6 +46,7 @@ function PriceFilterComponent({ title, priceSymbol = '$' }: PriceFilterProps) {
       setLowerLevel(step + 1);
       dispatch(setRangeLevelFilter({ key: 'priceLevelMin', value: step + 1 }));
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
   const filterMax = useCallback(
@@ -53,6 +54,7 @@ function PriceFilterComponent({ title, priceSymbol = '$' }: PriceFilterProps) {
       setUpperLevel(step);
       dispatch(setRangeLevelFilter({ key: 'priceLevelMax', value: step }));
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
 
@@ -76,8 +78,10 @@ function PriceFilterComponent({ title, priceSymbol = '$' }: PriceFilterProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
 });
+// Stryker restore all
 
 export const PriceFilter = memo(PriceFilterComponent);

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { getActivePromotions } from '@/store/promotions';
 import { setupFakeBackend } from '@/test/backend';
@@ -109,4 +112,61 @@ test('a venue-type chip in the sheet only edits the working copy', async () => {
   expect(store.getState().filters.tempFilters.venueType).toEqual(['Restaurant']);
   expect(store.getState().filters.filters.venueType).toEqual([]);
   expect(venueIdsQuery()).toEqual([]);
+});
+
+describe('the price slider', () => {
+  /** Drags a thumb and lets it go at the window position x. */
+  const release = (thumb: 'Min' | 'Max', x: number) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId(`FilterSlider-${thumb}`), [
+        { state: State.BEGAN, absoluteX: x },
+        { state: State.ACTIVE, absoluteX: x },
+        { state: State.END, absoluteX: x },
+      ]);
+    });
+  // The track is the window less 24 on each side; the finger's place on it is x less 33.
+  const onTrack = (share: number) => 33 + share * (Dimensions.get('window').width - 48);
+
+  test.each([
+    ['the lower thumb let go at the left end', 1, 'Min', 0, 'priceLevelMin'],
+    ['the lower thumb let go two fifths along', 3, 'Min', 0.4, 'priceLevelMin'],
+    ['the lower thumb let go at the right end', 5, 'Min', 1, 'priceLevelMin'],
+    ['the upper thumb let go at the right end', 5, 'Max', 1, 'priceLevelMax'],
+    ['the upper thumb let go four fifths along', 4, 'Max', 0.8, 'priceLevelMax'],
+    ['the upper thumb let go on the lower one', 1, 'Max', 0, 'priceLevelMax'],
+  ] as const)('%s sets price level %i', async (_case, level, thumb, share, key) => {
+    const { store } = await mount();
+    await release(thumb, onTrack(share));
+
+    expect(store.getState().filters.tempFilters[key]).toBe(level);
+    expect(screen.getAllByText('$'.repeat(level)).length).toBeGreaterThan(0);
+    await press('Call-To-Action');
+    expect(venueIdsQuery()[0]).toMatchObject({ [key]: String(level) });
+  });
+
+  test('the labels follow the thumbs and go back to the ends when all filters are removed', async () => {
+    await mount();
+    const labels = () => screen.getAllByText(/^\$+$/).map((node) => node.props.children as string);
+    expect(labels()).toEqual(['$', '$$$$$']);
+
+    await release('Min', onTrack(0.4));
+    await release('Max', onTrack(0.8));
+    expect(labels()).toEqual(['$$$', '$$$$']);
+
+    await press('Remove-All-Filters');
+    expect(labels()).toEqual(['$', '$$$$$']);
+  });
+
+  test('a thumb let go back at its end leaves the other label where its thumb is', async () => {
+    await mount();
+    const labels = () => screen.getAllByText(/^\$+$/).map((node) => node.props.children as string);
+    await release('Min', onTrack(0.4));
+    await release('Max', onTrack(0.8));
+
+    await release('Min', onTrack(0));
+    expect(labels()).toEqual(['$', '$$$$']);
+    await release('Min', onTrack(0.4));
+    await release('Max', onTrack(1));
+    expect(labels()).toEqual(['$$$', '$$$$$']);
+  });
 });
