@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from './operations';
 import type { ContentState } from './types';
@@ -23,6 +23,7 @@ export const contentSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(sessionEnded, () => initialState)
       .addMatcher(
         isAnyOf(
           fetchFriendFavorites.fulfilled,
@@ -32,8 +33,7 @@ export const contentSlice = createSlice({
         (state, { payload }) => {
           state.friendFavorites = payload ?? [];
         },
-      )
-      .addMatcher(isSessionEnded, () => initialState);
+      );
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CountryPhoneCode } from '@/constants/CountryPhoneCodesFiltered';
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import {
   createUserProfile,
@@ -38,6 +38,11 @@ export const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(sessionEnded, (state) => {
+        state.myProfile = undefined;
+        state.publicProfile = undefined;
+        state.consent = initialProfileState.consent;
+      })
       .addCase(createUserProfile.fulfilled, (state, action) => {
         state.myProfile = action.payload;
         state.isFirstTimeAfterRegister = true;
@@ -57,12 +62,7 @@ export const profileSlice = createSlice({
         (state, action) => {
           state.myProfile = action.payload;
         },
-      )
-      .addMatcher(isSessionEnded, (state) => {
-        state.myProfile = undefined;
-        state.publicProfile = undefined;
-        state.consent = initialProfileState.consent;
-      });
+      );
   },
 });
 

@@ -78,8 +78,8 @@ export {
   markAsView,
   fetchReviewVenueAvatar,
 } from './userOperations';
+export { isVenueNearby } from './isVenueNearby';
 export {
-  isVenueNearby,
   addSelectedVenuesToVusk,
   getFavoriteVenues,
   addFavoriteVenue,

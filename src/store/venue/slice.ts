@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import { VenueOperationType as Op } from './operationTypes';
 import type { GeoLocation, GuestFavoriteVenue, Venue, VenueSearchResult, VenueType } from './types';
@@ -152,6 +152,11 @@ export const venueSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The account's hearts leave with the account; the venue table, filters and guest lists
+      // hold no account data and stay.
+      .addCase(sessionEnded, (state) => {
+        state.favoriteVenues = [];
+      })
       .addMatcher(outcome<Venue[]>(Op.fetchVenues, 'fulfilled'), (state, action) => {
         venueAdapter.upsertMany(state, action.payload);
         state.fetching = false;
@@ -175,11 +180,6 @@ export const venueSlice = createSlice({
       })
       .addMatcher(anyOutcome(fetchingReads, 'rejected'), (state) => {
         state.fetching = false;
-      })
-      // The account's hearts leave with the account; the venue table, filters and guest lists
-      // hold no account data and stay.
-      .addMatcher(isSessionEnded, (state) => {
-        state.favoriteVenues = [];
       });
   },
 });

@@ -48,7 +48,8 @@ export {
 } from './vuskAdapter';
 export * from './selectors';
 export type { WhenOptionTally, WhereOptionTally } from './tallies';
-export { checkInThunk, fetchCheckIn } from './checkInOperations';
+export { checkInThunk } from './checkInOperations';
+export { fetchCheckIn } from './fetchCheckIns';
 export { openDirections } from './openDirections';
 export { DEFAULT_FAILURE_MESSAGE } from './failureMessage';
 export * from './operations';

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
-import { AuthPolicy, getAccessToken, signInUp, signOut } from '@/store/auth';
+import { refuseSession } from '@/test/refuseSession';
+import { AuthPolicy, signInUp, signOut } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 
 import { issueTokens } from '../../../../dev/backend/auth';
@@ -170,7 +171,7 @@ test('a failed token empties the own profile, the public profile and the consent
   await store.dispatch(getPublicProfile(SECOND_PROFILE_ID));
   await store.dispatch(fetchConsentManagementUrl());
 
-  store.dispatch(getAccessToken.rejected(new Error('No refresh token found'), 'token'));
+  await refuseSession(store, backend);
 
   expect(store.getState().profile).toEqual({ isFirstTimeAfterRegister: false });
 });
