@@ -30,10 +30,17 @@ const passThrough = [
   'react-native-.*',
 ];
 
+// Tests that render nothing (rules, selectors, schemas, store operations, utils, the fake back
+// end) are `.test.ts`; a hook test is named after its hook (`use….test.ts`) and renders it.
+const pureTests = '/__tests__/(.*/)?(?!use[A-Z])[^/]+\\.test\\.[jt]s$';
+const renderingTests = [
+  '/__tests__/(.*/)?[^/]+\\.test\\.[jt]sx$',
+  '/__tests__/(.*/)?use[A-Z][^/]*\\.test\\.[jt]s$',
+];
+
 /** @type {import('jest').Config} */
-module.exports = {
+const shared = {
   preset: 'jest-expo',
-  testEnvironment: '<rootDir>/jest/environment.js',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/env.ts', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
@@ -51,5 +58,24 @@ module.exports = {
     '<rootDir>/dist-e2e/',
     '<rootDir>/dist-bench/',
   ],
-  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'pure',
+      // Plain Node: no canvas runtime to start for code that draws nothing.
+      testEnvironment: 'node',
+      testRegex: pureTests,
+    },
+    {
+      ...shared,
+      displayName: 'rendering',
+      // The React Native environment with a real CanvasKit, for components, screens and hooks.
+      testEnvironment: '<rootDir>/jest/environment.js',
+      testRegex: renderingTests,
+    },
+  ],
 };
