@@ -4,7 +4,7 @@ import isEqual from 'fast-deep-equal';
 import { HCMCenter } from '@/constants/geo';
 import type { FiltersState } from '@/store/filters/slice';
 
-import { createDeepEqualSelector } from './deepEqualSelector';
+import { createDeepEqualSelector } from '@/store/createDeepEqualSelector';
 import { isInsideServiceArea } from './serviceArea';
 import { selectAllVenues, type VenueState } from './slice';
 import type { GeoLocation, Venue } from './types';
