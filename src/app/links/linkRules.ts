@@ -15,14 +15,12 @@ export function webHostOf(envUrl: string): string {
  * configured web host. Anything else could steer the user with ids chosen by a stranger.
  */
 export function isTrustedLink(url: string, webHost: string): boolean {
-  const match = LINK_START.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
+  const [, givenScheme, host = ''] = LINK_START.exec(url) ?? [];
+  if (givenScheme === undefined) return false;
+  const scheme = givenScheme.toLowerCase();
   if (scheme === APP_SCHEME) return true;
   return (
-    (scheme === 'https' || scheme === 'http') &&
-    webHost !== '' &&
-    match[2].toLowerCase() === webHost
+    (scheme === 'https' || scheme === 'http') && webHost !== '' && host.toLowerCase() === webHost
   );
 }
 
