@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { TextAppearance } from '@/theme';
 
 import { Display, TitleOutline } from '..';
+import { defined } from '@/test/defined';
 
 const fontFile = join(__dirname, '../../../../assets/fonts/BarlowCondensed-Black.ttf');
 const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(
@@ -34,7 +35,7 @@ function texts() {
 // The outer view holds the canvas, a plain view under jest.
 function canvasStyle() {
   const outer = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
-  return StyleSheet.flatten(outer.children[0].props.style);
+  return StyleSheet.flatten(defined(outer.children[0]).props.style);
 }
 
 describe('TitleOutline', () => {

@@ -23,6 +23,7 @@ import { translate } from '@/translations';
 
 import { AgeGateScreen } from '../AgeGateScreen';
 import { FailedAgeGateScreen } from '../FailedAgeGateScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const analytics = jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics');
@@ -181,6 +182,7 @@ test('a pass stores the date as typed, asks the back end without a token and ope
   expect(getBooleanFromStorage('isAgeGatePassed')).toBe(true);
 
   const [request] = ageGateRequests();
+  if (request === undefined) throw new Error('Expected request');
   expect(request.method).toBe('POST');
   expect(request.body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
   expect(JSON.stringify(request.body)).toBe(`{"day":7,"month":5,"year":${adultYear}}`);
@@ -203,7 +205,7 @@ test('leading zeros are kept in the stored date and dropped from the request', a
 
   await screen.findByText('Onboarding {}');
   expect(getStringFromStorage('birthdate')).toBe(`${adultYear}-05-07`);
-  expect(ageGateRequests()[0].body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
+  expect(defined(ageGateRequests()[0]).body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
 });
 
 test('31 February goes to the back end, which judges the date', async () => {
@@ -212,7 +214,11 @@ test('31 February goes to the back end, which judges the date', async () => {
   await submit();
 
   await waitFor(() => expect(ageGateRequests()).toHaveLength(1));
-  expect(ageGateRequests()[0].body).toEqual({ day: 31, month: 2, year: Number(adultYear) });
+  expect(defined(ageGateRequests()[0]).body).toEqual({
+    day: 31,
+    month: 2,
+    year: Number(adultYear),
+  });
 });
 
 test('a refusal stores false, reports the failure and opens the failed screen', async () => {
@@ -260,7 +266,7 @@ test('a pass after a promotion link opens the promotion', async () => {
   const store = makeTestStore();
   await store.dispatch(getActivePromotions());
   const [promotion] = store.getState().promotions.activePromotions;
-  store.dispatch(setSelectedPromotionName(String(promotion.Key)));
+  store.dispatch(setSelectedPromotionName(String(defined(promotion).Key)));
   await renderAgeGate(store);
   typeDate('7', '5', adultYear);
   await submit();

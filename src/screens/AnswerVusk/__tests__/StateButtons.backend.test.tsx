@@ -28,6 +28,7 @@ import { ModalController, type ModalData } from '@/ui/modal';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
 import { AnswerVusk } from '../AnswerVusk';
+import { defined } from '@/test/defined';
 
 // Plans made on whole minutes, as the option lists key dates by their minute.
 const backend = setupFakeBackend({
@@ -76,11 +77,13 @@ const ownState = (eventId: string) =>
   plan(eventId).rsvps.find((rsvp) => rsvp.userProfile.profileId === DEMO_PROFILE_ID)?.state;
 const celebration = () => navigationRef.getCurrentRoute()?.params;
 // The scrolling bar is drawn first; both bars hold the same buttons.
-const press = (testId: string) => fireEvent.press(screen.getAllByTestId(testId)[0]);
+const press = (testId: string) => fireEvent.press(defined(screen.getAllByTestId(testId)[0]));
 // The date boxes come first, then the venue boxes.
 const pickFirstDateAndVenue = (eventId: string) => {
-  fireEvent.press(screen.getAllByTestId('Checkbox-Button')[0]);
-  fireEvent.press(screen.getAllByTestId('Checkbox-Button')[plan(eventId).whenOptions.length]);
+  fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0]));
+  fireEvent.press(
+    defined(screen.getAllByTestId('Checkbox-Button')[plan(eventId).whenOptions.length]),
+  );
 };
 
 type Case = {
@@ -97,7 +100,7 @@ const CASES: Case[] = [
   {
     name: 'a vote',
     eventId: PLAN_IDS.pendingInvited,
-    prepare: () => fireEvent.press(screen.getAllByTestId('Checkbox-Button')[0]),
+    prepare: () => fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0])),
     button: 'ENVIAR-Button',
     type: 'votedOrAnswered',
     closedAs: VuskStatus.UPCOMING,

@@ -22,6 +22,7 @@ import { translate } from '@/translations';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { EditProfileScreen } from '../EditProfileScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();
@@ -136,7 +137,7 @@ describe('saving', () => {
     fireEvent.press(countryBox());
     fireEvent.changeText(screen.getByTestId('Country-Search-Input'), 'dina');
     await waitFor(() =>
-      expect(countryRows().map((name) => name.props.children)).toEqual(['Dinamarca']),
+      expect(countryRows().map((name) => defined(name).props.children)).toEqual(['Dinamarca']),
     );
     fireEvent.press(rowOf('Dinamarca')!);
 
@@ -184,7 +185,7 @@ describe('the country search', () => {
 
     fireEvent.changeText(search, '55');
     await waitFor(() =>
-      expect(countryRows().map((name) => name.props.children)).toEqual([
+      expect(countryRows().map((name) => defined(name).props.children)).toEqual([
         'Albânia',
         'Brasil',
         'Tanzânia',
@@ -192,7 +193,7 @@ describe('the country search', () => {
     );
 
     fireEvent.changeText(search, '');
-    expect(countryRows().map((name) => name.props.children)).toHaveLength(30);
+    expect(countryRows().map((name) => defined(name).props.children)).toHaveLength(30);
     expect(store.getState().profile.searchResults?.map(({ code }) => code)).toEqual([
       'AL',
       'BR',

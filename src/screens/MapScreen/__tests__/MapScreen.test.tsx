@@ -27,6 +27,7 @@ import { ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
 
 import { MapScreen } from '../MapScreen';
 import { SHOWN_POPUPS_KEY } from '../usePromotionPopup';
+import { defined } from '@/test/defined';
 
 // The map adapter is the outside SDK: a stand-in that records the camera calls.
 const mockCamera: jest.Mocked<MapViewHandle> = {
@@ -219,7 +220,7 @@ describe('leaving', () => {
     store.dispatch(selectVenue('v1'));
     await mount(store, { venueId: 'v1', isFromVenueLoading: true });
     await pressBack();
-    const question = modal.show.mock.calls[0][0] as ModalData;
+    const question = defined(modal.show.mock.calls[0])[0] as ModalData;
     expect(question.title).toBe('Tem certeza?');
     expect(stackRouteNames()).toEqual(['Tabs', 'VenueLoading', 'Map']);
     await act(async () => question.onConfirm?.());
@@ -250,13 +251,13 @@ describe('promotion pop-up', () => {
     promote(store);
     await mount(store);
     expect(modal.show).toHaveBeenCalledTimes(1);
-    const popup = modal.show.mock.calls[0][0] as ModalData;
+    const popup = defined(modal.show.mock.calls[0])[0] as ModalData;
     expect(popup).toMatchObject({ appearance: 'promotion', title: 'Happy Hour', message: 'Hoje!' });
     expect(getArrayFromStorage(SHOWN_POPUPS_KEY)).toEqual(['Happy Hour']);
     expect(store.getState().promotions.nameSelected).toBe('Happy Hour');
 
     await act(async () => popup.onConfirm?.());
-    expect(jest.mocked(logEvent).mock.calls[0].slice(1)).toEqual([
+    expect(defined(jest.mocked(logEvent).mock.calls[0]).slice(1)).toEqual([
       'cta_promo',
       {
         page_name: 'Map',
@@ -268,7 +269,7 @@ describe('promotion pop-up', () => {
     expect(store.getState().promotions.promotionTypeSelected).toEqual(['happy-hour', 'samba']);
     expect(store.getState().vusk.mapType).toBe(MapType.hasBottomBarAndMeetHere);
     const [ids] = backend.requestsTo('api', 'vusk-venues/VenueIds');
-    expect(new URL(ids.url).searchParams.get('promotionNames')).toBe('happy-hour,samba');
+    expect(new URL(defined(ids).url).searchParams.get('promotionNames')).toBe('happy-hour,samba');
     expect(modal.hide).toHaveBeenCalled();
   });
 
@@ -287,7 +288,7 @@ test('a guest who signed in from the map with venues chosen is welcomed back onc
   store.dispatch(selectVenue('v1'));
   await mount(store, { isFromGuest: true });
   expect(modal.show).toHaveBeenCalledTimes(1);
-  const question = modal.show.mock.calls[0][0] as ModalData;
+  const question = defined(modal.show.mock.calls[0])[0] as ModalData;
   // The account has no name yet and the Portuguese "back" is empty.
   expect(question.title).toBe('Bem-vindo(a) de volta \n !');
   await act(async () => question.onConfirm?.());

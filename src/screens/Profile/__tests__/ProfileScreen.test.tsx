@@ -29,6 +29,7 @@ import { translate } from '@/translations';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { ProfileScreen } from '../ProfileScreen';
+import { defined } from '@/test/defined';
 
 // The provider's logout page runs in the system browser, which jest has not.
 jest.mock('@/services/identity/identityClient', () => ({
@@ -128,7 +129,7 @@ describe('the screen', () => {
     const rows = screen
       .getAllByTestId('Menu-Button')
       .map((row) => within(row).getAllByText(/./)[0]);
-    expect(rows.map((row) => row.props.children)).toEqual([
+    expect(rows.map((row) => defined(row).props.children)).toEqual([
       translate('profile:menu.contactUs'),
       translate('profile:menu.permissions'),
       translate('profile:menu.legal'),

@@ -16,6 +16,7 @@ import { translate } from '@/translations';
 import { issueTokens } from '../../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { ProfileGuestScreen } from '../ProfileGuestScreen';
+import { defined } from '@/test/defined';
 
 // The hosted sign-in page runs in the system browser, which jest has not: the identity adapter
 // answers as the provider would, with tokens the fake back end accepts.
@@ -91,7 +92,9 @@ test.each([
   fireEvent.press(menuRow(translate('profile:menu.contactUs')));
 
   await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-  const body = decodeURIComponent(new URL(openURL.mock.calls[0][0]).searchParams.get('body')!);
+  const body = decodeURIComponent(
+    new URL(defined(openURL.mock.calls[0])[0]).searchParams.get('body')!,
+  );
   expect(body.includes(`User ID: ${profileId}`)).toBe(namesUser);
   expect(body).toContain('321');
   expect(stackRouteNames()).toEqual([Routes.TabBarGuest, Routes.ProfileGuest]);

@@ -18,6 +18,7 @@ import { ModalController, type ModalData } from '@/ui/modal';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
 import VuskInCelebrationScreen from '../VuskInCelebrationScreen';
+import { defined } from '@/test/defined';
 
 // Happy Hour runs at the happening plan's venue on Thursdays and Fridays; 2030-05-10 is a Friday.
 const FRIDAY = new Date(2030, 4, 10, 19);
@@ -45,7 +46,8 @@ afterEach(() => {
 async function celebrate(promotionUrl?: string) {
   const venue = backend.state.venueRecords.get('venue-001')!;
   venue.activePromotionUrl = promotionUrl;
-  backend.state.vuskEvents.get(PLAN_IDS.happening)!.venues[0].activePromotionUrl = promotionUrl;
+  defined(backend.state.vuskEvents.get(PLAN_IDS.happening)!.venues[0]).activePromotionUrl =
+    promotionUrl;
   const store = signedInStore(backend);
   store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID }));
   await act(async () => {

@@ -33,6 +33,7 @@ import {
   STRANGER_GUSTAVO,
 } from '../../../../dev/backend/seed/friends';
 import { ShareScreen, WhatScreen } from '..';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();
@@ -225,8 +226,8 @@ describe('vusk_create_what_submit', () => {
     await screen.findByText('WhatShare');
 
     expect(submitEvent()).toMatchObject({
-      vusk_when_option1: { vusk_date_time: dates[0].toISOString() },
-      vusk_when_option2: { vusk_date_time: dates[1].toISOString() },
+      vusk_when_option1: { vusk_date_time: defined(dates[0]).toISOString() },
+      vusk_when_option2: { vusk_date_time: defined(dates[1]).toISOString() },
       vusk_create_where_option1: { vusk_option_state: 'pending', vusk_venue_id: 'venue-001' },
       vusk_create_where_option2: { vusk_option_state: 'pending', vusk_venue_id: 'venue-003' },
       vusk_when_total_options: 2,
@@ -282,6 +283,7 @@ describe('the who row', () => {
     const store = await storeWithDraft({ invitees: [FRIEND_CARLA] });
     await openWhat(store);
     const [inviteeBackdrop] = screen.getAllByTestId('HubAndSpoke-Backdrop');
+    if (inviteeBackdrop === undefined) throw new Error('Expected inviteeBackdrop');
     fireEvent.press(screen.getByTestId('AvatarGROUP-Btn'));
     expect(getAnimatedStyle(inviteeBackdrop)).toMatchObject({ opacity: 0.8 });
     expect(screen.getByText('1 Amigo selecionado')).toBeOnTheScreen();

@@ -16,6 +16,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
 
 import { ShareScreen } from '../ShareScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();
@@ -62,6 +63,7 @@ const done = () => screen.getByTestId('Done-Button');
 const [copyButton, shareButton] = [0, 1].map(
   (index) => () => screen.getAllByTestId('outlinedTextIcon-Button')[index],
 );
+if (copyButton === undefined) throw new Error('Expected copyButton');
 const eventProps = (name: string) =>
   jest.mocked(logEvent).mock.calls.find(([, event]) => event === name)?.[2];
 
@@ -80,7 +82,7 @@ describe('DONE', () => {
     await openShare(store, { hasSelectedFriend: false });
     expect(done()).toBeDisabled();
 
-    await act(async () => fireEvent.press(copyButton()));
+    await act(async () => fireEvent.press(defined(copyButton())));
 
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(`https://zop.test/invite/${eventId}`);
     expect(toast).toHaveBeenCalledWith({ type: 'regular', text1: 'Copiado' });
@@ -98,20 +100,18 @@ describe('DONE', () => {
     const { store } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: false });
 
-    await act(async () => fireEvent.press(copyButton()));
+    await act(async () => fireEvent.press(defined(copyButton())));
 
     expect(toast).not.toHaveBeenCalled();
     expect(done()).toBeEnabled();
   });
 
   test('a dismissed share sheet enables it; the sheet got the message, a blank, the bare link', async () => {
-    const sheet = jest
-      .spyOn(Share, 'share')
-      .mockResolvedValue({ action: Share.dismissedAction });
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     const { store, eventId } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: false });
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => fireEvent.press(defined(defined(shareButton)())));
 
     expect(sheet).toHaveBeenCalledWith(
       { message: `${MESSAGE} zop.test/invite/${eventId}`, title: 'Zop! Invitation' },
@@ -172,7 +172,7 @@ test('without a selected plan: the native alert, whose "Retornar" goes back', as
   await openShare(store, { hasSelectedFriend: true });
 
   expect(alert).toHaveBeenCalled();
-  const [title, message, buttons] = alert.mock.calls[0];
+  const [title, message, buttons] = defined(alert.mock.calls[0]);
   expect([title, message]).toEqual([
     'Aconteceu um erro.',
     'Aconteceu um erro ao encontrar o convite criado.',
@@ -183,6 +183,6 @@ test('without a selected plan: the native alert, whose "Retornar" goes back', as
   ]);
   expect(done()).toBeDisabled();
 
-  await act(async () => buttons?.[1].onPress?.());
+  await act(async () => buttons?.[1]?.onPress?.());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Who');
 });

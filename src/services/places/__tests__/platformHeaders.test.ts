@@ -1,4 +1,5 @@
 import { setupFakeBackend } from '@/test/backend';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -43,7 +44,7 @@ describe('without a key a reference is not used', () => {
     const source = await getPhotoSource('photo-ref-001', 'place-001');
 
     const [details] = backend.requestsTo('places', 'v1/places/place-001');
-    expect(new URL(details.url).searchParams.get('key')).toBe('');
+    expect(new URL(defined(details).url).searchParams.get('key')).toBe('');
     expect(backend.requests).toHaveLength(1);
     expect(source).toBeUndefined();
   });

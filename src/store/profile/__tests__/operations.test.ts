@@ -28,6 +28,7 @@ import {
   profileUsernameSelector,
 } from '../selectors';
 import { clearMyProfile } from '../slice';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -71,8 +72,8 @@ describe('getOrCreateUserProfile', () => {
 
     const creations = profileRequests().filter((request) => request.method === 'POST');
     expect(creations).toHaveLength(1);
-    expect(creations[0].url).toMatch(/\/vusk-users\/UserProfile\/V2$/);
-    const { profileColorHexCode } = creations[0].body as { profileColorHexCode: string };
+    expect(defined(creations[0]).url).toMatch(/\/vusk-users\/UserProfile\/V2$/);
+    const { profileColorHexCode } = defined(creations[0]).body as { profileColorHexCode: string };
     expect(profileColors).toContain(profileColorHexCode);
     expect(profile).toMatchObject({ profileId: 'new-profile', name: '', profileColorHexCode });
     expect(isFirstTimeAfterRegisterSelector(store.getState())).toBe(true);
