@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# All checks, in order: lint, types, the layer check, unit and component tests, the web build, the browser tests.
+# All checks, in order: formatting, lint, types, the layer check, unused code and packages, unit and
+# component tests, the web build, the browser tests.
 # Stops at the first failure with a non-zero exit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -7,12 +8,16 @@ if [ -d e2e ]; then source scripts/e2e-env.sh; fi
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.json
 
+echo '== format'
+npx prettier --check . --log-level warn
 echo '== lint'
 npx eslint . --max-warnings 0
 echo '== types'
 npx tsc --noEmit
 echo '== layers'
 npx depcruise src --config .dependency-cruiser.cjs
+echo '== unused code'
+npx knip --no-progress
 echo '== jest'
 npx jest --ci --silent --json --outputFile=test-results/jest.json
 echo '== web export'

@@ -25,12 +25,7 @@ interface RowFacts {
   isPicked: boolean;
 }
 
-/** The checklist state of each row, from the votes of all rows and the plan's status. */
-export function rowStates(rows: RowFacts[], isTiebreak: boolean): ChecklistState[] {
-  return rows.map(rowStateIn(rows, isTiebreak));
-}
-
-/** The state of one row among `rows`, by the rules of `rowStates`. */
+/** The checklist state of a row, from the votes of all `rows` and the plan's status. */
 function rowStateIn(rows: RowFacts[], isTiebreak: boolean): (row: RowFacts) => ChecklistState {
   const topCount = Math.max(...rows.map((row) => row.votes));
   const rowsAtTop = rows.filter((row) => row.votes === topCount).length;
