@@ -1,9 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, BackHandler, Share, Text } from 'react-native';
+import { Alert, BackHandler, Share } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import Toast from 'react-native-toast-message';
 
@@ -12,20 +10,15 @@ import type { WhatShareRouteParams } from '@/navigation/RootStackParamList';
 import type { AppStore } from '@/store/store';
 import { createNewVusk, fetchVusk } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
 import { ShareScreen } from '../ShareScreen';
 import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
 const MESSAGE =
   'Vamos começar a festa! Olha meu convite! Se você ainda não está usando o app Zop, pode entrar. Só leva alguns minutos.🍻';
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 /** A plan made on the back end with one date and one venue, read back and selected. */
 async function storeWithPlan(): Promise<{ store: AppStore; eventId: string }> {
@@ -46,24 +39,19 @@ async function storeWithPlan(): Promise<{ store: AppStore; eventId: string }> {
 }
 
 async function openShare(store: AppStore, params: WhatShareRouteParams) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Who" component={Placeholder} />
-        <Stack.Screen name="WhatShare" component={ShareScreen} />
-        <Stack.Screen name="Celebration" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  await renderScreens(store, {
+    screens: { WhatShare: ShareScreen },
+    open: { name: 'Who' },
+    placeholders: ['Who', 'Celebration'],
+  });
   await act(async () => navigationRef.navigate('WhatShare', params));
 }
 
 const done = () => screen.getByTestId('Done-Button');
-const [copyButton, shareButton] = [0, 1].map(
-  (index) => () => screen.getAllByTestId('outlinedTextIcon-Button')[index],
-);
-if (copyButton === undefined) throw new Error('Expected copyButton');
+const outlinedButton = (index: number) =>
+  defined(screen.getAllByTestId('outlinedTextIcon-Button')[index]);
+const copyButton = () => outlinedButton(0);
+const shareButton = () => outlinedButton(1);
 const eventProps = (name: string) =>
   jest.mocked(logEvent).mock.calls.find(([, event]) => event === name)?.[2];
 
@@ -82,7 +70,7 @@ describe('DONE', () => {
     await openShare(store, { hasSelectedFriend: false });
     expect(done()).toBeDisabled();
 
-    await act(async () => fireEvent.press(defined(copyButton())));
+    await act(async () => fireEvent.press(copyButton()));
 
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(`https://zop.test/invite/${eventId}`);
     expect(toast).toHaveBeenCalledWith({ type: 'regular', text1: 'Copiado' });
@@ -100,7 +88,7 @@ describe('DONE', () => {
     const { store } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: false });
 
-    await act(async () => fireEvent.press(defined(copyButton())));
+    await act(async () => fireEvent.press(copyButton()));
 
     expect(toast).not.toHaveBeenCalled();
     expect(done()).toBeEnabled();
@@ -111,7 +99,7 @@ describe('DONE', () => {
     const { store, eventId } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: false });
 
-    await act(async () => fireEvent.press(defined(defined(shareButton)())));
+    await act(async () => fireEvent.press(shareButton()));
 
     expect(sheet).toHaveBeenCalledWith(
       { message: `${MESSAGE} zop.test/invite/${eventId}`, title: 'Zop! Invitation' },
