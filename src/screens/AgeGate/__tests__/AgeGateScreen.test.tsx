@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { currentYear } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -15,7 +13,8 @@ import { Routes } from '@/navigation/Routes';
 import { getBooleanFromStorage, getStringFromStorage, storage } from '@/services/storage';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { getActivePromotions, setSelectedPromotionName } from '@/store/promotions';
 import { setSelectedVusk } from '@/store/vusk';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
@@ -27,11 +26,6 @@ import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const analytics = jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics');
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const placeholders = [
   Routes.Onboarding,
@@ -42,20 +36,15 @@ const placeholders = [
 ];
 
 async function renderAgeGate(store = makeTestStore()) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} />
-        <Stack.Screen name={Routes.TryAgain} component={TryAgainScreen} />
-        <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} />
-        {placeholders.map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => undefined);
+  await renderScreens(store, {
+    screens: {
+      [Routes.AgeGate]: AgeGateScreen,
+      [Routes.TryAgain]: TryAgainScreen,
+      [Routes.FailedAgeGate]: FailedAgeGateScreen,
+    },
+    open: { name: Routes.AgeGate },
+    placeholders,
+  });
   return store;
 }
 
@@ -142,7 +131,8 @@ test.each([
   await renderAgeGate();
   fireEvent.press(screen.getByText(translate(key)));
 
-  expect(await screen.findByText(`WebView ${JSON.stringify({ uri })}`)).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.WebView)).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri });
 });
 
 test('leaving the age gate for another screen closes the keyboard', async () => {
@@ -151,7 +141,7 @@ test('leaving the age gate for another screen closes the keyboard', async () => 
   dismiss.mockClear();
 
   fireEvent.press(screen.getByText(translate('signUp:legal.terms')));
-  await screen.findByText(`WebView ${JSON.stringify({ uri: TERMS_AND_CONDITIONS_URL })}`);
+  await screen.findByText(Routes.WebView);
   expect(dismiss).toHaveBeenCalled();
   dismiss.mockRestore();
 });
@@ -174,7 +164,7 @@ test('a pass stores the date as typed, asks the back end without a token and ope
   typeDate('7', '5', adultYear);
   await submit();
 
-  expect(await screen.findByText('Onboarding {}')).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.Onboarding)).toBeOnTheScreen();
   expect(getStringFromStorage('birthdate')).toBe(`${adultYear}-5-7`);
   expect(getStringFromStorage('birthdayAuth')).toBe(
     `{"day":"7","month":"5","year":"${adultYear}"}`,
@@ -203,7 +193,7 @@ test('leading zeros are kept in the stored date and dropped from the request', a
   typeDate('07', '05', adultYear);
   await submit();
 
-  await screen.findByText('Onboarding {}');
+  await screen.findByText(Routes.Onboarding);
   expect(getStringFromStorage('birthdate')).toBe(`${adultYear}-05-07`);
   expect(defined(ageGateRequests()[0]).body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
 });
@@ -258,7 +248,11 @@ test('a pass after an invitation opens the plan inside the guest stack, as a gue
   typeDate('7', '5', adultYear);
   await submit();
 
-  await screen.findByText('AnswerVusk {"vuskId":"plan-from-link","isFromGuest":true}');
+  await screen.findByText(Routes.AnswerVusk);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    vuskId: 'plan-from-link',
+    isFromGuest: true,
+  });
   expect(stackRouteNames()).toEqual([Routes.AgeGate, Routes.GuestStack, Routes.AnswerVusk]);
 });
 
@@ -271,7 +265,7 @@ test('a pass after a promotion link opens the promotion', async () => {
   typeDate('7', '5', adultYear);
   await submit();
 
-  expect(await screen.findByText('PromotionDetail {}')).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.PromotionDetail)).toBeOnTheScreen();
 });
 
 test('no answer keeps the stored decision, opens try-again, and its arrow returns to the filled form', async () => {

@@ -1,13 +1,10 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Modal } from '@/components/Modal';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
@@ -22,7 +19,7 @@ import {
 } from '@/store/vusk';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
 import {
@@ -36,14 +33,9 @@ import { ShareScreen, WhatScreen } from '..';
 import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
 const BEFORE_WHAT = ['Tabs', 'PickASpot', 'VenueLoading', 'Map', 'When', 'Who'];
 const ALL_FRIENDS = [FRIEND_CARLA, FRIEND_JOAO, FRIEND_BEATRIZ, FRIEND_DAVI];
 const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600_000);
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 type DraftSetup = {
   title?: string;
@@ -75,22 +67,12 @@ async function storeWithDraft({
 }
 
 /** The plus-tab path up to the summary step; the sharing step is a placeholder unless given. */
-async function openWhat(store: AppStore, share: ComponentType = Placeholder as ComponentType) {
-  renderWithStore(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {BEFORE_WHAT.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-          <Stack.Screen name="What" component={WhatScreen} />
-          <Stack.Screen name="WhatShare" component={share} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Modal />
-    </>,
-    { store },
-  );
+async function openWhat(store: AppStore, share?: ComponentType) {
+  await renderScreens(store, {
+    screens: { What: WhatScreen, ...(share && { WhatShare: share }) },
+    open: { name: 'Tabs' },
+    placeholders: [...BEFORE_WHAT, 'WhatShare'],
+  });
   await act(async () => {
     for (const name of [...BEFORE_WHAT.slice(1), 'What']) navigationRef.navigate(name as never);
   });
