@@ -1,9 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MapViewHandle, MapViewProps } from '@/services/maps';
@@ -21,8 +18,9 @@ import { MapType, setmaptype } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { makePromotion } from '@/test/promotionFixtures';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore } from '@/test/renderWithStore';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
+import { TestRootStack } from '@/test/TestRootStack';
 import { ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
 
 import { MapScreen } from '../MapScreen';
@@ -68,9 +66,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const Stack = createNativeStackNavigator();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
 const spot = { latitude: -23.5629, longitude: -46.6823 };
 const venue = (venueId: string, geoLocation = spot): Venue => ({
   venueId,
@@ -80,18 +75,13 @@ const venue = (venueId: string, geoLocation = spot): Venue => ({
 
 /** The map on a root stack above the signed-in tabs, with the given params. */
 async function mount(store: AppStore, params: object = {}) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Tabs">
-          <Stack.Screen name="Tabs" component={Placeholder} />
-          <Stack.Screen name="VenueLoading" component={Placeholder} />
-          <Stack.Screen name="Map" component={MapScreen} initialParams={params} />
-          <Stack.Screen name="When" component={Placeholder} />
-          <Stack.Screen name="PromotionDetail" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <TestRootStack
+      screens={{ Map: MapScreen }}
+      placeholders={['Tabs', 'VenueLoading', 'When', 'PromotionDetail']}
+      initialRouteName="Tabs"
+    />,
+    { store },
   );
   await act(async () => undefined);
   await act(async () => navigationRef.dispatch(CommonActions.navigate('VenueLoading')));
