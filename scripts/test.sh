@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# All checks, in order: formatting, lint, types, the layer check, unused code and packages, unit and
-# component tests, the web build, the browser tests.
+# All checks, in order: the Node version and native module versions, formatting, lint, types, the
+# layer check, unused code and packages, unit and component tests, the web build, the browser tests.
 # Stops at the first failure with a non-zero exit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -8,6 +8,12 @@ if [ -d e2e ]; then source scripts/e2e-env.sh; fi
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.json
 
+node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 22 || (a === 22 && b >= 13) ? 0 : 1)' || {
+  echo "Node $(node --version) is too old: the project needs 22.13 or newer (24 preferred): run 'source scripts/setup-node.sh' or 'nvm use'"
+  exit 1
+}
+echo '== native module versions'
+npm run --silent check:native-modules
 echo '== format'
 npx prettier --check . --log-level warn
 echo '== lint'

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 
 import { Routes } from '@/navigation/Routes';
 import { stackRouteNames } from '@/test/renderNavigator';

@@ -95,7 +95,9 @@ describe('DONE', () => {
   });
 
   test('a dismissed share sheet enables it; the sheet got the message, a blank, the bare link', async () => {
-    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     const { store, eventId } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: false });
 
@@ -140,7 +142,7 @@ describe('DONE', () => {
 });
 
 test('the hardware back button does nothing here', async () => {
-  const handlers = new Set<() => boolean | null | undefined>();
+  const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
@@ -149,7 +151,7 @@ test('the hardware back button does nothing here', async () => {
   await openShare(store, { hasSelectedFriend: true });
   // As the platform does: the latest handler first, until one answers true.
   await act(async () => {
-    [...handlers].reverse().some((handler) => handler() === true);
+    [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('WhatShare');
 });
