@@ -9,7 +9,12 @@ import { useLocation } from '../useLocation';
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
-const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+const undetermined = {
+  status: 'undetermined',
+  granted: false,
+  canAskAgain: true,
+  expires: 'never',
+};
 const permissions = {
   request: jest.mocked(Location.requestForegroundPermissionsAsync),
   check: jest.mocked(Location.getForegroundPermissionsAsync),

@@ -126,7 +126,9 @@ describe('venue blocks', () => {
 
 describe('the share bar', () => {
   test('shares the message, a blank and the page link without https', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     await mount(makeTestStore(), { Id: 101, CallToAction: 'Compartilhe' });
     expect(screen.getByText('COMPARTILHE')).toBeOnTheScreen();
     await press(screen.getByTestId('CtaButtons-Share'));

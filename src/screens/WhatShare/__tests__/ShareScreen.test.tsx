@@ -151,7 +151,9 @@ test('the hardware back button does nothing here', async () => {
   await openShare(store, { hasSelectedFriend: true });
   // As the platform does: the latest handler first, until one answers true.
   await act(async () => {
-    [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    [...handlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('WhatShare');
 });
