@@ -84,9 +84,23 @@ const circleRules = folders.map((folder) => ({
   to: { circular: true, via: { pathNot: `^src/${folder}/` } },
 }));
 
+// Inside src/store the same holds per feature: a circle may stay within one feature folder (its
+// slice and its thunks), never pass through another feature. Cross-feature reactions go through
+// modules below the features (src/store/*.ts, such as the session's end) instead.
+const storeFeatureCircle = {
+  name: 'no-circle-between-store-features',
+  comment:
+    'No circle of runtime imports leaves a feature folder of src/store/: a feature reacts to ' +
+    "another's outcome through an action in a module below the features.",
+  severity: 'error',
+  from: { path: '^src/store/([^/]+)/', pathNot: tests },
+  to: { circular: true, via: { pathNot: '^src/store/$1/' } },
+};
+
 module.exports = {
   forbidden: [
     ...circleRules,
+    storeFeatureCircle,
     ...upwardRules,
     {
       name: 'sdk-only-in-services',

@@ -47,6 +47,12 @@ module.exports = defineConfig([
               message:
                 "Import the one locale, 'date-fns/locale/pt-BR': the index bundles all of them.",
             },
+            {
+              name: 'react-redux',
+              importNames: ['useStore', 'useDispatch', 'useSelector'],
+              message:
+                "Use the typed hooks of '@/store/hooks' (useAppStore, useAppDispatch, useAppSelector).",
+            },
           ],
         },
       ],

@@ -30,10 +30,17 @@ const passThrough = [
   'react-native-.*',
 ];
 
+// Tests that render nothing (rules, selectors, schemas, store operations, utils, the fake back
+// end) are `.test.ts`; a hook test is named after its hook (`use….test.ts`) and renders it.
+const pureTests = '/__tests__/(.*/)?(?!use[A-Z])[^/]+\\.test\\.[jt]s$';
+const renderingTests = [
+  '/__tests__/(.*/)?[^/]+\\.test\\.[jt]sx$',
+  '/__tests__/(.*/)?use[A-Z][^/]*\\.test\\.[jt]s$',
+];
+
 /** @type {import('jest').Config} */
-module.exports = {
+const shared = {
   preset: 'jest-expo',
-  testEnvironment: '<rootDir>/jest/environment.js',
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest/env.ts', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
@@ -53,5 +60,24 @@ module.exports = {
   ],
   // Mutation testing's sandboxes are copies of the project.
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
-  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'pure',
+      // Plain Node: no canvas runtime to start for code that draws nothing.
+      testEnvironment: 'node',
+      testRegex: pureTests,
+    },
+    {
+      ...shared,
+      displayName: 'rendering',
+      // The React Native environment with a real CanvasKit, for components, screens and hooks.
+      testEnvironment: '<rootDir>/jest/environment.js',
+      testRegex: renderingTests,
+    },
+  ],
 };

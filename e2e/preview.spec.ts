@@ -25,7 +25,7 @@ test('each policy link of the age gate shows its page', async ({ page }) => {
     ['Termos e Condições', 'Termos e Condições'],
     ['Política de Cookies', 'Política de Cookies'],
     ['Política de Privacidade.', 'Política de Privacidade'],
-  ]) {
+  ] as const) {
     await page.getByText(link, { exact: true }).click();
     await expect(page).toHaveURL(/\/WebView/);
     const policy = page.frameLocator('iframe');

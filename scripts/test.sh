@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# All checks, in order: lint, types, the layer check, unit and component tests, the web build, the
-# native projects and bundles of both phone platforms, the browser tests.
+# All checks, in order: the Node version and native module versions, formatting, lint, types, the
+# layer check, unused code and packages, unit and component tests, the web build, the native
+# projects and bundles of both phone platforms, the browser tests.
 # Stops at the first failure with a non-zero exit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -14,12 +15,16 @@ node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.ex
 }
 echo '== native module versions'
 npm run --silent check:native-modules
+echo '== format'
+npx prettier --check . --log-level warn
 echo '== lint'
 npx eslint . --max-warnings 0
 echo '== types'
 npx tsc --noEmit
 echo '== layers'
 npx depcruise src --config .dependency-cruiser.cjs
+echo '== unused code'
+npx knip --no-progress
 echo '== jest'
 npx jest --ci --silent --json --outputFile=test-results/jest.json
 echo '== web export'

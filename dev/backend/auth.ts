@@ -23,7 +23,8 @@ export const requireUser: MiddlewareHandler<BackendEnv> = async (c, next) => {
 /** The profile a request's bearer token signs in, or undefined. */
 export function profileIdOf(c: Context<BackendEnv>): string | undefined {
   const match = /^Bearer (.+)$/.exec(c.req.header('Authorization') ?? '');
-  return match ? c.var.state.tokens.get(match[1]) : undefined;
+  const token = match?.[1];
+  return token === undefined ? undefined : c.var.state.tokens.get(token);
 }
 
 /** Issues a fresh access and refresh token pair for a profile (identity routes). */

@@ -25,7 +25,6 @@ export const TEST_ORIGIN = 'http://backend.test';
 export const DEMO_PROFILE_ID = 'demo-profile';
 export const DEMO_ACCESS_TOKEN = 'demo-access-token';
 export const DEMO_REFRESH_TOKEN = 'demo-refresh-token';
-export const DEMO_ID_TOKEN = 'demo-id-token';
 
 /**
  * The redirect addresses registered with the identity provider for the apps; the browser preview

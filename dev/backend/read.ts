@@ -54,7 +54,10 @@ export async function jsonBody<Schema extends z.ZodType>(
   const parsed = schema.safeParse(body);
   if (!parsed.success) {
     const [issue] = parsed.error.issues;
-    throw refusal(c, `${issue.path.join('.') || 'body'}: ${issue.message}`);
+    throw refusal(
+      c,
+      issue ? `${issue.path.join('.') || 'body'}: ${issue.message}` : 'body: invalid',
+    );
   }
   return parsed.data;
 }

@@ -6,7 +6,8 @@ export function parseEnvFile(text: string): Record<string, string> {
   const values: Record<string, string> = {};
   for (const line of text.split(/\r?\n/)) {
     const match = /^\s*(?:export\s+)?([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2].replace(/^"(.*)"$/, '$1');
+    const [, key, value = ''] = match ?? [];
+    if (key) values[key] = value.replace(/^"(.*)"$/, '$1');
   }
   return values;
 }

@@ -67,7 +67,9 @@ function time(run: () => number): number {
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (middle === undefined) throw new Error('No rounds were measured');
+  return middle;
 };
 
 if (app() !== bare()) throw new Error('The two ways gave different items');

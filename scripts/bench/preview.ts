@@ -86,7 +86,13 @@ async function measure(url: string): Promise<Run[]> {
 
 function summary(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1)! };
+  const [min] = sorted;
+  const max = sorted.at(-1);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  if (min === undefined || max === undefined || median === undefined) {
+    throw new Error('No loads were measured');
+  }
+  return { median, min, max };
 }
 
 async function main() {

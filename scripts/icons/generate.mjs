@@ -10,7 +10,6 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-
 import {
   badge,
   bottleFrame,
@@ -534,8 +533,10 @@ const BOTTLE_SIDE = 252;
 const renderOptions = {
   font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Barlow Condensed' },
 };
-const frames = Array.from({ length: BOTTLE_FRAMES }, (_, index) =>
-  new Resvg(bottleFrame(index / BOTTLE_FRAMES, BOTTLE_SIDE), renderOptions).render().pixels,
+const frames = Array.from(
+  { length: BOTTLE_FRAMES },
+  (_, index) =>
+    new Resvg(bottleFrame(index / BOTTLE_FRAMES, BOTTLE_SIDE), renderOptions).render().pixels,
 );
 // The frames are clear around the bottle, so the screen behind it shows through.
 const gifFormat = { format: 'rgba4444', oneBitAlpha: true };

@@ -7,5 +7,3 @@ export const GuestRouters = {
   ContentDetailGuest: 'ContentDetailGuest',
   VenueGuest: 'VenueGuest',
 } as const;
-
-export type GuestRouterName = (typeof GuestRouters)[keyof typeof GuestRouters];

@@ -66,5 +66,3 @@ export const Routes = {
   TabBarGuest: 'TabBarGuest',
   ContentTemplateGuest: 'ContentTemplateGuest',
 } as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -4,5 +4,3 @@ export const TabGuestRoutes = {
   VenueLoadingGuest: 'VenueLoadingGuest',
   MapGuest: 'MapGuest',
 } as const;
-
-export type TabGuestRouteName = (typeof TabGuestRoutes)[keyof typeof TabGuestRoutes];

@@ -4,5 +4,3 @@ export const TabRoutes = {
   VenueLoading: 'VenueLoading',
   Map: 'Map',
 } as const;
-
-export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];

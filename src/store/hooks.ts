@@ -1,4 +1,5 @@
 import isEqual from 'fast-deep-equal';
+// eslint-disable-next-line no-restricted-imports -- the typed hooks are made here
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, AppStore, RootState } from './store';

@@ -30,7 +30,10 @@ export async function renderScreen(
         screens={{ [screen.name]: screen.component as ComponentType }}
         placeholders={others}
         initialState={{
-          routes: [{ name: others[0] }, { name: screen.name, params: screen.params }],
+          routes: [
+            ...others.slice(0, 1).map((name) => ({ name })),
+            { name: screen.name, params: screen.params },
+          ],
         }}
         screenOptions={{ headerShown: false }}
       />

@@ -164,5 +164,3 @@ export const colors = {
   brandColors,
   barColors,
 } as const;
-
-export type Colors = typeof colors;

@@ -1,4 +1,4 @@
-export { colors, type Colors } from './colors';
+export { colors } from './colors';
 export { gradients, gradientsDisabled } from './gradients';
 export { hexToRGBA } from './hexToRGBA';
 export { getRandomColorCodeId } from './getRandomColorCodeId';

@@ -1,3 +1,3 @@
 export { resources } from './resources';
-export { translate, type TranslationParams } from './translate';
+export { translate } from './translate';
 export { translator } from './translator';

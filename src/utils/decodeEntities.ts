@@ -1,4 +1,4 @@
-const NAMED: Record<string, string> = {
+const NAMED = {
   nbsp: ' ',
   amp: '&',
   quot: '"',
@@ -23,6 +23,6 @@ function fromDecimal(digits: string): string {
  */
 export function decodeEntities(text: string): string {
   return text
-    .replace(NAMED_REFERENCE, (_match, name: string) => NAMED[name])
+    .replace(NAMED_REFERENCE, (_match, name: keyof typeof NAMED) => NAMED[name])
     .replace(DECIMAL_REFERENCE, (_match, digits: string) => fromDecimal(digits));
 }

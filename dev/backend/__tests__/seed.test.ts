@@ -7,6 +7,7 @@ import { createBackend } from '../app';
 import { DEMO_PROFILE_ID } from '../config';
 import { seedState } from '../seed';
 import { EMPTY_PROFILE_ID } from '../seed/users';
+import { defined } from '@/test/defined';
 
 const now = new Date('2026-06-15T12:00:00Z');
 const state = seedState(now);
@@ -37,9 +38,9 @@ test('plans of every status, dated relative to the seed instant', () => {
   for (const [id, vusk] of state.vuskEvents) {
     const shifted = later.vuskEvents.get(id)!;
     vusk.whenOptions.forEach((option, index) => {
-      expect(Date.parse(shifted.whenOptions[index].timestamp) - Date.parse(option.timestamp)).toBe(
-        86_400_000,
-      );
+      expect(
+        Date.parse(defined(shifted.whenOptions[index]).timestamp) - Date.parse(option.timestamp),
+      ).toBe(86_400_000);
     });
   }
 });

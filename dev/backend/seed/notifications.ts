@@ -147,7 +147,8 @@ export function seedNotifications(now: Date): NotificationsState {
     }),
   ];
   const generated = Array.from({ length: 25 - special.length }, (_, index): StoredNotification => {
-    const [eventType, userProfile, title, body] = VIEWED_KINDS[index % VIEWED_KINDS.length];
+    const [eventType, userProfile, title, body] =
+      VIEWED_KINDS[index % VIEWED_KINDS.length] ?? VIEWED_KINDS[0];
     return notification(100 + index, {
       eventType,
       relatedEntityId: `vusk-${index}`,

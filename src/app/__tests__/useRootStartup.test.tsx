@@ -11,6 +11,7 @@ import {
   storage,
 } from '@/services/storage';
 import { useRootStartup } from '@/app/useRootStartup';
+import { defined } from '@/test/defined';
 
 type Listener = (...args: unknown[]) => void;
 
@@ -21,7 +22,7 @@ const stopAttribution = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();
   storage.delete('isFirstLaunch');
-  attribution.onInstallConversionData.mockReturnValue(stopAttribution);
+  defined(attribution.onInstallConversionData).mockReturnValue(stopAttribution);
 });
 
 function mount(flag?: boolean) {
@@ -30,13 +31,13 @@ function mount(flag?: boolean) {
 }
 
 const report = (data: Record<string, unknown>) =>
-  act(() => (attribution.onInstallConversionData.mock.calls[0][0] as Listener)({ data }));
+  act(() => (defined(attribution.onInstallConversionData).mock.calls[0][0] as Listener)({ data }));
 
 test('the install listener is added before attribution starts, and removed on unmount', () => {
   const { unmount } = mount();
-  const [listenerAdded] = attribution.onInstallConversionData.mock.invocationCallOrder;
-  const [started] = attribution.initSdk.mock.invocationCallOrder;
-  expect(listenerAdded).toBeLessThan(started);
+  const [listenerAdded] = defined(attribution.onInstallConversionData).mock.invocationCallOrder;
+  const [started] = defined(attribution.initSdk).mock.invocationCallOrder;
+  expect(listenerAdded).toBeLessThan(defined(started));
   unmount();
   expect(stopAttribution).toHaveBeenCalledTimes(1);
 });
@@ -60,14 +61,16 @@ test.each([
 
 describe('the Functional consent listener', () => {
   const consentChange = (status: number) =>
-    act(() => (consent.listenForConsentChanges.mock.calls[0][1] as Listener)('C0003', status));
+    act(() =>
+      (defined(consent.listenForConsentChanges).mock.calls[0][1] as Listener)('C0003', status),
+    );
   const collectionSwitches = () =>
     jest.mocked(setAnalyticsCollectionEnabled).mock.calls.map((call) => call.at(-1));
 
   test.each([undefined, true])('with the launch flag %p follows the consent', async (flag) => {
     const { unmount } = mount(flag);
     await act(async () => undefined);
-    expect(consent.listenForConsentChanges.mock.calls[0][0]).toBe('C0003');
+    expect(defined(consent.listenForConsentChanges).mock.calls[0][0]).toBe('C0003');
     jest.mocked(setAnalyticsCollectionEnabled).mockClear();
 
     consentChange(1);
@@ -93,10 +96,10 @@ describe('the Functional consent listener', () => {
   ] as const)('on %p the Functional broadcast is asked for first: %j', (os, calls) => {
     jest.replaceProperty(Platform, 'OS', os);
     mount();
-    expect(consent.setBroadcastAllowedValues.mock.calls).toEqual(calls);
+    expect(defined(consent.setBroadcastAllowedValues).mock.calls).toEqual(calls);
     if (os === 'ios') {
-      expect(consent.setBroadcastAllowedValues.mock.invocationCallOrder[0]).toBeLessThan(
-        consent.listenForConsentChanges.mock.invocationCallOrder[0],
+      expect(defined(consent.setBroadcastAllowedValues).mock.invocationCallOrder[0]).toBeLessThan(
+        defined(defined(consent.listenForConsentChanges).mock.invocationCallOrder[0]),
       );
     }
   });

@@ -18,14 +18,14 @@ export function webHostOf(envUrl: string): string {
  * configured web host. Anything else could steer the user with ids chosen by a stranger.
  */
 export function isTrustedLink(url: string, webHost: string): boolean {
-  const match = LINK_START.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
+  const [, givenScheme, host = ''] = LINK_START.exec(url) ?? [];
+  if (givenScheme === undefined) return false;
+  const scheme = givenScheme.toLowerCase();
   if (scheme === APP_SCHEME) return true;
   const port = DEFAULT_PORT[scheme];
   if (port === undefined || webHost === '') return false;
-  const host = match[2].toLowerCase();
-  return host === webHost || host === `${webHost}${port}`;
+  const given = host.toLowerCase();
+  return given === webHost || given === `${webHost}${port}`;
 }
 
 /**
@@ -35,7 +35,7 @@ export function isTrustedLink(url: string, webHost: string): boolean {
 export function linkPath(url: string): string {
   const match = LINK_START.exec(url);
   if (!match) return url.replace(/[?#].*$/s, '');
-  const [, scheme, host, path] = match;
+  const [, scheme = '', host = '', path = ''] = match;
   return scheme.toLowerCase() === APP_SCHEME ? `/${host}${path}` : path;
 }
 

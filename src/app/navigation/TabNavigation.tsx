@@ -9,7 +9,7 @@ import { VenueLoadingScreen } from '@/screens/VenueLoading';
 
 import type { TabParamList } from '@/navigation/RootStackParamList';
 import { TabRoutes } from '@/navigation/TabRoutes';
-import { TabBar } from './TabBar/TabBar';
+import { TabBar } from './TabBar';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();

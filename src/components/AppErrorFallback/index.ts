@@ -1,1 +1,1 @@
-export { AppErrorFallback, type AppErrorFallbackProps } from './AppErrorFallback';
+export { AppErrorFallback } from './AppErrorFallback';

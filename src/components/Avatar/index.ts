@@ -1,3 +1,3 @@
-export { Avatar, type AvatarProps } from './Avatar';
+export { Avatar } from './Avatar';
 export { avatarColours, avatarInitials } from './avatarLook';
 export { avatarSizeEntry, type AvatarSize } from './avatarSizes';

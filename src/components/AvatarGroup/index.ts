@@ -1,2 +1,1 @@
-export { default as AvatarGroup, type AvatarGroupProps } from './AvatarGroup';
-export { avatarGroupLayout, type AvatarGroupPerson } from './avatarGroupLayout';
+export { default as AvatarGroup } from './AvatarGroup';

@@ -1,2 +1,2 @@
-export { AvatarList, type AvatarListProps } from './AvatarList';
+export { AvatarList } from './AvatarList';
 export { type AvatarListEntry } from './avatarListRows';

@@ -1,2 +1,2 @@
-export { default as Background, type BackgroundProps } from './Background';
+export { default as Background } from './Background';
 export { BackgroundVariant } from './BackgroundVariant';

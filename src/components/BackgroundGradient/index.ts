@@ -1,4 +1,3 @@
-export { BackgroundGradient, type BackgroundGradientProps } from './BackgroundGradient';
-export { LinearBackground, type LinearBackgroundProps } from './LinearBackground';
-export { RadialBackground, type RadialBackgroundProps } from './RadialBackground';
-export { backgroundLook, type BackgroundLook } from './backgroundLook';
+export { BackgroundGradient } from './BackgroundGradient';
+export { LinearBackground } from './LinearBackground';
+export { RadialBackground } from './RadialBackground';

@@ -1,2 +1,2 @@
-export { BottleLoader, type BottleLoaderProps } from './BottleLoader';
+export { BottleLoader } from './BottleLoader';
 export { LoaderSize } from '@/components/Loader';

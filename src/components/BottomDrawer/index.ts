@@ -1,2 +1,2 @@
 export { BottomDrawer, type BottomDrawerHandle, type BottomDrawerProps } from './BottomDrawer';
-export { drawerSignal, drawerSnapPoints, type DrawerSignal } from './drawerRules';
+export { drawerSignal, drawerSnapPoints } from './drawerRules';

@@ -1,9 +1,9 @@
 export { Button } from './Button';
-export { ButtonMode, buttonModeColors } from './ButtonMode';
+export { ButtonMode } from './ButtonMode';
 export { type ButtonProps } from './ButtonProps';
 export { ButtonSize } from './ButtonSize';
 export { ButtonType } from './ButtonType';
-export { ButtonWrapper, type ButtonWrapperProps } from './ButtonWrapper';
+export { ButtonWrapper } from './ButtonWrapper';
 export { styles, VENUE_OPTION_BORDER_RADIUS } from './styles';
-export { useTestProps, type TestProps } from './useTestProps';
+export { useTestProps } from './useTestProps';
 export * from './bodies';

@@ -1,5 +1,4 @@
 export { Checkbox } from './Checkbox';
-export { type CheckboxBoxProps, type IconCheckboxProps } from './CheckboxBoxProps';
 export { CheckboxType } from './CheckboxType';
 export { GradientCheckbox } from './GradientCheckbox';
 export { IconCheckbox } from './IconCheckbox';

@@ -1,1 +1,1 @@
-export { Chip, type ChipProps } from './Chip';
+export { Chip } from './Chip';

@@ -1,2 +1,1 @@
 export { Conditional } from './Conditional';
-export { type ConditionalProps } from './conditionalPropsEqual';

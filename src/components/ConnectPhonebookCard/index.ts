@@ -1,1 +1,1 @@
-export { ConnectPhonebookCard, type ConnectPhonebookCardProps } from './ConnectPhonebookCard';
+export { ConnectPhonebookCard } from './ConnectPhonebookCard';

@@ -1,1 +1,1 @@
-export { ContactItem, type ContactItemProps } from './ContactItem';
+export { ContactItem } from './ContactItem';

@@ -1,1 +1,1 @@
-export { ContentVenueCard, type ContentVenueCardProps } from './ContentVenueCard';
+export { ContentVenueCard } from './ContentVenueCard';

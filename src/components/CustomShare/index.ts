@@ -1,2 +1,2 @@
 export { appInvitation } from './appInvitation';
-export { useCustomShare, type CustomShare, type CustomShareArgs } from './useCustomShare';
+export { useCustomShare } from './useCustomShare';

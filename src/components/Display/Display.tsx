@@ -1,1 +1,1 @@
-export { DisplayCanvas as Display, type DisplayProps } from './DisplayCanvas';
+export { DisplayCanvas as Display } from './DisplayCanvas';

@@ -41,6 +41,15 @@ function DisplayCanvasComponent({
         : [],
     [font, lines, sizes, centered],
   );
+  // One row per line: its text, where it starts and its two baselines.
+  const rows = useMemo(
+    () =>
+      lines.flatMap((text, i) => {
+        const at = geometry.lines[i];
+        return at ? [{ text, x: xs[i], ...at }] : [];
+      }),
+    [lines, geometry, xs],
+  );
   const opacity = useSharedValue(0);
 
   useEffect(() => {
@@ -52,12 +61,12 @@ function DisplayCanvasComponent({
     <View style={styles.fullWidth}>
       <Canvas style={{ ...canvasStyle, height: geometry.canvasHeight }}>
         <Group opacity={opacity}>
-          {lines.map((line, i) => (
+          {rows.map((row, i) => (
             <Text
               key={`outline-${i}`}
-              x={xs[i]}
-              y={geometry.lines[i].outlineBaseline}
-              text={line}
+              x={row.x}
+              y={row.outlineBaseline}
+              text={row.text}
               font={font}
               color={colors.black}
               antiAlias
@@ -65,12 +74,12 @@ function DisplayCanvasComponent({
               <Morphology radius={sizes.outlineWidth} />
             </Text>
           ))}
-          {lines.map((line, i) => (
+          {rows.map((row, i) => (
             <Text
               key={`fill-${i}`}
-              x={xs[i]}
-              y={geometry.lines[i].fillBaseline}
-              text={line}
+              x={row.x}
+              y={row.fillBaseline}
+              text={row.text}
               font={font}
               color={colors.white}
             />

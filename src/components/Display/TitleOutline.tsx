@@ -1,1 +1,1 @@
-export { TitleOutlineCanvas as TitleOutline, type TitleOutlineProps } from './TitleOutlineCanvas';
+export { TitleOutlineCanvas as TitleOutline } from './TitleOutlineCanvas';

@@ -1,5 +1,5 @@
 export { circlePath } from './circlePath';
-export { Display, type DisplayProps } from './Display';
+export { Display } from './Display';
 export { DisplayType } from './DisplayType';
-export { SkiaFont, type SkiaFontFile } from './SkiaFont';
-export { TitleOutline, type TitleOutlineProps } from './TitleOutline';
+export { SkiaFont } from './SkiaFont';
+export { TitleOutline } from './TitleOutline';

@@ -1,2 +1,1 @@
-export { FilterSlider, type FilterSliderProps } from './FilterSlider';
-export { maxThumbRelease, minThumbRelease, type ThumbRest } from './sliderRelease';
+export { FilterSlider } from './FilterSlider';

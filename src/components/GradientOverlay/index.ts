@@ -1,1 +1,1 @@
-export { GradientOverlay, type GradientOverlayProps } from './GradientOverlay';
+export { GradientOverlay } from './GradientOverlay';

@@ -1,6 +1,4 @@
-export { AngledGradient, type AngledGradientProps } from './AngledGradient';
+export { AngledGradient } from './AngledGradient';
 export { buttonGradient } from './buttonGradient';
-export { GradientText, type GradientTextProps } from './GradientText';
-export { GradientTextBody, type GradientTextBodyProps } from './GradientTextBody';
-export { gradientPoints } from './gradientPoints';
-export { gradientStops } from './gradientStops';
+export { GradientText } from './GradientText';
+export { GradientTextBody } from './GradientTextBody';

@@ -1,2 +1,2 @@
-export { FriendsItem, type FriendsItemProps } from './FriendsItem';
-export { FriendsLists, type FriendsListsProps } from './FriendsLists';
+export { FriendsItem } from './FriendsItem';
+export { FriendsLists } from './FriendsLists';

@@ -1,1 +1,1 @@
-export { HandsBackground, type HandsBackgroundProps } from './HandsBackground';
+export { HandsBackground } from './HandsBackground';

@@ -1,2 +1,1 @@
-export { Highlighter, type HighlighterProps } from './Highlighter';
-export { highlightChunks, type HighlightChunk } from './highlightChunks';
+export { Highlighter } from './Highlighter';

@@ -1,3 +1,2 @@
 export { HubAndSpoke } from './HubAndSpoke';
 export { type HubAndSpokeProps, type HubAndSpokeRefProps } from './HubAndSpokeProps';
-export { type HubPosition } from './hubGeometry';

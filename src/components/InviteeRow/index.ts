@@ -1,1 +1,1 @@
-export { FriendsItem, type FriendsItemProps } from './FriendsItem';
+export { FriendsItem } from './FriendsItem';

@@ -1,1 +1,1 @@
-export { ItemHeader, type ItemHeaderProps } from './ItemHeader';
+export { ItemHeader } from './ItemHeader';

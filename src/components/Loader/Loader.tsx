@@ -1,1 +1,1 @@
-export { LoaderCanvas as Loader, type LoaderProps } from './LoaderCanvas';
+export { LoaderCanvas as Loader } from './LoaderCanvas';

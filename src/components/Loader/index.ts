@@ -1,3 +1,2 @@
-export { Loader, type LoaderProps } from './Loader';
+export { Loader } from './Loader';
 export { LoaderSize } from './LoaderSize';
-export { loaderGeometry } from './loaderGeometry';

@@ -23,13 +23,18 @@ export interface LoaderGeometry {
   arcs: LoaderArc[];
 }
 
-const ARCS: readonly { inset: number; start: number; end: number; rotation: LoaderRotation }[] = [
+const ARCS = [
   { inset: 15, start: 0.12, end: 0.65, rotation: 'A' },
   { inset: 15, start: 0.7, end: 0.95, rotation: 'A' },
   { inset: 30, start: 0.4, end: 0.9, rotation: 'B' },
   { inset: 60, start: 0, end: 0.5, rotation: 'B' },
   { inset: 45, start: 0, end: 0.5, rotation: 'C' },
-];
+] as const satisfies readonly {
+  inset: number;
+  start: number;
+  end: number;
+  rotation: LoaderRotation;
+}[];
 
 const CANVAS = {
   regular: { width: 194, height: 191, strokeWidth: 5, arcs: [0, 1, 2, 3, 4] },

@@ -1,1 +1,1 @@
-export { Menu, type MenuProps } from './Menu';
+export { Menu } from './Menu';

@@ -1,5 +1,5 @@
 export { Modal } from './Modal';
-export { ModalCloseButton as ModalButton, type ModalCloseButtonProps } from './ModalCloseButton';
-export { ModalContainer, type ModalContainerProps } from './ModalContainer';
-export { ModalContents, type ModalContentsProps } from './ModalContents';
+export { ModalCloseButton as ModalButton } from './ModalCloseButton';
+export { ModalContainer } from './ModalContainer';
+export { ModalContents } from './ModalContents';
 export { ModalImage } from './bodies';

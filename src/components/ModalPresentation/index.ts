@@ -1,1 +1,1 @@
-export { ModalPresentation, type ModalPresentationProps } from './ModalPresentation';
+export { ModalPresentation } from './ModalPresentation';

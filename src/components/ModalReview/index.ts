@@ -1,3 +1,3 @@
 export { ModalReviewType } from './ModalReviewType';
-export { ReviewModalCloseButton, type ReviewModalCloseButtonProps } from './ReviewModalCloseButton';
-export { ReviewModalContainer, type ReviewModalContainerProps } from './ReviewModalContainer';
+export { ReviewModalCloseButton } from './ReviewModalCloseButton';
+export { ReviewModalContainer } from './ReviewModalContainer';

@@ -1,1 +1,1 @@
-export { PeopleSheet, type PeopleSheetProps } from './PeopleSheet';
+export { PeopleSheet } from './PeopleSheet';

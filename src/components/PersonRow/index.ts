@@ -1,3 +1,3 @@
-export { PersonRow, type PersonRowProps } from './PersonRow';
-export { RowButton, type RowButtonProps } from './RowButton';
-export { StatusPill, type StatusPillProps } from './StatusPill';
+export { PersonRow } from './PersonRow';
+export { RowButton } from './RowButton';
+export { StatusPill } from './StatusPill';

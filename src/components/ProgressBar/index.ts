@@ -1,2 +1,1 @@
-export { default as ProgressBar, type ProgressBarProps } from './ProgressBar';
-export { dashColours } from './dashColours';
+export { default as ProgressBar } from './ProgressBar';

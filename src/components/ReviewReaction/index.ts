@@ -1,4 +1,3 @@
-export { ReviewReaction, type ReviewReactionProps } from './ReviewReaction';
-export { ReactionItem, type ReactionItemProps } from './ReactionItem';
-export { formatNumber } from './formatNumber';
-export { hasNoReactions, useReactionCount } from './useReactionCount';
+export { ReviewReaction } from './ReviewReaction';
+export { ReactionItem } from './ReactionItem';
+export { useReactionCount } from './useReactionCount';

@@ -1,1 +1,1 @@
-export { SelectedFriendItem, type SelectedFriendItemProps } from './SelectedFriendItem';
+export { SelectedFriendItem } from './SelectedFriendItem';

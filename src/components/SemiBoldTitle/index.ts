@@ -1,1 +1,1 @@
-export { SemiBoldTitle, type SemiBoldTitleSize } from './SemiBoldTitle';
+export { SemiBoldTitle } from './SemiBoldTitle';

@@ -1,1 +1,1 @@
-export { Separator, type SeparatorProps } from './Separator';
+export { Separator } from './Separator';

@@ -1,4 +1,4 @@
-export { Switch, type SwitchProps } from './Switch';
+export { Switch } from './Switch';
 export { SwitchType } from './SwitchType';
-export { FlatSwitch, type FlatSwitchProps } from './FlatSwitch';
-export { GradientSwitch, type GradientSwitchProps } from './GradientSwitch';
+export { FlatSwitch } from './FlatSwitch';
+export { GradientSwitch } from './GradientSwitch';

@@ -1,4 +1,4 @@
-export { RegularTab, type RegularTabProps } from './RegularTab';
-export { Tab, type TabProps } from './Tab';
+export { RegularTab } from './RegularTab';
+export { Tab } from './Tab';
 export { type TabItem } from './tabSelection';
 export { TabType } from './TabType';

@@ -1,8 +1,8 @@
 // The typography entry point screens import from.
 export { TextWrapper as Text } from './TextWrapper';
 export { Label, type LabelSize } from './Label';
-export { Body, type BodySize } from './Body';
-export { Headline, type HeadlineSize } from './Headline';
+export { Body } from './Body';
+export { Headline } from './Headline';
 export { computeTextPadding } from './computeTextPadding';
 export {
   TextAppearance,

@@ -1,1 +1,1 @@
-export { TextWithIconLeft, type TextWithIconLeftProps } from './TextWithIconLeft';
+export { TextWithIconLeft } from './TextWithIconLeft';

@@ -1,3 +1,3 @@
-export { TimeLabel, type TimeLabelProps } from './TimeLabel';
+export { TimeLabel } from './TimeLabel';
 export { TimeLabelType } from './TimeLabelType';
 export { timeLabelTexts } from './timeLabelTexts';

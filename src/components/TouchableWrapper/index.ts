@@ -1,1 +1,1 @@
-export { TouchableWrapper, type TouchableWrapperProps } from './TouchableWrapper';
+export { TouchableWrapper } from './TouchableWrapper';

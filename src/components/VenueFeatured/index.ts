@@ -1,1 +1,1 @@
-export { VenueFeatured, type VenueFeaturedProps } from './VenueFeatured';
+export { VenueFeatured } from './VenueFeatured';

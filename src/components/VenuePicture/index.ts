@@ -1,1 +1,1 @@
-export { VenuePicture, type VenuePictureProps } from './VenuePicture';
+export { VenuePicture } from './VenuePicture';

@@ -1,2 +1,1 @@
-export { VenueRating, type VenueRatingProps } from './VenueRating';
-export { ratingStars } from './ratingStars';
+export { VenueRating } from './VenueRating';

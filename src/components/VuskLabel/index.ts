@@ -1,4 +1,4 @@
-export { VuskLabel, type VuskLabelProps } from './VuskLabel';
+export { VuskLabel } from './VuskLabel';
 export { VuskLabelType } from './VuskLabelType';
 export { TiebreakLabel } from './TiebreakLabel';
 export { WinnerLabel } from './WinnerLabel';

@@ -1,2 +1,1 @@
-export { WhenAndWhere, type WhenAndWhereProps } from './WhenAndWhere';
-export { whenAndWhereColour } from './whenAndWhereColour';
+export { WhenAndWhere } from './WhenAndWhere';

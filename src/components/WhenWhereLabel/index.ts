@@ -1,1 +1,1 @@
-export { WhenWhereLabel, type WhenWhereLabelProps } from './WhenWhereLabel';
+export { WhenWhereLabel } from './WhenWhereLabel';

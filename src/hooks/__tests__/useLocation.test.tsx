@@ -6,6 +6,7 @@ import { makeTestStore, storeWrapper } from '@/test/renderWithStore';
 import { ModalController, type ModalData } from '@/ui/modal';
 
 import { useLocation } from '../useLocation';
+import { defined } from '@/test/defined';
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
@@ -128,7 +129,9 @@ test('the foreground re-checks only while not granted', async () => {
   expect(await pressWith(result)).toHaveBeenCalledTimes(1);
 
   unmount();
-  expect(jest.mocked(AppState.addEventListener).mock.results[0].value.remove).toHaveBeenCalled();
+  expect(
+    defined(jest.mocked(AppState.addEventListener).mock.results[0]).value.remove,
+  ).toHaveBeenCalled();
 });
 
 test("the modal's button opens the settings and leaves the modal up", async () => {

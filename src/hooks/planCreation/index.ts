@@ -1,4 +1,4 @@
-export { createAndFinishPlan, type SubmitEvent } from './createAndFinishPlan';
+export { createAndFinishPlan } from './createAndFinishPlan';
 export { createCompleteProperties } from './creationEvents';
-export { createMeetHereNowPlan, type BusyFlag } from './createMeetHereNowPlan';
+export { createMeetHereNowPlan } from './createMeetHereNowPlan';
 export type { PlanThunk } from './finishPlanCreation';

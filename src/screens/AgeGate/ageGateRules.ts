@@ -16,7 +16,11 @@ type FieldRules = RegisterOptions<AgeGateForm, AgeGateField>;
  * 29 February may still be right). Texts the other rules refuse count as existing here.
  */
 export function dayExists({ day, month, year }: AgeGateForm): boolean {
-  const [d, m, y] = [day, month, year].map((text) => parseInt(text, 10));
+  const [d, m, y] = [day, month, year].map((text) => parseInt(text, 10)) as [
+    number,
+    number,
+    number,
+  ];
   if (Number.isNaN(d) || Number.isNaN(m) || m < 1 || m > 12) return true;
   // Day 0 of the next month is the last day of this one; 2000 stands in for a leap year.
   const lastDay = new Date(Date.UTC(year.length === 4 ? y : 2000, m, 0)).getUTCDate();

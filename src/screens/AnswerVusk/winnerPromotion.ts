@@ -19,10 +19,10 @@ export function winnerPromotion(
   promotions: readonly Promotion[],
   planStatus: string | undefined,
 ): WinnerPromotion | undefined {
-  const winners = whereRows.filter((row) => isDecided(row.state));
-  if (winners.length !== 1) return undefined;
+  const [winner, ...others] = whereRows.filter((row) => isDecided(row.state));
+  if (!winner || others.length > 0) return undefined;
   // A row carries the stored venue's fields.
-  const name = winners[0].where.activePromotionName ?? '';
+  const name = winner.where.activePromotionName ?? '';
   const match = matchPromotion(name, promotions, planStatus);
   return match && { promotion: match.promotion, isWinnerPromotion: match.isToday };
 }

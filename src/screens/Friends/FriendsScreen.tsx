@@ -24,7 +24,7 @@ export interface FriendsScreenProps {
   tab?: number;
 }
 
-const tabContents = [FriendsTabScreen, FriendsGroupTabScreen, FriendRequestsTabScreen];
+const tabContents = [FriendsTabScreen, FriendsGroupTabScreen, FriendRequestsTabScreen] as const;
 
 /** Friends, groups and requests under one header, one tab at a time. */
 export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {

@@ -2,7 +2,6 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { BottomSheet, type BottomSheetRefProps } from '@/components/BottomSheet';
 import { icons } from '@/components/Icon';
@@ -18,8 +17,7 @@ import {
   type Region,
 } from '@/services/maps';
 import { isUserLoggedInSelector } from '@/store/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   clearSearchAreaCenter,
   clearVenueSearch,
@@ -84,7 +82,7 @@ export function MapScreen() {
   const { venueId, isFromVenueLoading, isFromGuest, isFromFav, isFromContentDetailPage } =
     params ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const startAfter = useScreenTimers();

@@ -1,13 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { closeCreationToHome } from '@/navigation/closeCreationToHome';
 import { Routes } from '@/navigation/Routes';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
 import { isUserLoggedInSelector } from '@/store/auth';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   clearRecommendations,
   clearSelectedVenues,
@@ -23,7 +21,7 @@ import { leaveDestination, leaveNeedsConfirmation } from './leaveMap';
 /** Leaving the map drops the plan draft; with venues chosen the user confirms first. */
 export function useLeaveMap(venueId: string | undefined, isFromVenueLoading: boolean | undefined) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation();
 
   const leave = useCallback(() => {

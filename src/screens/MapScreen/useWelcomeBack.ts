@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { closeCreationToHome } from '@/navigation/closeCreationToHome';
 import { Routes } from '@/navigation/Routes';
 import { isUserLoggedInSelector } from '@/store/auth';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { isFirstTimeAfterRegisterSelector, profileMyProfileSelector } from '@/store/profile';
-import type { RootState } from '@/store/store';
-import { addSelectedVenuesToVusk, clearSelectedVenues, selectedVenuesSelector } from '@/store/venue';
+import {
+  addSelectedVenuesToVusk,
+  clearSelectedVenues,
+  selectedVenuesSelector,
+} from '@/store/venue';
 import { clearNewVusk, removePreviewWhere } from '@/store/vusk';
 import { ModalAppearance, ModalController } from '@/ui/modal';
 import { translate } from '@/translations';
@@ -18,7 +20,7 @@ import { asksWelcomeBack, welcomeBackTitle } from './welcomeBackTitle';
 /** Once per map screen: a guest who signed in from the map is asked to go on with the plan. */
 export function useWelcomeBack(isFromGuest: boolean | undefined) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation();
   const checked = useRef(false);
 

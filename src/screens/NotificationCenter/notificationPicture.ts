@@ -1,4 +1,5 @@
 import type { IconKey } from '@/components/Icon';
+import { ownEntry } from '@/utils/ownEntry';
 
 export type NotificationPicture =
   { kind: 'person'; badge: IconKey; badgeSize: number } | { kind: 'picture'; icon: IconKey };
@@ -28,7 +29,5 @@ const PICTURES: Record<string, NotificationPicture> = {
 
 /** The picture of a notification row by its kind: the person with a badge, or a fixed picture. */
 export function notificationPicture(eventType: string): NotificationPicture {
-  return Object.hasOwn(PICTURES, eventType)
-    ? PICTURES[eventType]
-    : picture('notificationPlaceholder');
+  return ownEntry(PICTURES, eventType) ?? picture('notificationPlaceholder');
 }

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { Routes } from '@/navigation/Routes';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { NotificationRecord } from '@/store/notification';
 import { setSelectedPromotionName } from '@/store/promotions';
-import type { RootState } from '@/store/store';
 import { checkAndDownloadVusk, selectVuskById, setSelectedVusk } from '@/store/vusk';
 import { ModalReviewController } from '@/ui/reviewModal';
 
@@ -16,7 +14,7 @@ import { notificationTarget } from './notificationTarget';
 export function useNotificationPress() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const openPlan = useCallback(
     async (eventId: string) => {

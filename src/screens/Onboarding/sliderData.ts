@@ -11,7 +11,7 @@ export type Slide = {
 };
 
 // The texts are looked up once, when this module first loads.
-export const sliderData: readonly Slide[] = [
+export const sliderData: readonly [Slide, ...Slide[]] = [
   {
     title: translate('onboarding:slide1.title'),
     description: translate('onboarding:slide1.description'),

@@ -1,6 +1,6 @@
 export { PickASpotScreen } from './PickASpotScreen';
-export { GradientOverlay, type GradientOverlayProps } from './parts/GradientOverlay';
+export { GradientOverlay } from './parts/GradientOverlay';
 export { ListHeader } from './parts/ListHeader';
-export { VenueItem, type VenueItemProps } from './parts/VenueItem';
-export { WhereCTA, type WhereCTAProps } from './parts/WhereCTA';
-export { toggleCategory, venueTypeOptions, type VenueTypeOption } from './venueTypeOptions';
+export { VenueItem } from './parts/VenueItem';
+export { WhereCTA } from './parts/WhereCTA';
+export { type VenueTypeOption } from './venueTypeOptions';

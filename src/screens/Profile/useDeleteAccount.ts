@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { Routes } from '@/navigation/Routes';
 import { logSocialAppEvent, track } from '@/services/analytics';
@@ -8,8 +7,7 @@ import { pushMessaging } from '@/services/push';
 import { deleteTrackingData } from '@/services/tracking';
 import { deleteAccount } from '@/store/auth';
 import { showError } from '@/store/error';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectVuskIds } from '@/store/vusk';
 import { translate } from '@/translations';
 import { ModalAppearance, ModalController } from '@/ui/modal';
@@ -23,7 +21,7 @@ const logoutPage = { page_category: 'account', page_name: 'logout' } as const;
  */
 export function useDeleteAccount(): () => void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation();
 
   const deleteNow = useCallback(async () => {

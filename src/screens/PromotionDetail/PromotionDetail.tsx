@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -60,7 +53,8 @@ function PromotionDetailComponent({ navigation, route }: Props) {
     });
     const target = promotionCloseTarget(isFromVenueDetail, isLoggedIn);
     if (target.kind === 'back') navigation.goBack();
-    else if (target.route === Routes.Tabs) navigation.navigate(target.route, { screen: target.screen });
+    else if (target.route === Routes.Tabs)
+      navigation.navigate(target.route, { screen: target.screen });
     else navigation.navigate(target.route, { screen: target.screen });
   }, [name, isFromVenueDetail, isLoggedIn, navigation]);
 

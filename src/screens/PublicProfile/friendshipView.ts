@@ -1,3 +1,5 @@
+import { ownEntry } from '@/utils/ownEntry';
+
 /** What the public profile offers for a friendship status; an unknown status offers nothing. */
 export type FriendshipView = {
   sentenceKey?: string;
@@ -16,5 +18,5 @@ const VIEWS: Record<string, FriendshipView> = {
 };
 
 export function friendshipView(status: string): FriendshipView {
-  return Object.hasOwn(VIEWS, status) ? VIEWS[status] : {};
+  return ownEntry(VIEWS, status) ?? {};
 }

@@ -105,7 +105,9 @@ function VenueScreenComponent({ navigation, route }: Props) {
       dispatch(isOnMapSelection ? removeFromSelectedVenue(venueId) : selectVenue(venueId));
     } else {
       dispatch(
-        isInAnswer ? removeFromAnswerVuskWhereOptions(venueId) : addToAnswerVuskWhereOptions(venueId),
+        isInAnswer
+          ? removeFromAnswerVuskWhereOptions(venueId)
+          : addToAnswerVuskWhereOptions(venueId),
       );
     }
   }, [dispatch, from, isOnMapSelection, isInAnswer, venueId]);

@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import type { VenueLoadingParams } from '@/navigation/RootStackParamList';
 import { VenueLoadingView } from '@/screens/shared/VenueLoadingView';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { loadVenuesForMap } from './loadVenuesForMap';
 
@@ -18,7 +16,7 @@ type Props = {
 function VenueLoadingScreenComponent({ navigation, route }: Props) {
   const params = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useFocusEffect(
     useCallback(() => {

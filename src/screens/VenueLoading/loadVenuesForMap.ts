@@ -23,8 +23,13 @@ export async function loadVenuesForMap(
   getState: () => RootState,
   params: VenueLoadingParams,
 ): Promise<NonNullable<MapRouteParams>> {
-  const { venueId = '', userRegion, isFromFav, isFromContentDetailPage, isFromPromotion } =
-    params ?? {};
+  const {
+    venueId = '',
+    userRegion,
+    isFromFav,
+    isFromContentDetailPage,
+    isFromPromotion,
+  } = params ?? {};
   const categories = params?.selectedCategories ?? [];
   const startPosition = userPositionSelector(getState());
 

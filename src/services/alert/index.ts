@@ -1,2 +1,1 @@
 export { showAlert } from './alert';
-export type { AlertButton, AlertRequest, ShowAlert } from './types';

@@ -1,6 +1,6 @@
-export { logSocialAppEvent, type SocialAppEvent } from '@/services/socialEvents';
+export { logSocialAppEvent } from '@/services/socialEvents';
 
-export type { AnalyticsParams, ScreenViewRecord } from './analyticsSdk';
+export type { AnalyticsParams } from './analyticsSdk';
 export {
   logScreenView,
   resetAnalyticsData,
@@ -8,7 +8,7 @@ export {
 } from './analyticsCollection';
 export { clearUserProperties } from './clearUserProperties';
 export { daysToVusk } from './daysToVusk';
-export { getPageCategory, type PageCategory } from './pageCategory';
+export { getPageCategory } from './pageCategory';
 export { setUserProperties } from './setUserProperties';
 export { track } from './track';
-export { getUserType, type UserType } from './userType';
+export { getUserType } from './userType';

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/utils/ownEntry';
+
 export type PageCategory = 'sign_up' | 'login' | 'vusk' | 'account' | 'home' | 'other';
 
 const categoryByRoute: Readonly<Record<string, PageCategory>> = {
@@ -30,6 +32,5 @@ export function getPageCategory(routeName?: string, authenticationType?: string)
   if (authenticationType !== undefined) {
     return authenticationType === 'sign_up' ? 'sign_up' : 'login';
   }
-  if (routeName === undefined || !Object.hasOwn(categoryByRoute, routeName)) return 'other';
-  return categoryByRoute[routeName];
+  return (routeName !== undefined && ownEntry(categoryByRoute, routeName)) || 'other';
 }

@@ -1,2 +1,1 @@
-export { AFInit, onInstallConversionData, type InstallConversionReport } from './attribution';
-export { attributionOptions, type AttributionOptions } from './attributionOptions';
+export { AFInit, onInstallConversionData } from './attribution';

@@ -1,2 +1,1 @@
 export { copyText } from './clipboard';
-export type { CopyText } from './types';

@@ -1,6 +1,6 @@
 export { ATTStatus } from './ATTStatus';
 export { ConsentCategory } from './ConsentCategory';
 export { ConsentStatus, isConsentGiven } from './ConsentStatus';
-export { OneTrust, getConsentStatus, type ConsentChangeListener } from './OneTrust';
+export { OneTrust, getConsentStatus } from './OneTrust';
 export { requestTrackingAuthorization } from './trackingAuthorization';
 export { COOKIE_POLICY_URL, PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from './policyLinks';

@@ -10,10 +10,11 @@ export type PolicyLinks = {
 
 /** The host and port of a web-host setting, whatever scheme or path it carries. */
 function hostAndPort(setting: string): string {
-  const authority = setting
+  // Splitting always gives a first piece, empty at worst.
+  const [authority = ''] = setting
     .trim()
     .replace(/^[a-z][a-z\d+.-]*:\/\//i, '')
-    .split(/[/?#]/)[0];
+    .split(/[/?#]/);
   return authority.slice(authority.lastIndexOf('@') + 1);
 }
 

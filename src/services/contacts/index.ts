@@ -1,3 +1,3 @@
 export { deviceContacts } from './contacts';
 export { getDeviceRegion } from './deviceRegion';
-export type { ContactsPermissionStatus, ContactsReader, DeviceContact } from './types';
+export type { ContactsPermissionStatus } from './types';

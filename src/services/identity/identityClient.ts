@@ -82,10 +82,17 @@ export async function authorize(config: IdentityConfig): Promise<IdentityTokens>
   if (result.type !== 'success') {
     throw new IdentityError(AUTHORIZATION_CANCELLED, 'The sign-in was not completed');
   }
+  const { code } = result.params;
+  if (!code) {
+    throw new IdentityError(
+      AUTHORIZATION_REFUSED,
+      'The identity provider sent no authorisation code',
+    );
+  }
   const response = await exchangeCodeAsync(
     {
       clientId: config.clientId,
-      code: result.params.code,
+      code,
       redirectUri,
       scopes: config.scopes,
       extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,

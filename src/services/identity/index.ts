@@ -6,4 +6,4 @@ export {
   IdentityError,
   isGrantRefused,
 } from './IdentityError';
-export type { EndSessionResult, IdentityConfig, IdentityTokens } from './types';
+export type { IdentityConfig, IdentityTokens } from './types';

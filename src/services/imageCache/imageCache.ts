@@ -1,6 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
-
-import { imageCacheKey } from './imageCacheKey';
+import { Image } from 'expo-image';
 
 export type ImageCacheConfig = {
   /** Folder under the app's cache directory where pictures are kept. */
@@ -30,11 +28,6 @@ export function configureImageCache(next: ImageCacheConfig): void {
 
 export function imageCacheConfig(): ImageCacheConfig {
   return config;
-}
-
-/** The source to give an image view: cached on disk under the address's cache key. */
-export function cachedImageSource(uri: string): ImageSource {
-  return { uri, cacheKey: imageCacheKey(uri) };
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,9 +1,2 @@
-export {
-  cachedImageSource,
-  configureImageCache,
-  imageCacheConfig,
-  prefetchImages,
-  type ImageCacheConfig,
-} from './imageCache';
-export { imageCacheKey } from './imageCacheKey';
-export { CustomCacheImage, type CustomCacheImageProps } from './CustomCacheImage';
+export { configureImageCache, prefetchImages, type ImageCacheConfig } from './imageCache';
+export { CustomCacheImage } from './CustomCacheImage';

@@ -1,6 +1,5 @@
-export { locationPermission, type LocationPermissionStatus } from './locationPermission';
+export { locationPermission } from './locationPermission';
 export {
-  POSITION_FIX_TIMEOUT_MS,
   checkBackgroundLocationPermission,
   checkLocationPermission,
   getCurrentPosition,

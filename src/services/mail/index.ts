@@ -1,8 +1,2 @@
-export {
-  buildContactMail,
-  contactMailDeviceBlock,
-  type ContactMail,
-  type ContactMailTexts,
-} from './contactMail';
-export { composeMail, type MailDraft } from './mailComposer';
+export { buildContactMail, contactMailDeviceBlock } from './contactMail';
 export { sendContactMail } from './sendContactMail';

@@ -66,10 +66,16 @@ export function regionZoom(region: Region, size: MapSize): number {
   return viewport(regionBBox(region), [size.width, size.height]).zoom;
 }
 
+// Every point and cluster of the index is a GeoJSON point: longitude, then latitude.
+function coordinateOf({ coordinates }: { coordinates: number[] }): LatLng {
+  const [longitude, latitude] = coordinates as [number, number];
+  return { latitude, longitude };
+}
+
 function frameOf(points: readonly { geometry: { coordinates: number[] } }[]): Region {
   let [west, south, east, north] = [Infinity, Infinity, -Infinity, -Infinity];
   for (const { geometry } of points) {
-    const [longitude, latitude] = geometry.coordinates;
+    const { longitude, latitude } = coordinateOf(geometry);
     west = Math.min(west, longitude);
     east = Math.max(east, longitude);
     south = Math.min(south, latitude);
@@ -87,8 +93,7 @@ function frameOf(points: readonly { geometry: { coordinates: number[] } }[]): Re
 export function itemsInRegion(index: ClusterIndex, region: Region, size: MapSize): MapItem[] {
   const features = index.getClusters(regionBBox(region), regionZoom(region, size));
   return features.map((feature): MapItem => {
-    const [longitude, latitude] = feature.geometry.coordinates;
-    const coordinate = { latitude, longitude };
+    const coordinate = coordinateOf(feature.geometry);
     if ('cluster' in feature.properties && feature.properties.cluster) {
       const clusterId = feature.properties.cluster_id;
       return {

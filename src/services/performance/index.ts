@@ -1,8 +1,4 @@
-export {
-  defaultConfiguration,
-  getAgentConfiguration,
-  type AgentConfiguration,
-} from './agentConfiguration';
+export { defaultConfiguration, getAgentConfiguration } from './agentConfiguration';
 export { appToken } from './appToken';
 export {
   recordError,

@@ -1,2 +1,2 @@
 export { permissions } from './permissions';
-export type { PermissionStatus, PermissionsReader } from './types';
+export type { PermissionStatus } from './types';

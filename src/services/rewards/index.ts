@@ -1,1 +1,1 @@
-export { createRewardsClient, rewardsClient } from './rewardsClient';
+export { rewardsClient } from './rewardsClient';

@@ -1,6 +1,1 @@
-export {
-  flushSocialEvents,
-  logSocialAppEvent,
-  setSocialMediaConsent,
-  type SocialAppEvent,
-} from './socialEvents';
+export { flushSocialEvents, logSocialAppEvent, setSocialMediaConsent } from './socialEvents';

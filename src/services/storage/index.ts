@@ -10,5 +10,4 @@ export {
   getArrayFromStorage,
   addStorageListener,
   addBooleanStorageListener,
-  type StorageSubscription,
 } from './storage';

@@ -68,7 +68,7 @@ import {
   fetchReviewVenueAvatar,
   getSearchListHistory,
 } from '../venue/userOperations';
-import { fetchCheckIns } from '../vusk/checkInOperations';
+import { fetchCheckIns } from '../vusk/fetchCheckIns';
 import {
   fetchMyVusks,
   fetchVusk,

@@ -8,7 +8,7 @@ import { fetchRewards } from '@/store/rewards/fetchRewards';
 import type { AppStore } from '@/store/store';
 import { addToAnswerVuskWhenOptions, addToAnswerVuskWhereOptions } from '@/store/vote/slice';
 import { addToNewVusk, setPreviewWhere, setSelectedVusk } from '@/store/vusk';
-import { fetchCheckIns } from '@/store/vusk/checkInOperations';
+import { fetchCheckIns } from '@/store/vusk/fetchCheckIns';
 import { fetchMyVusks, getBanners } from '@/store/vusk/operations';
 import { setupFakeBackend } from '@/test/backend';
 import { refuseSession } from '@/test/refuseSession';

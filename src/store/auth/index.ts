@@ -1,12 +1,9 @@
 import { authSelector, isUserLoggedInSelector } from './selectors';
 import { authReducer, authSlice, clearSession } from './slice';
 
-export { authConfig, authConfigLogout, MISSING_TENANT_MESSAGE } from './authConfig';
+export { authConfig, authConfigLogout } from './authConfig';
 export { buildIssuer } from './issuer';
 export {
-  AGE_GATE_MESSAGE,
-  NO_ID_TOKEN_MESSAGE,
-  NO_REFRESH_TOKEN_MESSAGE,
   clearAuthStorageValues,
   clearUserStorageValues,
   getAccessToken,
@@ -17,7 +14,7 @@ export {
 } from './operations';
 export { deleteAccount } from './deleteAccount';
 export { authSelector, isUserLoggedInSelector } from './selectors';
-export { authReducer, authSlice, clearSession, initialAuthState } from './slice';
+export { authReducer, authSlice, clearSession } from './slice';
 export { AuthPolicy, type AuthState, type AuthTokens } from './types';
 
 /** The session state's public face: the slice with its selectors. */

@@ -19,6 +19,7 @@ import {
 } from '@/services/storage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import {
   authConfig,
@@ -171,6 +172,7 @@ export const getAccessToken = createAppAsyncThunk<
     } catch (error) {
       if (!endsSession(error)) throw callFailure(error);
       await dispatch(clearAuthStorageValues());
+      dispatch(sessionEnded());
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: 'OnBoardingEnd' }] });
       }
@@ -212,9 +214,22 @@ export function mayRetrySessionCheck(failure: unknown): boolean {
   return isTokenFailure(failure) && !failure.sessionEnded && failure.message !== AGE_GATE_MESSAGE;
 }
 
-/** Ends the provider's session; the stored tokens stay until the caller clears them. */
-export const signOut = createAppAsyncThunk('login/signOut', async (_: void, { getState }) => {
-  const { idToken } = getState().auth;
-  if (!idToken) throw new Error(NO_ID_TOKEN_MESSAGE);
-  return endSession(authConfigLogout(), { idToken, postLogoutRedirectUrl: platformRedirectUrl() });
-});
+/**
+ * Ends the provider's session; the stored tokens stay until the caller clears them. The account's
+ * data leaves memory whether the provider confirmed the end or not.
+ */
+export const signOut = createAppAsyncThunk(
+  'login/signOut',
+  async (_: void, { getState, dispatch }) => {
+    try {
+      const { idToken } = getState().auth;
+      if (!idToken) throw new Error(NO_ID_TOKEN_MESSAGE);
+      return await endSession(authConfigLogout(), {
+        idToken,
+        postLogoutRedirectUrl: platformRedirectUrl(),
+      });
+    } finally {
+      dispatch(sessionEnded());
+    }
+  },
+);

@@ -1,8 +1,8 @@
 const ORIGIN_AND_PATH = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]*)(.*)$/i;
 
 function split(address: string) {
-  const match = ORIGIN_AND_PATH.exec(address);
-  return match ? { origin: match[1].toLowerCase(), path: match[2] } : undefined;
+  const [, origin, path = ''] = ORIGIN_AND_PATH.exec(address) ?? [];
+  return origin === undefined ? undefined : { origin: origin.toLowerCase(), path };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 import { keepHeldLocations } from '@/store/venue/keepHeldLocation';
 
 import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from './operations';
@@ -24,6 +24,7 @@ export const contentSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(sessionEnded, () => initialState)
       .addMatcher(
         isAnyOf(
           fetchFriendFavorites.fulfilled,
@@ -36,8 +37,7 @@ export const contentSlice = createSlice({
             held.find((venue) => venue.venueId === venueId),
           );
         },
-      )
-      .addMatcher(isSessionEnded, () => initialState);
+      );
   },
 });
 

@@ -1,6 +1,6 @@
 import { errorReducer, errorSlice, showError } from './slice';
 
-export { errorListener, errorReducer, errorSlice, showError, type ErrorState } from './slice';
+export { showError } from './slice';
 export { showGenericError } from './showGenericError';
 
 /** The error state's public face. */

@@ -1,10 +1,7 @@
 export * from './types';
 export { defaultFilterSet } from './defaultFilterSet';
 export {
-  filtersSlice,
   filtersReducer,
-  initialFiltersState,
-  type FiltersState,
   setAllFilters,
   resetAllFilters,
   resetFilters,
@@ -23,4 +20,3 @@ export {
   filterHasInVenueTypeSelector,
   filterCountSelector,
 } from './selectors';
-export { filterCount } from './filterCount';

@@ -1,4 +1,4 @@
-import { createDeepEqualSelector } from '@/store/venue/deepEqualSelector';
+import { createDeepEqualSelector } from '@/store/createDeepEqualSelector';
 import type { PromotionsState } from '@/store/promotions/slice';
 import type { VenueType } from '@/store/venue/types';
 

@@ -1,6 +1,6 @@
 export * from './operations';
 export * from './selectors';
-export { friendsReducer, friendsSlice, setPhonebookContacts } from './slice';
+export { friendsReducer, setPhonebookContacts } from './slice';
 export * from './types';
 export {
   convertToInternationalFormat,

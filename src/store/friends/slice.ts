@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 import {
   fetchFriendRequests,
   fetchFriends,
@@ -70,7 +70,7 @@ export const friendsSlice = createSlice({
         friendsAdapter.removeOne(state, payload);
       })
       // The device's own contacts stay: they belong to the phone, not to the account.
-      .addMatcher(isSessionEnded, (state) => {
+      .addCase(sessionEnded, (state) => {
         friendsAdapter.removeAll(state);
         Object.assign(state, accountData());
       });

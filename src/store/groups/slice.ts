@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 import type { FriendProfile } from '@/store/friends/types';
 
 import { fetchAllGroups, fetchDetailGroup } from './operations';
@@ -32,7 +32,7 @@ export const groupSlice = createSlice({
         state.selectedGroup = payload;
       })
       // The groups name the signed-out account's friends; the next account must not see them.
-      .addMatcher(isSessionEnded, () => initialState);
+      .addCase(sessionEnded, () => initialState);
   },
 });
 

@@ -1,9 +1,2 @@
-export {
-  addSpinner,
-  loadingReducer,
-  loadingSlice,
-  removeSpinner,
-  type LoadingState,
-} from './slice';
+export { addSpinner, loadingReducer, loadingSlice, removeSpinner } from './slice';
 export { loadingSelector } from './selectors';
-export { WATCHED_OPERATIONS } from './watchedOperations';

@@ -19,7 +19,9 @@ export const notificationRecordSchema = schemaFor<NotificationRecord>()(
     eventType: z.string(),
     relatedEntityId: z.string(),
     // System notifications may come with the person left out or null.
-    userProfile: notificationUserProfileSchema.nullish().transform((profile) => profile ?? undefined),
+    userProfile: notificationUserProfileSchema
+      .nullish()
+      .transform((profile) => profile ?? undefined),
     title: z.string().optional(),
     body: z.string().optional(),
     // An unreadable instant only empties the row's age line.

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import { resetTake, setTake } from './actions';
 import { fetchEarlierNotifications, fetchNewNotifications } from './operations';
@@ -31,7 +31,7 @@ export const notificationSlice = createSlice({
         state.earlierNoti = payload;
       })
       // The next account on this device must not see the previous one's notifications.
-      .addMatcher(isSessionEnded, () => initialState);
+      .addCase(sessionEnded, () => initialState);
   },
 });
 

@@ -44,10 +44,6 @@ export interface NotificationRecord {
   notificationDataAttributes?: { PromotionName?: string } & Record<string, unknown>;
 }
 
-export interface NotificationListResponse {
-  items: NotificationRecord[];
-}
-
 export interface NotificationState {
   newNoti: NotificationRecord[];
   earlierNoti: NotificationRecord[];

@@ -5,21 +5,13 @@ export * from './selectors';
 export {
   addToMyProfile,
   clearMyProfile,
-  initialProfileState,
-  profileReducer,
-  profileSlice,
   setFirstTimeAfterRegister,
   setSearchCountry,
   setSearchCountryResults,
 } from './slice';
-export { FALLBACK_PROFILE_COLOR, profileColors } from './profileColors';
+export { profileColors } from './profileColors';
 export * from './operations';
-export type {
-  ProfileState,
-  PublicProfileWithFriendship,
-  UpdateUserProfileArgs,
-  UserProfile,
-} from './types';
+export type { PublicProfileWithFriendship, UpdateUserProfileArgs, UserProfile } from './types';
 
 /** The profile state's public face: the slice, its actions and its selectors. */
 export const profileStoreIndex = {

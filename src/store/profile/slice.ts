@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CountryPhoneCode } from '@/constants/CountryPhoneCodesFiltered';
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import {
   createUserProfile,
@@ -39,6 +39,11 @@ export const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(sessionEnded, (state) => {
+        state.myProfile = undefined;
+        state.publicProfile = undefined;
+        state.consent = initialProfileState.consent;
+      })
       .addCase(createUserProfile.fulfilled, (state, action) => {
         // A creation that failed (a profile that already exists answers 409) gives nothing; the
         // profile held from before stays.
@@ -60,12 +65,7 @@ export const profileSlice = createSlice({
         (state, action) => {
           state.myProfile = action.payload && withHeldStatistics(action.payload, state.myProfile);
         },
-      )
-      .addMatcher(isSessionEnded, (state) => {
-        state.myProfile = undefined;
-        state.publicProfile = undefined;
-        state.consent = initialProfileState.consent;
-      });
+      );
   },
 });
 

@@ -4,8 +4,6 @@ export { defaultPromotion } from './defaultPromotion';
 export {
   promotionsSlice,
   promotionsReducer,
-  initialPromotionsState,
-  type PromotionsState,
   setSelectedPromotionName,
   clearPromotionNameSelected,
   setIsShowedPopupPromotion,

@@ -3,7 +3,6 @@ import { apiClient, parseAnswer, publicHeaders } from '@/services/api';
 import { joinUrl } from '@/services/api/joinUrl';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
-import { ACTIVE_PROMOTIONS_TYPE } from './operationType';
 import { activePromotionsSchema } from './schemas';
 import type { Promotion } from './types';
 
@@ -11,7 +10,7 @@ export const activePromotionsPath = 'vusk-content/active-promotions/sao-paulos';
 
 /** Reads the active promotions; a body without the list gives an empty list. */
 export const getActivePromotions = createAppAsyncThunk(
-  ACTIVE_PROMOTIONS_TYPE,
+  'home/getActivePromotions',
   async (): Promise<Promotion[]> => {
     const answer = await apiClient.get<unknown>(
       joinUrl(settings.AZURE_API_URL, activePromotionsPath),

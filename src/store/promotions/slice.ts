@@ -1,6 +1,6 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ACTIVE_PROMOTIONS_TYPE } from './operationType';
+import { getActivePromotions } from './operations';
 import type { Promotion } from './types';
 
 export interface PromotionsState {
@@ -25,9 +25,6 @@ export const initialPromotionsState: PromotionsState = {
   tempPromotionTypeSelected: [],
   fetchedPromotion: false,
 };
-
-const promotionsRead = (action: UnknownAction): action is PayloadAction<Promotion[]> =>
-  action.type === `${ACTIVE_PROMOTIONS_TYPE}/fulfilled`;
 
 export const promotionsSlice = createSlice({
   name: 'promotions',
@@ -71,7 +68,7 @@ export const promotionsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(promotionsRead, (state, action) => {
+    builder.addCase(getActivePromotions.fulfilled, (state, action) => {
       state.activePromotions = action.payload;
       state.fetchedPromotion = true;
     });

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import { fetchRewards } from './fetchRewards';
 import type { RewardsState } from './types';
@@ -27,7 +27,7 @@ export const rewardsSlice = createSlice({
         state.isRewardsAvailable = payload?.isRewardsAvailable ?? false;
         state.reward = payload?.reward;
       })
-      .addMatcher(isSessionEnded, () => initialState);
+      .addCase(sessionEnded, () => initialState);
   },
 });
 

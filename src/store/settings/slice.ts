@@ -1,4 +1,11 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isSignedIn } from '@/store/auth/operations';
+import {
+  createUserProfile,
+  getOrCreateUserProfile,
+  getUserProfile,
+} from '@/store/profile/operations';
 
 export type SettingsState = {
   shouldCheckNotificationPermission: boolean;
@@ -13,15 +20,6 @@ const initialState: SettingsState = {
   sessionChecked: false,
 };
 
-// Reading or creating the profile starts the push steps; matched by type string so this slice
-// does not import the profile operations.
-const PROFILE_READ_FULFILLED = new Set([
-  'get-user-profile/fulfilled',
-  'create-user-profile/fulfilled',
-  'get-or-create-user-profile/fulfilled',
-]);
-const SESSION_CHECK_SETTLED = new Set(['login/isSignedIn/fulfilled', 'login/isSignedIn/rejected']);
-
 export const settingsSlice = createSlice({
   name: 'settings',
   initialState,
@@ -35,18 +33,20 @@ export const settingsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // Reading or creating the profile starts the push steps.
       .addMatcher(
-        (action: UnknownAction) => PROFILE_READ_FULFILLED.has(action.type),
+        isAnyOf(
+          getUserProfile.fulfilled,
+          createUserProfile.fulfilled,
+          getOrCreateUserProfile.fulfilled,
+        ),
         (state) => {
           state.shouldCheckNotificationPermission = true;
         },
       )
-      .addMatcher(
-        (action: UnknownAction) => SESSION_CHECK_SETTLED.has(action.type),
-        (state) => {
-          state.sessionChecked = true;
-        },
-      );
+      .addMatcher(isAnyOf(isSignedIn.fulfilled, isSignedIn.rejected), (state) => {
+        state.sessionChecked = true;
+      });
   },
 });
 

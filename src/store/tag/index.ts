@@ -1,2 +1,1 @@
 export * from './slice';
-export type { Tag, TagState, TagType } from './types';

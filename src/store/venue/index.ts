@@ -1,10 +1,6 @@
 export * from './types';
-export { VenueOperationType } from './operationTypes';
 export {
-  venueSlice,
   venueReducer,
-  initialVenueState,
-  type VenueState,
   addVenues,
   selectVenue,
   removeFromSelectedVenue,
@@ -33,26 +29,15 @@ export {
 // Guest favourites: written to the device first, then held in the slice. Sign-in hands them
 // over with setListFavoriteVenue, then clearAllFavoriteVenueForGuest.
 export {
-  GUEST_FAVORITE_STORAGE_KEY,
   addFavoriteVenueForGuest,
   removeFavoriteVenueForGuest,
   clearAllFavoriteVenueForGuest,
   keepFirstGuestFavorites,
   readStoredGuestFavorites,
 } from './guestFavorites';
-export {
-  getExactUserPosition,
-  getUserPosition,
-  PERMISSION_DENIED,
-  POSITION_ERROR,
-} from './positionOperations';
+export { getExactUserPosition, getUserPosition } from './positionOperations';
 export * from './selectors';
-export {
-  getVenueTypeDisplayName,
-  getVenueTypeIcon,
-  getPlaceholder,
-  type VenuePlaceholderKey,
-} from './venueTypeHelpers';
+export { getVenueTypeDisplayName, getVenueTypeIcon, getPlaceholder } from './venueTypeHelpers';
 export { venueTypeNames } from './venueTypeNames';
 export { getUniqueArray } from './getUniqueArray';
 export {
@@ -78,12 +63,12 @@ export {
   markAsView,
   fetchReviewVenueAvatar,
 } from './userOperations';
+export { isVenueNearby } from './isVenueNearby';
 export {
-  isVenueNearby,
   addSelectedVenuesToVusk,
   getFavoriteVenues,
   addFavoriteVenue,
   removeFavoriteVenue,
 } from './venueActions';
-export { formatTempfilter, type FilterQuery } from './formatTempfilter';
+export { formatTempfilter } from './formatTempfilter';
 export { sampleVenues } from './sampleVenues';

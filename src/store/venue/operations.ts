@@ -142,7 +142,8 @@ export const fetchRandomRecommendations = createAppAsyncThunk(
       types: getState().venue.venueTypes.join(','),
     });
     const venues = parseList(venueSchema, answer, 'random recommendations');
-    if (venues.length > 0) dispatch(setPreviewWhere([venues[0].venueId]));
+    const [first] = venues;
+    if (first) dispatch(setPreviewWhere([first.venueId]));
     return venues;
   },
 );
@@ -170,7 +171,8 @@ export const fetchRecommendations = createAppAsyncThunk(
       types,
     });
     const venues = parseList(venueSchema, answer, 'recommendations');
-    if (venues.length > 0) dispatch(setPreviewWhere([venues[0].venueId]));
+    const [first] = venues;
+    if (first) dispatch(setPreviewWhere([first.venueId]));
     return venues;
   },
 );

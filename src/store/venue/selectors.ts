@@ -4,7 +4,7 @@ import isEqual from 'fast-deep-equal';
 import { HCMCenter } from '@/constants/geo';
 import type { FiltersState } from '@/store/filters/slice';
 
-import { createDeepEqualSelector } from './deepEqualSelector';
+import { createDeepEqualSelector } from '@/store/createDeepEqualSelector';
 import { isInsideServiceArea } from './serviceArea';
 import { selectAllVenues, type VenueState } from './slice';
 import type { GeoLocation, Venue } from './types';
@@ -91,9 +91,10 @@ export const venueSearchSelector = createDeepEqualSelector(
 );
 
 export const soloVenueSelector = createSelector([venueSearchSelector], (features) => {
-  if (features.length !== 1) return undefined;
-  const [longitude, latitude] = features[0].geometry.coordinates;
-  return { id: features[0].id, location: { latitude, longitude } };
+  const [only] = features;
+  if (!only || features.length !== 1) return undefined;
+  const [longitude, latitude] = only.geometry.coordinates;
+  return { id: only.id, location: { latitude, longitude } };
 });
 
 export const searchedVenuesSelector = createDeepEqualSelector(

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import { keepHeldLocation, keepHeldLocations } from './keepHeldLocation';
 import { VenueOperationType as Op } from './operationTypes';
@@ -159,6 +159,11 @@ export const venueSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The account's hearts leave with the account; the venue table, filters and guest lists
+      // hold no account data and stay.
+      .addCase(sessionEnded, (state) => {
+        state.favoriteVenues = [];
+      })
       .addMatcher(outcome<Venue[]>(Op.fetchVenues, 'fulfilled'), (state, action) => {
         venueAdapter.upsertMany(state, keepHeldLocations(action.payload, heldIn(state)));
         state.fetching = false;
@@ -191,11 +196,6 @@ export const venueSlice = createSlice({
       })
       .addMatcher(anyOutcome(fetchingReads, 'rejected'), (state) => {
         state.fetching = false;
-      })
-      // The account's hearts leave with the account; the venue table, filters and guest lists
-      // hold no account data and stay.
-      .addMatcher(isSessionEnded, (state) => {
-        state.favoriteVenues = [];
       });
   },
 });

@@ -1,25 +1,11 @@
-import { ALLOWED_VENUE_DISTANCE } from '@/constants/geo';
 import { getPageCategory, getUserType, track } from '@/services/analytics';
-import { distanceInMetres } from '@/services/location/distance';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { setWhereToNewVusk } from '@/store/vusk/slice';
 
 import { VenueOperationType as Op } from './operationTypes';
-import { getExactUserPosition } from './positionOperations';
 import { selectVenueById } from './slice';
 import type { Venue } from './types';
 import { deleteFavoriteVenue, fetchFavoriteVenues, setFavoriteVenue } from './userOperations';
-
-/** Whether the device is at the venue (within 200 m); nothing when that cannot be told. */
-export const isVenueNearby = createAppAsyncThunk(
-  Op.isVenueNearby,
-  async (venueId: string, { getState, dispatch }): Promise<boolean | undefined> => {
-    const location = selectVenueById(getState(), venueId)?.geoLocation;
-    const fix = await dispatch(getExactUserPosition(true));
-    if (!location || !getExactUserPosition.fulfilled.match(fix)) return undefined;
-    return distanceInMetres(fix.payload, location) <= ALLOWED_VENUE_DISTANCE;
-  },
-);
 
 /** The venues chosen on the map become the plan draft's venue options, in the order chosen. */
 export const addSelectedVenuesToVusk = createAppAsyncThunk(

@@ -1,7 +1,3 @@
-import * as operations from './operations';
-import * as selectors from './selectors';
-import * as slice from './slice';
-
 export * from './operations';
 export * from './selectors';
 export {
@@ -15,17 +11,6 @@ export {
   setEndVoting,
   setBottomSheetVoters,
   setShowBottom,
-  initialVoteState,
   voteReducer,
   voteSlice,
-  type VoteState,
 } from './slice';
-
-/** The answer draft's public face: the slice, its actions, its operations and its selectors. */
-export const voteStoreIndex = {
-  voteSlice: slice.voteSlice,
-  voteReducer: slice.voteReducer,
-  ...slice.voteSlice.actions,
-  ...operations,
-  ...selectors,
-};

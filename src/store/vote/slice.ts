@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 import { areDateStringsEqual } from '@/utils/dates';
 import type { VuskProfile, VuskWhenOption, VuskWhereOption } from '@/store/vusk/types';
 
@@ -84,7 +84,7 @@ export const voteSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isSessionEnded, () => initialVoteState);
+    builder.addCase(sessionEnded, () => initialVoteState);
   },
 });
 

@@ -8,7 +8,9 @@ import type { VuskEvent } from '@/store/vusk/types';
 const PAGE_NAME = 'AnswerVusk';
 const MAX_LISTED_OPTIONS = 3;
 
-type TrackedPlan = Partial<Pick<VuskEvent, 'eventId' | 'status' | 'whenOptions' | 'whereOptions' | 'venues'>>;
+type TrackedPlan = Partial<
+  Pick<VuskEvent, 'eventId' | 'status' | 'whenOptions' | 'whereOptions' | 'venues'>
+>;
 
 function pickEntries(vusk: TrackedPlan) {
   return {

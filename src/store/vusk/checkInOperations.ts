@@ -2,20 +2,13 @@ import { Linking } from 'react-native';
 
 import { ModalAppearance, ModalController } from '@/ui/modal';
 import { getPageCategory, getUserType, logSocialAppEvent, track } from '@/services/analytics';
-import {
-  apiClient,
-  checkInPath,
-  parseAnswer,
-  parseList,
-  queryCheckInsPath,
-  serializeApiError,
-} from '@/services/api';
+import { apiClient, checkInPath, parseAnswer, serializeApiError } from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { requestLocationPermission } from '@/services/location';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getUserProfile } from '@/store/profile/operations';
 import { profileUserUIDSelector } from '@/store/profile/selectors';
-import { isVenueNearby } from '@/store/venue/venueActions';
+import { isVenueNearby } from '@/store/venue/isVenueNearby';
 import { attendVusk } from '@/store/vote/operations';
 import { participantsForVuskSelector } from '@/store/vote/selectors';
 import { translate } from '@/translations';
@@ -49,31 +42,6 @@ const CHECK_IN_STATES = [
 
 // A failed request keeps its HTTP status through the rejection.
 const keepStatus = { serializeError: serializeApiError };
-
-/** The check-ins of several plans in one query. */
-export const queryCheckIns = createAppAsyncThunk(
-  'query/checkIns',
-  async (eventIds: string[], { dispatch }) => {
-    const headers = await fetchAuthorizedHeaders(dispatch);
-    const answer = await apiClient.post<unknown>(queryCheckInsPath, { eventIds }, { headers });
-    return parseList(vuskCheckInSchema, answer, 'check-ins');
-  },
-);
-
-/** The check-ins of the given plans; the slice replaces its list with them. */
-export const fetchCheckIns = createAppAsyncThunk(
-  'fetch/checkIns',
-  async (eventIds: string[], { dispatch }) => dispatch(queryCheckIns(eventIds)).unwrap(),
-);
-
-/** The first check-in of one plan, or nothing. */
-export const fetchCheckIn = createAppAsyncThunk(
-  'fetch/checkIn',
-  async (eventId: string, { dispatch }): Promise<VuskCheckIn | undefined> => {
-    const checkIns = await dispatch(queryCheckIns([eventId])).unwrap();
-    return checkIns.find((checkIn) => checkIn.eventId === eventId);
-  },
-);
 
 /**
  * Records the user's check-in, accepting the plan first for an invitee who has not. Once the

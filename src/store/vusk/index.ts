@@ -14,8 +14,6 @@ export * from './types';
 export {
   vuskSlice,
   vuskReducer,
-  initialVuskState,
-  type VuskState,
   clearVusk,
   setMyVusks,
   setSelectedVusk,
@@ -48,9 +46,9 @@ export {
 } from './vuskAdapter';
 export * from './selectors';
 export type { WhenOptionTally, WhereOptionTally } from './tallies';
-export { checkInThunk, fetchCheckIn } from './checkInOperations';
+export { checkInThunk } from './checkInOperations';
+export { fetchCheckIn } from './fetchCheckIns';
 export { openDirections } from './openDirections';
-export { DEFAULT_FAILURE_MESSAGE } from './failureMessage';
 export * from './operations';
 export * from './trackingPayloads';
 

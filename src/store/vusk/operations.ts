@@ -18,7 +18,7 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch } from '@/store/store';
 import { addVenues } from '@/store/venue/slice';
 
-import { fetchCheckIn, fetchCheckIns } from './checkInOperations';
+import { fetchCheckIn, fetchCheckIns } from './fetchCheckIns';
 import {
   bannersAnswerSchema,
   createdVuskSchema,

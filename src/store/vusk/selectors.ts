@@ -10,7 +10,7 @@ import { decodeEntities } from '@/utils/decodeEntities';
 import { answerVuskStatus } from './answerStatus';
 import { canVote } from './canVote';
 import { isDecisionUsersChoice } from './decisionWasMine';
-import { createDeepEqualSelector } from './deepEqualSelector';
+import { createDeepEqualSelector } from '@/store/createDeepEqualSelector';
 import { isMeetHereNow } from './meetHereNow';
 import { whenOptionTallies, whereOptionTallies } from './tallies';
 import { AnswerVuskStatus, RSVPStatus, VuskStatus, type VuskEvent } from './types';

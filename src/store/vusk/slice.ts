@@ -1,15 +1,10 @@
-import {
-  createSlice,
-  isAnyOf,
-  type EntityState,
-  type PayloadAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signOut } from '@/store/auth/operations';
-import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { sessionEnded } from '@/store/sessionEnded';
 
-import { fetchCheckIn, fetchCheckIns } from './checkInOperations';
+import { checkInThunk } from './checkInOperations';
+import { fetchCheckIn, fetchCheckIns } from './fetchCheckIns';
 import { failureMessage } from './failureMessage';
 import { keepHeldBannerTexts } from './keepHeldBannerTexts';
 import {
@@ -78,17 +73,6 @@ function addCheckInOnce(state: VuskState, eventId: string, checkIn: VuskCheckIn 
   if (!checkIn || state.checkIns.some((held) => held.eventId === eventId)) return;
   state.checkIns.push(checkIn);
 }
-
-// The guarded check-in is matched by its type string, the one every slice sees it under.
-const CHECK_IN_THUNK = 'vusk/checkIn';
-type CheckInThunkAction = UnknownAction & {
-  payload?: VuskCheckIn;
-  meta: { arg: { vuskId: string } };
-};
-const isCheckInThunk =
-  (...phases: ('pending' | 'fulfilled' | 'rejected')[]) =>
-  (action: UnknownAction): action is CheckInThunkAction =>
-    phases.some((phase) => action.type === `${CHECK_IN_THUNK}/${phase}`);
 
 export const vuskSlice = createSlice({
   name: 'vusk',
@@ -176,6 +160,13 @@ export const vuskSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The home banners and the map layout are the app's, not the account's.
+      .addCase(sessionEnded, (state) => ({
+        ...initialVuskState,
+        banners: state.banners,
+        hasRewardToggleFromCms: state.hasRewardToggleFromCms,
+        mapType: state.mapType,
+      }))
       .addCase(createNewVusk.pending, (state) => {
         state.status = LoadingStatus.Loading;
       })
@@ -210,13 +201,13 @@ export const vuskSlice = createSlice({
       .addCase(fetchCheckIn.fulfilled, (state, action) => {
         addCheckInOnce(state, action.meta.arg, action.payload);
       })
-      .addMatcher(isCheckInThunk('pending'), (state, action) => {
+      .addCase(checkInThunk.pending, (state, action) => {
         state.checkingIn.push(action.meta.arg.vuskId);
       })
-      .addMatcher(isCheckInThunk('fulfilled'), (state, action) => {
+      .addCase(checkInThunk.fulfilled, (state, action) => {
         addCheckInOnce(state, action.meta.arg.vuskId, action.payload);
       })
-      .addMatcher(isCheckInThunk('fulfilled', 'rejected'), (state, action) => {
+      .addMatcher(isAnyOf(checkInThunk.fulfilled, checkInThunk.rejected), (state, action) => {
         state.checkingIn = state.checkingIn.filter((id) => id !== action.meta.arg.vuskId);
       })
       .addMatcher(isAnyOf(initialFetchMyVusks.pending, fetchMyVusks.pending), (state) => {
@@ -235,14 +226,7 @@ export const vuskSlice = createSlice({
       })
       .addMatcher(isAnyOf(fetchVusk.rejected, cancelVusk.rejected), (state, action) => {
         state.errorMessage = failureMessage(action.error);
-      })
-      // The home banners and the map layout are the app's, not the account's.
-      .addMatcher(isSessionEnded, (state) => ({
-        ...initialVuskState,
-        banners: state.banners,
-        hasRewardToggleFromCms: state.hasRewardToggleFromCms,
-        mapType: state.mapType,
-      }));
+      });
   },
 });
 

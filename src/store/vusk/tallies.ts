@@ -25,13 +25,13 @@ interface RowFacts {
   isPicked: boolean;
 }
 
-/** The checklist state of each row, from the votes of all rows and the plan's status. */
-export function rowStates(rows: RowFacts[], isTiebreak: boolean): ChecklistState[] {
+/** The checklist state of a row, from the votes of all `rows` and the plan's status. */
+function rowStateIn(rows: RowFacts[], isTiebreak: boolean): (row: RowFacts) => ChecklistState {
   const topCount = Math.max(...rows.map((row) => row.votes));
   const rowsAtTop = rows.filter((row) => row.votes === topCount).length;
   const single = rows.length === 1;
   const decidedState = single ? ChecklistState.winnerSingle : ChecklistState.winner;
-  return rows.map((row) => {
+  return (row) => {
     if (isTiebreak) {
       if (row.votes !== topCount) return ChecklistState.lost;
       return rowsAtTop > 1 ? ChecklistState.tiebreak : decidedState;
@@ -39,7 +39,7 @@ export function rowStates(rows: RowFacts[], isTiebreak: boolean): ChecklistState
     if (row.isDecided) return decidedState;
     if (row.isPicked) return ChecklistState.attending;
     return single ? ChecklistState.winnerSingle : ChecklistState.pending;
-  });
+  };
 }
 
 function ownEntryOf(vusk: TalliedPlan, profileId?: string): VuskRsvp | undefined {
@@ -71,9 +71,12 @@ export function whenOptionTallies(vusk?: TalliedPlan, profileId?: string): WhenO
     isDecided: areDateStringsEqual(timestamp, decided),
     isPicked: holds(ownPicks, timestamp),
   }));
-  const states = rowStates(facts, vusk.status === VuskStatus.TIEBREAK);
+  const stateOf = rowStateIn(facts, vusk.status === VuskStatus.TIEBREAK);
   return facts
-    .map(({ timestamp, votes }, index) => ({ date: { timestamp, votes }, state: states[index] }))
+    .map((fact) => ({
+      date: { timestamp: fact.timestamp, votes: fact.votes },
+      state: stateOf(fact),
+    }))
     .sort((a, b) => instantOf(a.date.timestamp) - instantOf(b.date.timestamp));
 }
 
@@ -114,16 +117,16 @@ export function whereOptionTallies(
     isDecided: decided !== undefined && venueId === decided,
     isPicked: holds(ownPicks, venueId),
   }));
-  const states = rowStates(facts, vusk.status === VuskStatus.TIEBREAK);
+  const stateOf = rowStateIn(facts, vusk.status === VuskStatus.TIEBREAK);
   return facts
-    .map(({ venueId, votes }, index) => ({
+    .map((fact) => ({
       where: {
-        ...byVenueId(knownVenues, venueId),
-        ...byVenueId(vusk.venues, venueId),
-        venueId,
-        votes,
+        ...byVenueId(knownVenues, fact.venueId),
+        ...byVenueId(vusk.venues, fact.venueId),
+        venueId: fact.venueId,
+        votes: fact.votes,
       },
-      state: states[index],
+      state: stateOf(fact),
     }))
     .sort((a, b) => compareTexts(a.where.venueId, b.where.venueId));
 }

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { resources } from '@/translations';
+import { defined } from '@/test/defined';
 
 const SRC = join(__dirname, '..', '..');
 const TABLES = [join(SRC, 'translations', 'pt'), join(SRC, 'translations', 'en')];
@@ -16,7 +17,7 @@ const KEY_PATTERN = new RegExp(
 );
 
 function findKeys(source: string): string[] {
-  return [...source.matchAll(KEY_PATTERN)].map((match) => match[2]);
+  return [...source.matchAll(KEY_PATTERN)].map((match) => defined(match[2]));
 }
 
 function sourceFiles(dir: string): string[] {
@@ -31,7 +32,7 @@ function sourceFiles(dir: string): string[] {
 
 function portugueseText(key: string): unknown {
   const [namespace, path] = key.split(':');
-  return path
+  return defined(path)
     .split('.')
     .reduce<unknown>(
       (node, name) =>

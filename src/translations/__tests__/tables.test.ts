@@ -1,4 +1,5 @@
 import { resources } from '@/translations';
+import { defined } from '@/test/defined';
 
 type Tree = { readonly [name: string]: unknown };
 
@@ -51,7 +52,7 @@ function leaves(tree: Tree, prefix: string): Map<string, unknown> {
 }
 
 function placeholders(text: string): string[] {
-  return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
+  return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => defined(match[1])).sort();
 }
 
 const pt = (namespace: string) =>
@@ -92,7 +93,7 @@ describe('translation tables', () => {
 
   test('the English-only key really is missing in Portuguese and present in English', () => {
     for (const key of ENGLISH_ONLY) {
-      const namespace = key.split(':')[0];
+      const namespace = defined(key.split(':')[0]);
       expect(pt(namespace).has(key)).toBe(false);
       expect(en(namespace).has(key)).toBe(true);
     }

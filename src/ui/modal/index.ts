@@ -1,2 +1,2 @@
 export { ModalController } from './ModalController';
-export { ModalAppearance, type ModalData, type ModalHandle, type ModalHandleHolder } from './types';
+export { ModalAppearance, type ModalData, type ModalHandle } from './types';

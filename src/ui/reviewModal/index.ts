@@ -1,2 +1,2 @@
 export { ModalReviewController } from './ModalReviewController';
-export type { ReviewModalHandle, ReviewModalHandleHolder, ReviewModalData } from './types';
+export type { ReviewModalHandle, ReviewModalData } from './types';

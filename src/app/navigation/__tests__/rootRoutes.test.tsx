@@ -105,8 +105,8 @@ function sources(folder: string): string[] {
 function referenced(pattern: RegExp, files: string[]): Map<string, string> {
   const found = new Map<string, string>();
   for (const file of files) {
-    for (const [, enumName, key] of readFileSync(file, 'utf8').matchAll(pattern)) {
-      const name = enums[enumName][key];
+    for (const [, enumName = '', key = ''] of readFileSync(file, 'utf8').matchAll(pattern)) {
+      const name = enums[enumName]?.[key];
       if (name === undefined) throw new Error(`${enumName}.${key} in ${file} is no route`);
       found.set(name, path.relative(src, file));
     }

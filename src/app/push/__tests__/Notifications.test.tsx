@@ -17,6 +17,7 @@ import { signedInStore } from '@/test/signedInStore';
 import { pushMessaging, type PushMessage } from '@/services/push/pushMessaging';
 
 import { Notifications } from '../Notifications';
+import { defined } from '@/test/defined';
 
 jest.mock('@/services/push/pushMessaging', () => ({
   pushMessaging: {
@@ -46,7 +47,7 @@ const ROUTES = ['Tabs', 'AnswerVusk', 'FriendsRoute', 'PromotionDetail', 'Missin
 /** The listener the handler gave to one subscription of a fake adapter. */
 function listenerOf<T>(subscribe: jest.Mock): (value: T) => void {
   const calls = subscribe.mock.calls as [(value: T) => void][];
-  return calls[calls.length - 1][0];
+  return defined(calls[calls.length - 1])[0];
 }
 
 async function mount(store: AppStore = makeStore()) {

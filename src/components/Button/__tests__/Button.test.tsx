@@ -6,6 +6,7 @@ import { Loader } from '@/components/Loader';
 import { colors } from '@/theme';
 
 import { Button, ButtonMode, ButtonType, type ButtonProps } from '..';
+import { defined } from '@/test/defined';
 
 const ID = 'Test-Button';
 
@@ -108,7 +109,7 @@ describe('Button look', () => {
     [ButtonMode.TransparentLight, 'transparent', colors.primary.light],
   ])('mode %s: background %s, label %s', (mode, background, text) => {
     renderButton({ mode });
-    const pill = hostNodes(screen.getByTestId(ID))[1];
+    const pill = defined(hostNodes(screen.getByTestId(ID))[1]);
     expect(flat(pill).backgroundColor).toBe(background);
     expect(flat(screen.getByText('Bora')).color).toBe(text);
   });
@@ -127,9 +128,12 @@ describe('Button look', () => {
   it('tints the icon type with the mode text colour, not iconColor', () => {
     renderButton({ type: 'icon', mode: ButtonMode.Light, iconColor: colors.accentPrimary });
     const [disc] = hostNodes(screen.getByTestId(ID)).filter((node) => flat(node).width === 48);
-    expect(flat(disc)).toMatchObject({ height: 48, backgroundColor: colors.primary.light });
+    expect(flat(defined(disc))).toMatchObject({
+      height: 48,
+      backgroundColor: colors.primary.light,
+    });
     const [picture] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image');
-    expect(flat(picture).tintColor).toBe(colors.primary.black);
+    expect(flat(defined(picture)).tintColor).toBe(colors.primary.black);
   });
 
   it('lays out "xsmall" exactly as "regular"', () => {
@@ -144,7 +148,7 @@ describe('Button look', () => {
     renderButton({ containerStyle: { marginTop: 10 } });
     const pressArea = screen.getByTestId(ID);
     expect(flat(pressArea).marginTop).toBe(10);
-    expect(flat(hostNodes(pressArea)[1])).toMatchObject({ marginTop: 10, margin: 24 });
+    expect(flat(defined(hostNodes(pressArea)[1]))).toMatchObject({ marginTop: 10, margin: 24 });
   });
 
   it('leaves the press area unstyled for the two outlined text types', () => {
@@ -156,6 +160,6 @@ describe('Button look', () => {
     renderButton({ type: 'spinner' });
     expect(screen.queryByText('Bora')).toBeNull();
     const [loader] = screen.UNSAFE_root.findAll(ofType(Loader));
-    expect(loader.props.size).toBe('mini');
+    expect(defined(loader).props.size).toBe('mini');
   });
 });

@@ -13,6 +13,7 @@ import {
   TextWithIconRightWithGradient,
   useTestProps,
 } from '..';
+import { defined } from '@/test/defined';
 
 const flat = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 const ofType = (component: unknown) => (node: ReactTestInstance) =>
@@ -27,7 +28,7 @@ describe('TextWithIcon through "outlinedTextIcon"', () => {
   ])('splits the row for %j into %j', (title, widths) => {
     render(<Button type="outlinedTextIcon" title={title} icon="arrowRight" testID="row" />);
     const boxes = (
-      screen.getByTestId('row').findAll((node) => typeof node.type === 'string')[1]
+      defined(screen.getByTestId('row').findAll((node) => typeof node.type === 'string')[1])
         .children as ReactTestInstance[]
     ).map((box) => flat(box).width);
     expect(boxes).toEqual(widths);
@@ -35,8 +36,10 @@ describe('TextWithIcon through "outlinedTextIcon"', () => {
 
   it('pads the picture box by twice the picture size', () => {
     render(<Button type="outlinedTextIcon" title="Ok" icon="arrowRight" iconSize={12} />);
-    const pictureBox = icons()[0].parent!;
-    expect(flat(pictureBox.findAll((node) => typeof node.type === 'string')[0])).toMatchObject({
+    const pictureBox = defined(icons()[0]).parent!;
+    expect(
+      flat(defined(pictureBox.findAll((node) => typeof node.type === 'string')[0])),
+    ).toMatchObject({
       paddingRight: 24,
       alignItems: 'flex-end',
     });
@@ -52,12 +55,12 @@ describe('IconWithRoundGradient', () => {
     'size %s with iconSize %d draws its own picture in a %d disc',
     (size, iconSize, disc) => {
       render(<Button type="iconWithRoundGradient" size={size} iconSize={iconSize} />);
-      expect(flat(gradients()[0])).toMatchObject({
+      expect(flat(defined(gradients()[0]))).toMatchObject({
         width: disc,
         height: disc,
         borderRadius: disc / 2,
       });
-      expect(icons()[0].props).toMatchObject({ icon: 'arrowRight', size: disc / 2 });
+      expect(defined(icons()[0]).props).toMatchObject({ icon: 'arrowRight', size: disc / 2 });
     },
   );
 });
@@ -69,12 +72,12 @@ describe('IconWithText spacing', () => {
     ['outlinedIconText', { paddingRight: 31 }],
   ])('"%s" spaces the picture by %j', (type, spacing) => {
     render(<Button type={type} title="Bora" icon="plus" />);
-    expect(StyleSheet.flatten(icons()[0].props.style)).toEqual(spacing);
+    expect(StyleSheet.flatten(defined(icons()[0]).props.style)).toEqual(spacing);
   });
 
   it('leaves the picture box unpadded without a picture size', () => {
     render(<IconWithText title="Bora" icon="plus" />);
-    expect(icons()[0].props.style).toBeUndefined();
+    expect(defined(icons()[0]).props.style).toBeUndefined();
   });
 });
 
@@ -87,9 +90,9 @@ describe('TextWithGradientOutline', () => {
 
   it('starts at 56 × 34 and grows to the text and its default paddings', () => {
     render(<TextWithGradientOutline title="Ver mais" />);
-    expect(flat(gradients()[0])).toMatchObject({ width: 57.5, height: 36.5 });
+    expect(flat(defined(gradients()[0]))).toMatchObject({ width: 57.5, height: 36.5 });
     layOut(100, 20);
-    expect(flat(gradients()[0])).toMatchObject({ width: 117.5, height: 54.5 });
+    expect(flat(defined(gradients()[0]))).toMatchObject({ width: 117.5, height: 54.5 });
   });
 
   it('counts a per-cent horizontal padding against its base of 8', () => {
@@ -97,20 +100,20 @@ describe('TextWithGradientOutline', () => {
       <TextWithGradientOutline title="Ver mais" containerStyle={{ paddingHorizontal: '50%' }} />,
     );
     layOut(100, 20);
-    expect(flat(gradients()[0]).width).toBe(109.5);
+    expect(flat(defined(gradients()[0])).width).toBe(109.5);
   });
 });
 
 describe('gradient bodies', () => {
   it('keeps only the stops of the colours given', () => {
     render(<LabelWithGradient title="Bora" gradientColors={['#111111', '#222222']} />);
-    expect(gradients()[0].props.locations).toEqual([0.2, 1]);
+    expect(defined(gradients()[0]).props.locations).toEqual([0.2, 1]);
   });
 
   it('draws the label alone, without spacer, when no picture is given', () => {
     render(<TextWithIconRightWithGradient title="Bora" />);
     expect(icons()).toHaveLength(0);
-    const row = gradients()[0].children as ReactTestInstance[];
+    const row = defined(gradients()[0]).children as ReactTestInstance[];
     expect(row).toHaveLength(1);
   });
 });

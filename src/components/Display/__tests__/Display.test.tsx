@@ -7,6 +7,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TextAppearance } from '@/theme';
 
 import { Display, TitleOutline } from '..';
+import { defined } from '@/test/defined';
 
 const fontFile = join(__dirname, '../../../../assets/fonts/BarlowCondensed-Black.ttf');
 const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(
@@ -33,8 +34,10 @@ function texts() {
 
 // The outer view holds the canvas, a plain view under jest.
 function canvasStyle() {
-  const outer = screen.toJSON() as unknown as { children: { props: { style: StyleProp<ViewStyle> } }[] };
-  return StyleSheet.flatten(outer.children[0].props.style);
+  const outer = screen.toJSON() as unknown as {
+    children: { props: { style: StyleProp<ViewStyle> } }[];
+  };
+  return StyleSheet.flatten(defined(outer.children[0]).props.style);
 }
 
 describe('TitleOutline', () => {

@@ -1,3 +1,7 @@
+/**
+ * Parses the path with the real canvas runtime, which the plain Node environment does not start.
+ * @jest-environment <rootDir>/jest/environment.js
+ */
 import { Skia } from '@shopify/react-native-skia';
 
 import { circlePath } from '../circlePath';

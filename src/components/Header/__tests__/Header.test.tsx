@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/theme/colors';
 
 import { Header, type HeaderProps } from '..';
+import { defined } from '@/test/defined';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +35,8 @@ async function renderHeader(props: HeaderProps) {
 
 const tintIn = (testID: string) =>
   StyleSheet.flatten(
-    screen.getByTestId(testID).findAll((node) => (node.type as unknown) === 'Image')[0].props.style,
+    defined(screen.getByTestId(testID).findAll((node) => (node.type as unknown) === 'Image')[0])
+      .props.style,
   ).tintColor as string;
 
 test.each(['Header-Left-Button', 'Header-Right-Button'])(

@@ -3,9 +3,10 @@ import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-
 
 import { Icon } from '../Icon';
 import { icons } from '../icons';
+import { defined } from '@/test/defined';
 
 function drawn() {
-  const box = screen.UNSAFE_getAllByType(View)[0];
+  const box = defined(screen.UNSAFE_getAllByType(View)[0]);
   const image = screen.UNSAFE_queryByType(Image);
   return {
     box: StyleSheet.flatten(box.props.style as ViewStyle),

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader, LoaderSize } from '..';
+import { defined } from '@/test/defined';
 
 function drawnArcs() {
   return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'skPath');
@@ -22,7 +23,7 @@ describe('Loader', () => {
   it('masks the gradient with arcs stroked at the size’s width', () => {
     render(<Loader size={LoaderSize.mini} />);
     const [arc] = drawnArcs();
-    expect(arc.props).toMatchObject({
+    expect(defined(arc).props).toMatchObject({
       path: ' M 50, 65 a 15,15 0 1,0 30,0 a 15,15 0 1,0 -30,0',
       start: 0,
       end: 0.5,

@@ -1,5 +1,6 @@
 import { loaderGeometry } from '../loaderGeometry';
 import { loaderRotation } from '../loaderRotation';
+import { defined } from '@/test/defined';
 
 describe('loaderGeometry', () => {
   it.each([
@@ -29,8 +30,8 @@ describe('loaderGeometry', () => {
 
   it('draws every arc on a circle about the centre', () => {
     const { arcs } = loaderGeometry('regular');
-    expect(arcs[0].path).toBe(' M 20, 95.5 a 77,77 0 1,0 154,0 a 77,77 0 1,0 -154,0');
-    expect(loaderGeometry('mini').arcs[0].path).toBe(
+    expect(defined(arcs[0]).path).toBe(' M 20, 95.5 a 77,77 0 1,0 154,0 a 77,77 0 1,0 -154,0');
+    expect(defined(loaderGeometry('mini').arcs[0]).path).toBe(
       ' M 50, 65 a 15,15 0 1,0 30,0 a 15,15 0 1,0 -30,0',
     );
   });

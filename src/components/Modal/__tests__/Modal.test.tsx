@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 
 import { Modal } from '..';
 import { ModalAppearance, ModalController, type ModalData } from '@/ui/modal';
+import { defined } from '@/test/defined';
 
 function mountHost() {
   render(<Modal />);
@@ -109,7 +110,7 @@ describe('the global modal host', () => {
     show({ appearance: appearance as ModalAppearance, imageSource: 'https://cms.test/p.png' });
     expect(frameColor()).toBe(frame);
     const icons = screen.UNSAFE_getAllByProps({ resizeMode: 'cover' });
-    expect(StyleSheet.flatten(icons[0].props.style).tintColor).toBe(tint);
+    expect(StyleSheet.flatten(defined(icons[0]).props.style).tintColor).toBe(tint);
   });
 
   test('hideModal without clearing keeps the record for the next showModal', () => {

@@ -1,7 +1,7 @@
 export { ModalConfirm } from './ModalConfirm';
 export { ModalError } from './ModalError';
 export { ModalGuest } from './ModalGuest';
-export { ModalImage, type ModalImageProps } from './ModalImage';
+export { ModalImage } from './ModalImage';
 export { ModalOnboarding } from './ModalOnboarding';
 export { ModalPromotion } from './ModalPromotion';
 export { ModalSuccess } from './ModalSuccess';

@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { type SelectedDateTime } from '@/utils/dates';
 
 import { SelectedDayList, type SelectedDayListProps } from '..';
+import { defined } from '@/test/defined';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,7 +46,7 @@ function Owner({ onDayDeleted, ...props }: SelectedDayListProps) {
 const barColours = () =>
   screen
     .getAllByTestId('SelectedDay-Bar')
-    .map((bar) => (bar.props.style as { backgroundColor?: string }[])[1].backgroundColor);
+    .map((bar) => defined((bar.props.style as { backgroundColor?: string }[])[1]).backgroundColor);
 
 test.each([
   ['absent', undefined],
@@ -88,7 +89,7 @@ test.each([
   render(
     <SelectedDayList type={type} selectedDates={DATES} onDayTimeSelected={onDayTimeSelected} />,
   );
-  fireEvent.press(screen.getAllByTestId(testID)[1]);
+  fireEvent.press(defined(screen.getAllByTestId(testID)[1]));
   expect(onDayTimeSelected.mock.calls).toEqual([[{ date: '2025-05-10', time: '14:37' }]]);
 });
 
@@ -108,7 +109,7 @@ test.each([
         onDayDeleted={onDayDeleted}
       />,
     );
-    fireEvent.press(screen.getAllByTestId('DateAndTimeButton-SelectedDay')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('DateAndTimeButton-SelectedDay')[0]));
     expect(onDayTimeSelected).not.toHaveBeenCalled();
     swipeAway(0);
     expect(onDayDeleted).toHaveBeenCalledTimes(deletions);
@@ -117,6 +118,6 @@ test.each([
 );
 
 test('a row with an empty date draws nothing', () => {
-  render(<SelectedDayList selectedDates={[{ date: '', time: '18:00' }, DATES[0]]} />);
+  render(<SelectedDayList selectedDates={[{ date: '', time: '18:00' }, defined(DATES[0])]} />);
   expect(screen.getAllByTestId('SelectedDay-Bar')).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 import { colors } from '@/theme';
 
 import { GradientSwitch, Switch, SwitchType } from '..';
+import { defined } from '@/test/defined';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,7 +17,7 @@ const looks = [
 
 const thumbOf = (look: string) => getAnimatedStyle(screen.getByTestId(`${look}-Thumb`));
 const thumbOffset = (look: string) =>
-  (thumbOf(look).transform as { translateX?: number }[])[0].translateX;
+  defined((thumbOf(look).transform as { translateX?: number }[])[0]).translateX;
 
 describe.each(looks)('the %s look', (type, look) => {
   test('created on, its thumb stands at 18 at once', () => {

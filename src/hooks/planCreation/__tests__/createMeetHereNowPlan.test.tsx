@@ -21,6 +21,7 @@ import { ModalController } from '@/ui/modal';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { createMeetHereNowPlan } from '../createMeetHereNowPlan';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const ROUTES = ['Tabs', 'PickASpot', 'VenueLoading', 'Map', 'When', 'Who', 'WhatShare'];
@@ -81,6 +82,7 @@ test('makes the plan now, titled after the creator, and opens its sharing step',
   );
 
   const [plan] = posted();
+  if (plan === undefined) throw new Error('Expected plan');
   expect(plan).toMatchObject({
     title: 'Encontre Ana & Zop agora',
     description: 'Com seus amigos, a diversão é garantida.',
@@ -89,7 +91,7 @@ test('makes the plan now, titled after the creator, and opens its sharing step',
     isMeetHereNow: true,
   });
   expect(plan.whenOptions).toHaveLength(1);
-  const instant = Date.parse(plan.whenOptions![0].timestamp);
+  const instant = Date.parse(defined(plan.whenOptions![0]).timestamp);
   expect(instant).toBeGreaterThanOrEqual(before);
   expect(instant).toBeLessThanOrEqual(Date.now());
 
@@ -121,7 +123,7 @@ test('makes the plan now, titled after the creator, and opens its sharing step',
 test('a creator without a name gets two blanks, and the plan is still told apart', async () => {
   const store = await whoStep(['venue-001'], '');
   await act(() => store.dispatch(createMeetHereNowPlan([], busyFlag())));
-  expect(posted()[0].title).toBe('Encontre  agora');
+  expect(defined(posted()[0]).title).toBe('Encontre  agora');
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ hasSelectedFriend: false });
   expect(isMeetHereNowSelector(store.getState())).toBe(true);
 });

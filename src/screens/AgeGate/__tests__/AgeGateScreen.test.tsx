@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { currentYear } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -15,7 +13,8 @@ import { Routes } from '@/navigation/Routes';
 import { getBooleanFromStorage, getStringFromStorage, storage } from '@/services/storage';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { getActivePromotions, setSelectedPromotionName } from '@/store/promotions';
 import { setSelectedVusk } from '@/store/vusk';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
@@ -23,14 +22,10 @@ import { translate } from '@/translations';
 
 import { AgeGateScreen } from '../AgeGateScreen';
 import { FailedAgeGateScreen } from '../FailedAgeGateScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const analytics = jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics');
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const placeholders = [
   Routes.Onboarding,
@@ -41,20 +36,15 @@ const placeholders = [
 ];
 
 async function renderAgeGate(store = makeTestStore()) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.AgeGate} component={AgeGateScreen} />
-        <Stack.Screen name={Routes.TryAgain} component={TryAgainScreen} />
-        <Stack.Screen name={Routes.FailedAgeGate} component={FailedAgeGateScreen} />
-        {placeholders.map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => undefined);
+  await renderScreens(store, {
+    screens: {
+      [Routes.AgeGate]: AgeGateScreen,
+      [Routes.TryAgain]: TryAgainScreen,
+      [Routes.FailedAgeGate]: FailedAgeGateScreen,
+    },
+    open: { name: Routes.AgeGate },
+    placeholders,
+  });
   return store;
 }
 
@@ -110,7 +100,9 @@ test('a filled day or month moves the focus on; a digit typed into a full field 
   const focus = jest.mocked(TextInput.prototype.focus);
   focus.mockClear();
   const focusedFields = () =>
-    focus.mock.contexts.map((field: unknown) => (field as { props: { testID?: string } }).props.testID);
+    focus.mock.contexts.map(
+      (field: unknown) => (field as { props: { testID?: string } }).props.testID,
+    );
 
   fireEvent.changeText(screen.getByTestId('AgeGate-day'), '1');
   expect(focusedFields()).toEqual([]);
@@ -141,7 +133,8 @@ test.each([
   await renderAgeGate();
   fireEvent.press(screen.getByText(translate(key)));
 
-  expect(await screen.findByText(`WebView ${JSON.stringify({ uri })}`)).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.WebView)).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri });
 });
 
 test('leaving the age gate for another screen closes the keyboard', async () => {
@@ -150,7 +143,7 @@ test('leaving the age gate for another screen closes the keyboard', async () => 
   dismiss.mockClear();
 
   fireEvent.press(screen.getByText(translate('signUp:legal.terms')));
-  await screen.findByText(`WebView ${JSON.stringify({ uri: TERMS_AND_CONDITIONS_URL })}`);
+  await screen.findByText(Routes.WebView);
   expect(dismiss).toHaveBeenCalled();
   dismiss.mockRestore();
 });
@@ -173,7 +166,7 @@ test('a pass stores the date as typed, asks the back end without a token and ope
   typeDate('7', '5', adultYear);
   await submit();
 
-  expect(await screen.findByText('Onboarding {}')).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.Onboarding)).toBeOnTheScreen();
   expect(getStringFromStorage('birthdate')).toBe(`${adultYear}-5-7`);
   expect(getStringFromStorage('birthdayAuth')).toBe(
     `{"day":"7","month":"5","year":"${adultYear}"}`,
@@ -181,6 +174,7 @@ test('a pass stores the date as typed, asks the back end without a token and ope
   expect(getBooleanFromStorage('isAgeGatePassed')).toBe(true);
 
   const [request] = ageGateRequests();
+  if (request === undefined) throw new Error('Expected request');
   expect(request.method).toBe('POST');
   expect(request.body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
   expect(JSON.stringify(request.body)).toBe(`{"day":7,"month":5,"year":${adultYear}}`);
@@ -201,9 +195,9 @@ test('leading zeros are kept in the stored date and dropped from the request', a
   typeDate('07', '05', adultYear);
   await submit();
 
-  await screen.findByText('Onboarding {}');
+  await screen.findByText(Routes.Onboarding);
   expect(getStringFromStorage('birthdate')).toBe(`${adultYear}-05-07`);
-  expect(ageGateRequests()[0].body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
+  expect(defined(ageGateRequests()[0]).body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
 });
 
 test('31 February shows the day message and sends nothing; a month that has the day clears it', async () => {
@@ -219,7 +213,11 @@ test('31 February shows the day message and sends nothing; a month that has the 
   await waitFor(() => expect(screen.queryByText(translate('signUp:error.day'))).toBeNull());
   await submit();
   await waitFor(() => expect(ageGateRequests()).toHaveLength(1));
-  expect(ageGateRequests()[0].body).toEqual({ day: 31, month: 3, year: Number(adultYear) });
+  expect(defined(ageGateRequests()[0]).body).toEqual({
+    day: 31,
+    month: 3,
+    year: Number(adultYear),
+  });
 });
 
 test('a month typed before the day shows no day message', async () => {
@@ -278,7 +276,11 @@ test('a pass after an invitation opens the plan inside the guest stack, as a gue
   typeDate('7', '5', adultYear);
   await submit();
 
-  await screen.findByText('AnswerVusk {"vuskId":"plan-from-link","isFromGuest":true}');
+  await screen.findByText(Routes.AnswerVusk);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    vuskId: 'plan-from-link',
+    isFromGuest: true,
+  });
   expect(stackRouteNames()).toEqual([Routes.AgeGate, Routes.GuestStack, Routes.AnswerVusk]);
 });
 
@@ -286,12 +288,12 @@ test('a pass after a promotion link opens the promotion', async () => {
   const store = makeTestStore();
   await store.dispatch(getActivePromotions());
   const [promotion] = store.getState().promotions.activePromotions;
-  store.dispatch(setSelectedPromotionName(String(promotion.Key)));
+  store.dispatch(setSelectedPromotionName(String(defined(promotion).Key)));
   await renderAgeGate(store);
   typeDate('7', '5', adultYear);
   await submit();
 
-  expect(await screen.findByText('PromotionDetail {}')).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.PromotionDetail)).toBeOnTheScreen();
 });
 
 test('no answer keeps the stored decision, opens try-again, and its arrow returns to the filled form', async () => {

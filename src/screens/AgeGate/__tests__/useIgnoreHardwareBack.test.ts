@@ -9,7 +9,8 @@ test('the hardware back button is swallowed while the screen is mounted, and rel
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
   });
-  const pressBack = () => [...handlers].some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+  const pressBack = () =>
+    [...handlers].some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
 
   const { unmount } = renderHook(() => useIgnoreHardwareBack());
   expect(pressBack()).toBe(true);

@@ -16,6 +16,7 @@ import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
 import { AnswerVusk } from '../AnswerVusk';
 import { ButtonText } from '../parts/StateButtons/ButtonText';
+import { defined } from '@/test/defined';
 
 // Plans made on whole minutes, as the option lists key dates by their minute.
 const backend = setupFakeBackend({
@@ -66,7 +67,7 @@ function bars() {
   const [scroll] = screen
     .UNSAFE_getAllByType(ScrollView)
     .filter((node) => node.props.refreshControl !== undefined);
-  const scrolling = scroll.findAll(isBarButton);
+  const scrolling = defined(scroll).findAll(isBarButton);
   const fixed = screen.UNSAFE_root.findAll(isBarButton).filter((node) => !scrolling.includes(node));
   const ids = (nodes: ReactTestInstance[]) => nodes.map((node) => node.props.testID as string);
   return { scrolling: ids(scrolling), fixed: ids(fixed) };
@@ -124,7 +125,7 @@ describe('the share control', () => {
     await open(await signedIn(PLAN_IDS.pendingCreator), { vuskId: PLAN_IDS.pendingCreator });
     await act(async () => fireEvent.press(screen.getByTestId('share-answer-vusk')));
     expect(share).toHaveBeenCalledTimes(1);
-    expect(share.mock.calls[0][0].message).toContain(`/invite/${PLAN_IDS.pendingCreator}`);
+    expect(defined(share.mock.calls[0])[0].message).toContain(`/invite/${PLAN_IDS.pendingCreator}`);
     share.mockRestore();
   });
 });
@@ -132,7 +133,7 @@ describe('the share control', () => {
 test('closing the plan drops the unsent picks', async () => {
   const store = await signedIn(PLAN_IDS.pendingInvited);
   await open(store, { vuskId: PLAN_IDS.pendingInvited });
-  fireEvent.press(screen.getAllByTestId('Checkbox-Button')[0]);
+  fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0]));
   expect(store.getState().vote.whenOptions).toHaveLength(1);
 
   await act(async () => fireEvent.press(screen.getByTestId('Header-Left-Button')));

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
@@ -20,7 +17,7 @@ import {
 } from '@/store/vusk';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 import { signedInStore } from '@/test/signedInStore';
 import { translate } from '@/translations';
 import { ModalController, type ModalData } from '@/ui/modal';
@@ -28,18 +25,14 @@ import { ModalController, type ModalData } from '@/ui/modal';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
 import { AnswerVusk } from '../AnswerVusk';
+import { defined } from '@/test/defined';
 
 // Plans made on whole minutes, as the option lists key dates by their minute.
 const backend = setupFakeBackend({
   now: () => new Date(Math.floor(Date.now() / 60_000) * 60_000),
 });
-const Stack = createNativeStackNavigator();
 const modal = { show: jest.fn<void, [ModalData?]>(), hide: jest.fn() };
 const shownModal = () => modal.show.mock.calls.at(-1)?.[0];
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 beforeEach(() => {
   modal.show.mockClear();
@@ -51,23 +44,15 @@ async function openPlan(eventId: string): Promise<AppStore> {
   store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID }));
   await act(() => store.dispatch(fetchMyVusks()).unwrap());
   store.dispatch(setSelectedVusk(eventId));
-  renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [{ name: Routes.Tabs }, { name: Routes.AnswerVusk, params: { vuskId: eventId } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {[Routes.Tabs, Routes.Celebration, Routes.VuskInCelebration].map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-        <Stack.Screen name={Routes.AnswerVusk} component={AnswerVusk as ComponentType<object>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  await renderScreen(
+    store,
+    {
+      name: Routes.AnswerVusk,
+      component: AnswerVusk as ComponentType<never>,
+      params: { vuskId: eventId },
+    },
+    [Routes.Tabs, Routes.Celebration, Routes.VuskInCelebration],
   );
-  await act(async () => undefined);
   return store;
 }
 
@@ -76,11 +61,13 @@ const ownState = (eventId: string) =>
   plan(eventId).rsvps.find((rsvp) => rsvp.userProfile.profileId === DEMO_PROFILE_ID)?.state;
 const celebration = () => navigationRef.getCurrentRoute()?.params;
 // The scrolling bar is drawn first; both bars hold the same buttons.
-const press = (testId: string) => fireEvent.press(screen.getAllByTestId(testId)[0]);
+const press = (testId: string) => fireEvent.press(defined(screen.getAllByTestId(testId)[0]));
 // The date boxes come first, then the venue boxes.
 const pickFirstDateAndVenue = (eventId: string) => {
-  fireEvent.press(screen.getAllByTestId('Checkbox-Button')[0]);
-  fireEvent.press(screen.getAllByTestId('Checkbox-Button')[plan(eventId).whenOptions.length]);
+  fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0]));
+  fireEvent.press(
+    defined(screen.getAllByTestId('Checkbox-Button')[plan(eventId).whenOptions.length]),
+  );
 };
 
 type Case = {
@@ -97,7 +84,7 @@ const CASES: Case[] = [
   {
     name: 'a vote',
     eventId: PLAN_IDS.pendingInvited,
-    prepare: () => fireEvent.press(screen.getAllByTestId('Checkbox-Button')[0]),
+    prepare: () => fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0])),
     button: 'ENVIAR-Button',
     type: 'votedOrAnswered',
     closedAs: VuskStatus.UPCOMING,

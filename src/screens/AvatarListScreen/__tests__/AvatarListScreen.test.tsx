@@ -1,27 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { modalOptions, modalPresentationOptions } from '@/app/navigation/modalOptions';
+import { renderScreenInStack } from '@/test/renderScreenInStack';
+import { makeTestStore } from '@/test/renderWithStore';
 
 import { AvatarListScreen } from '..';
 
-const Stack = createNativeStackNavigator();
-
 async function renderScreen() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="AvatarList"
-          component={AvatarListScreen as never}
-          initialParams={{ profiles: [{ name: 'Ana', profileColorHexCode: '#123456' }] }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
+  await renderScreenInStack(makeTestStore(), {
+    name: 'AvatarList',
+    component: AvatarListScreen as never,
+    params: { profiles: [{ name: 'Ana', profileColorHexCode: '#123456' }] },
+  });
 }
 
 test('on iOS the list sits in a sheet with a grab bar', async () => {

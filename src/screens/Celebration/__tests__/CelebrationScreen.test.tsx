@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { CelebrationType } from '@/navigation/CelebrationType';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -12,7 +8,7 @@ import type { AppStore } from '@/store/store';
 import { checkInThunk, fetchVusk, setSelectedVusk } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
@@ -28,40 +24,17 @@ jest.mock('@/services/location/location', () => ({
 }));
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
 async function celebrate(vuskId: string, type: CelebrationType): Promise<AppStore> {
   const store = signedInStore(backend);
   store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID }));
   await act(() => store.dispatch(fetchVusk(vuskId)).unwrap());
   store.dispatch(setSelectedVusk(vuskId));
-  renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [
-          { name: Routes.AnswerVusk },
-          { name: Routes.Celebration, params: { vuskId, type } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {[Routes.AnswerVusk, Routes.Tabs, Routes.VuskInCelebration].map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-        <Stack.Screen
-          name={Routes.Celebration}
-          component={CelebrationScreen as ComponentType<object>}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => undefined);
+  await renderScreens(store, {
+    screens: { [Routes.Celebration]: CelebrationScreen },
+    open: { name: Routes.Celebration, params: { vuskId, type } },
+    beneath: [Routes.AnswerVusk],
+    placeholders: [Routes.Tabs, Routes.VuskInCelebration],
+  });
   backend.requests.length = 0;
   return store;
 }

@@ -26,6 +26,7 @@ import { issueTokens } from '../../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { ContentDetailScreen } from '..';
 import { mockVenuesImage } from '../mockVenuesImage';
+import { defined } from '@/test/defined';
 
 jest.mock('@/services/identity/identityClient', () => ({
   ...jest.requireActual('@/services/identity/identityClient'),
@@ -69,7 +70,7 @@ const buttons = () => screen.getAllByTestId('Favorite-Button');
 const heart = (row: number) => buttons()[row * 2 + 1];
 const mapButton = (row: number) => buttons()[row * 2];
 const heartIcon = (row: number) =>
-  within(heart(row)).UNSAFE_getByType(Image).props.source as unknown;
+  within(defined(heart(row))).UNSAFE_getByType(Image).props.source as unknown;
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
@@ -86,6 +87,7 @@ describe('reading the venues', () => {
     const overlay = await mount(store, 'ContentDetail', byIds('venue-001', 'venue-002'));
     expect(await screen.findByText('Bar da Esquina')).toBeOnTheScreen();
     const [read] = backend.requestsTo('api', 'vusk-users/Venues/FriendFavorites');
+    if (read === undefined) throw new Error('Expected read');
     expect(read.url).toBe(
       serviceUrl('api', 'vusk-users/Venues/FriendFavorites?venueIds=venue-001,venue-002'),
     );
@@ -106,6 +108,7 @@ describe('reading the venues', () => {
     const overlay = await mount(store, 'ContentDetailGuest', byIds('venue-001'));
     expect(await screen.findByText('Boteco do Largo')).toBeOnTheScreen();
     const [read] = backend.requestsTo('api', 'vusk-venues/Venues/Guest');
+    if (read === undefined) throw new Error('Expected read');
     expect(read.url).toContain('?venueIds=venue-001');
     expect(read.headers.authorization).toBeUndefined();
     expect(overlay).not.toContain(true);
@@ -170,7 +173,7 @@ describe('the map button', () => {
       const store = route === 'ContentDetail' ? signedInStore(backend) : makeTestStore();
       await mount(store, route, byIds('venue-001'));
       await screen.findByText('Boteco do Largo');
-      await press(mapButton(0));
+      await press(defined(mapButton(0)));
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: target, params });
       expect(store.getState().vusk.mapType).toBe('noBottomBarAndMeetHere');
     },
@@ -186,10 +189,10 @@ describe('the map button', () => {
       await store.dispatch(fetchVenues(HCMCenter));
       store.dispatch(getAndApplyFilters.fulfilled(['venue-001'], 'test', undefined));
       expect(venueSearchSelector(store.getState()).length).toBeGreaterThan(0);
-      store.dispatch(fetchRecommendations.fulfilled([sampleVenues()[0]], 'test', false));
+      store.dispatch(fetchRecommendations.fulfilled([defined(sampleVenues()[0])], 'test', false));
       await mount(store, route, byIds('venue-001'));
       await screen.findByText('Boteco do Largo');
-      await press(mapButton(0));
+      await press(defined(mapButton(0)));
       const current = navigationRef.getCurrentRoute();
       expect(current?.name).toBe('Map');
       expect(current?.params).toEqual({ ...params, userRegion: expect.anything() as unknown });
@@ -212,7 +215,7 @@ describe('guest hearts', () => {
     const store = guestWith(4);
     await mount(store, 'ContentDetailGuest', byIds(...SIX));
     await screen.findByText('Boteco do Largo');
-    await press(heart(0));
+    await press(defined(heart(0)));
     expect(guestIds(store)).toHaveLength(5);
     expect(screen.queryByText('Não perca seus favoritos')).toBeNull();
     expect(heartIcon(0)).toBe(icons.favoriteFilledVariant2);
@@ -222,12 +225,12 @@ describe('guest hearts', () => {
     const store = guestWith(4);
     await mount(store, 'ContentDetailGuest', byIds(...SIX));
     await screen.findByText('Boteco do Largo');
-    await press(heart(0));
-    await press(heart(1));
+    await press(defined(heart(0)));
+    await press(defined(heart(1)));
     expect(screen.getByText('Não perca seus favoritos')).toBeOnTheScreen();
     await press(screen.getByTestId('Modal-Close-Button'));
     expect(guestIds(store)).toHaveLength(5);
-    await press(heart(0));
+    await press(defined(heart(0)));
     expect(guestIds(store)).not.toContain('venue-001');
     expect(screen.queryByText('Não perca seus favoritos')).toBeNull();
   });
@@ -250,7 +253,7 @@ describe('guest hearts', () => {
     const item = byIds(...SIX);
     await mount(store, 'ContentDetailGuest', item);
     await screen.findByText('Boteco do Largo');
-    await press(heart(0));
+    await press(defined(heart(0)));
     await press(screen.getByText('REGISTRAR-SE / ENTRAR'));
     expect(storedWhenAsked).toHaveLength(6);
     expect(storedWhenAsked).toContain('venue-001');

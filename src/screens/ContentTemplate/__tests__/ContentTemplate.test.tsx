@@ -19,6 +19,7 @@ import { translate } from '@/translations';
 import { issueTokens } from '../../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { ContentTemplate } from '..';
+import { defined } from '@/test/defined';
 
 jest.mock('@/services/identity/identityClient', () => ({
   ...jest.requireActual('@/services/identity/identityClient'),
@@ -83,14 +84,14 @@ describe('venue blocks', () => {
     });
     const lists = await screen.findAllByTestId('FeatureVenues-List');
     await act(async () => undefined);
-    expect(within(lists[0]).getByText('Boteco do Largo')).toBeOnTheScreen();
-    expect(within(lists[0]).queryByText('Boteco Vila Madalena')).toBeNull();
-    expect(within(lists[1]).getByText('Boteco Vila Madalena')).toBeOnTheScreen();
+    expect(within(defined(lists[0])).getByText('Boteco do Largo')).toBeOnTheScreen();
+    expect(within(defined(lists[0])).queryByText('Boteco Vila Madalena')).toBeNull();
+    expect(within(defined(lists[1])).getByText('Boteco Vila Madalena')).toBeOnTheScreen();
     // With reactions: the counts, no address; without: the address.
-    expect(within(lists[0]).getByTestId('ReviewReaction')).toBeOnTheScreen();
-    expect(within(lists[0]).queryByText('320, Rua dos Pinheiros')).toBeNull();
-    expect(within(lists[1]).getByText('200, Rua Aspicuelta')).toBeOnTheScreen();
-    expect(within(lists[1]).queryByTestId('ReviewReaction')).toBeNull();
+    expect(within(defined(lists[0])).getByTestId('ReviewReaction')).toBeOnTheScreen();
+    expect(within(defined(lists[0])).queryByText('320, Rua dos Pinheiros')).toBeNull();
+    expect(within(defined(lists[1])).getByText('200, Rua Aspicuelta')).toBeOnTheScreen();
+    expect(within(defined(lists[1])).queryByTestId('ReviewReaction')).toBeNull();
     expect(backend.requestsTo('api', 'vusk-users/Venues/FriendFavorites')).toHaveLength(2);
   });
 
@@ -125,11 +126,13 @@ describe('venue blocks', () => {
 
 describe('the share bar', () => {
   test('shares the message, a blank and the page link without https', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     await mount(makeTestStore(), { Id: 101, CallToAction: 'Compartilhe' });
     expect(screen.getByText('COMPARTILHE')).toBeOnTheScreen();
     await press(screen.getByTestId('CtaButtons-Share'));
-    expect(share.mock.calls[0][0]).toEqual({
+    expect(defined(share.mock.calls[0])[0]).toEqual({
       message: 'Encontrei isso no Zop! Acho que vai curtir. Dê uma olhada. zop.test/content/101',
       title: 'Zop! Invitation',
     });
@@ -182,8 +185,8 @@ describe('the guest page', () => {
     await mount(store, { ContentBlock: [block] }, true);
     await screen.findByText('Boteco do Largo');
     const [read] = backend.requestsTo('api', 'vusk-venues/Venues/Guest');
-    expect(read.headers.authorization).toBeUndefined();
-    await press(screen.getAllByTestId('Favorite-Button')[1]);
+    expect(defined(read).headers.authorization).toBeUndefined();
+    await press(defined(screen.getAllByTestId('Favorite-Button')[1]));
     await press(screen.getByText('REGISTRAR-SE / ENTRAR'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ContentDetail',

@@ -25,6 +25,7 @@ import {
   STRANGER_GUSTAVO,
 } from '../../../../dev/backend/seed/friends';
 import { CreateGroup } from '../CreateGroup';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -165,7 +166,7 @@ describe('creating a group', () => {
 
 describe('changing the members of a group', () => {
   async function openUpdate(memberIds: string[]) {
-    backend.state.groups[0].memberIds = memberIds;
+    defined(backend.state.groups[0]).memberIds = memberIds;
     const store = await friendsStore();
     await store.dispatch(fetchDetailGroup('group-turma'));
     const item = {
@@ -204,7 +205,7 @@ describe('changing the members of a group', () => {
 
   test('a member who is no longer a friend has no row but stays in the group', async () => {
     backend.state.friendships.push({ a: 'demo-profile', b: STRANGER_GUSTAVO });
-    backend.state.groups[0].memberIds = [FRIEND_CARLA, STRANGER_GUSTAVO];
+    defined(backend.state.groups[0]).memberIds = [FRIEND_CARLA, STRANGER_GUSTAVO];
     const store = signedInStore(backend);
     await store.dispatch(fetchDetailGroup('group-turma'));
     backend.state.friendships = backend.state.friendships.filter((f) => f.b !== STRANGER_GUSTAVO);

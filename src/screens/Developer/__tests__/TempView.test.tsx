@@ -13,6 +13,7 @@ import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
 import TempView from '../TempView';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const JUMPS = [Routes.Map, Routes.Venue];
@@ -33,10 +34,12 @@ async function openHub(store: AppStore = signedInStore(backend)) {
 
 // Sheets in drawing order: filter, voters, votes. One is open while its panel is moved up.
 const sheetOpen = (index: number) => {
-  const { transform } = getAnimatedStyle(screen.getAllByTestId('HubAndSpoke-Panel')[index]) as {
+  const { transform } = getAnimatedStyle(
+    defined(screen.getAllByTestId('HubAndSpoke-Panel')[index]),
+  ) as {
     transform: { translateY: number }[];
   };
-  return transform[0].translateY < 0;
+  return defined(transform[0]).translateY < 0;
 };
 
 // The sheets spring to their places; the fake clock lets them arrive.
@@ -77,9 +80,9 @@ describe('the checklist sample', () => {
     const store = signedInStore(backend);
     store.dispatch(addToMyProfile({ profileId: '344', name: 'Dev' }));
     await openHub(store);
-    fireEvent.press(screen.getAllByTestId('Checkbox-Button')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0]));
     expect(store.getState().vote.whereOptions).toEqual([{ venueId: 'venue-001' }]);
-    fireEvent.press(screen.getAllByTestId('Checkbox-Button')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0]));
     expect(store.getState().vote.whereOptions).toBeUndefined();
   });
 });

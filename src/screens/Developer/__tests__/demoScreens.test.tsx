@@ -13,6 +13,7 @@ import { InputsScene } from '../InputsScene';
 import { BUTTON_SAMPLES } from '../buttonSamples';
 import { ModalScreen } from '../ModalScreen';
 import { WhenTimeScreen } from '../WhenTimeScreen';
+import { defined } from '@/test/defined';
 
 // The platform's alert dialog is an outside service; the samples only have to ask for it.
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -42,7 +43,7 @@ describe('buttons', () => {
     const samesBefore = BUTTON_SAMPLES.slice(0, number - 1).filter(
       (s) => s.testID === sample.testID,
     );
-    fireEvent.press(screen.getAllByTestId(sample.testID!)[samesBefore.length]);
+    fireEvent.press(defined(screen.getAllByTestId(sample.testID!)[samesBefore.length]));
     if (sample.disabled) {
       expect(screen.queryByText('You pressed the button')).toBeNull();
     } else {
@@ -134,7 +135,7 @@ describe('inputs', () => {
 
   test.each([0, 1])('list input %p opens the hub', async (index) => {
     await open(Routes.Inputs, { [Routes.Inputs]: InputsScene }, [Routes.Temp]);
-    fireEvent.press(screen.getAllByTestId('List-Input-test')[index]);
+    fireEvent.press(defined(screen.getAllByTestId('List-Input-test')[index]));
     expect(currentRoute()).toBe(Routes.Temp);
   });
 });
@@ -142,10 +143,12 @@ describe('inputs', () => {
 describe('sheets', () => {
   // A sheet is open while its panel is moved up from below the screen.
   const isOpen = (index: number) => {
-    const { transform } = getAnimatedStyle(screen.getAllByTestId('HubAndSpoke-Panel')[index]) as {
+    const { transform } = getAnimatedStyle(
+      defined(screen.getAllByTestId('HubAndSpoke-Panel')[index]),
+    ) as {
       transform: { translateY: number }[];
     };
-    return transform[0].translateY < 0;
+    return defined(transform[0]).translateY < 0;
   };
 
   test('the calendar sheet is open on arrival; "Calendário" hides it, then shows it again', async () => {

@@ -51,7 +51,7 @@ function mockVusk(
 }
 
 /** Seven plan records, one per status the plan cards draw, for samples that need a whole plan. */
-export const myVusks: VuskEvent[] = [
+export const myVusks: readonly [VuskEvent, ...VuskEvent[]] = [
   mockVusk(VuskStatus.PENDING, [
     { venueId: '3f2b8c1e-4a5d-4e6f-9a7b-1c2d3e4f5a6b' },
     { venueId: '7d9e0f1a-2b3c-4d5e-8f6a-7b8c9d0e1f2a' },

@@ -1,5 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, type TextInputInstance, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { ButtonWrapper } from '@/components/Button';
 import { Conditional } from '@/components/Conditional';

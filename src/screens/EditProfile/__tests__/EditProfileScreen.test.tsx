@@ -1,11 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Modal } from '@/components/Modal';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import {
   addToMyProfile,
@@ -16,37 +12,23 @@ import {
 import type { AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 import { signedInStore } from '@/test/signedInStore';
 import { translate } from '@/translations';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { EditProfileScreen } from '../EditProfileScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
 
 async function renderEditor(store: AppStore) {
-  renderWithStore(
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ routes: [{ name: Routes.Profile }, { name: Routes.EditProfile }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.Profile} component={Placeholder} />
-          <Stack.Screen name={Routes.EditProfile} component={EditProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Modal />
-    </>,
-    { store },
+  await renderScreen(
+    store,
+    { name: Routes.EditProfile, component: EditProfileScreen },
+    [Routes.Profile],
+    <Modal />,
   );
-  await act(async () => undefined);
 }
 
 async function demoUser(): Promise<AppStore> {
@@ -91,7 +73,7 @@ describe('saving', () => {
     await renderEditor(store);
     fireEvent.press(saveButton());
 
-    expect(await screen.findByText(`route ${Routes.Profile}`)).toBeOnTheScreen();
+    expect(await screen.findByText(Routes.Profile)).toBeOnTheScreen();
     expect(sentBodies()).toEqual([
       {
         name: 'Ana & Zop',
@@ -111,7 +93,7 @@ describe('saving', () => {
     fireEvent.changeText(input('phoneNumber'), '');
     fireEvent.press(saveButton());
 
-    expect(await screen.findByText(`route ${Routes.Profile}`)).toBeOnTheScreen();
+    expect(await screen.findByText(Routes.Profile)).toBeOnTheScreen();
     expect(sentBodies()).toEqual([expect.objectContaining({ surname: 'Lima', phoneNumber: '' })]);
     expect(store.getState().profile.myProfile).toMatchObject({ surname: 'Lima', phoneNumber: '' });
     expect(backend.state.profiles.get(DEMO_PROFILE_ID)).toMatchObject({ phoneNumber: '' });
@@ -136,14 +118,14 @@ describe('saving', () => {
     fireEvent.press(countryBox());
     fireEvent.changeText(screen.getByTestId('Country-Search-Input'), 'dina');
     await waitFor(() =>
-      expect(countryRows().map((name) => name.props.children)).toEqual(['Dinamarca']),
+      expect(countryRows().map((name) => defined(name).props.children)).toEqual(['Dinamarca']),
     );
     fireEvent.press(rowOf('Dinamarca')!);
 
     expect(sheetClose).toHaveBeenCalledTimes(1);
     expect(countryBox()).toHaveTextContent('+ 45', { exact: false });
     fireEvent.press(saveButton());
-    await screen.findByText(`route ${Routes.Profile}`);
+    await screen.findByText(Routes.Profile);
     expect(sentBodies()).toEqual([expect.objectContaining({ phoneNumber: '+4511987654321' })]);
   });
 });
@@ -184,7 +166,7 @@ describe('the country search', () => {
 
     fireEvent.changeText(search, '55');
     await waitFor(() =>
-      expect(countryRows().map((name) => name.props.children)).toEqual([
+      expect(countryRows().map((name) => defined(name).props.children)).toEqual([
         'Albânia',
         'Brasil',
         'Tanzânia',
@@ -192,7 +174,7 @@ describe('the country search', () => {
     );
 
     fireEvent.changeText(search, '');
-    expect(countryRows().map((name) => name.props.children)).toHaveLength(30);
+    expect(countryRows().map((name) => defined(name).props.children)).toHaveLength(30);
     expect(store.getState().profile.searchResults?.map(({ code }) => code)).toEqual([
       'AL',
       'BR',

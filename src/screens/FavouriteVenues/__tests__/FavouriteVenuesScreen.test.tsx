@@ -10,6 +10,7 @@ import { signedInStore } from '@/test/signedInStore';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { FavouriteVenuesScreen } from '..';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -39,7 +40,7 @@ const namesShown = (...names: string[]) =>
 
 const press = (testID: string, index = 0) =>
   act(async () => {
-    fireEvent.press(screen.getAllByTestId(testID)[index]);
+    fireEvent.press(defined(screen.getAllByTestId(testID)[index]));
   });
 
 describe('the list', () => {

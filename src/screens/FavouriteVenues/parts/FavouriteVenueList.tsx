@@ -39,7 +39,9 @@ function FavouriteVenueListComponent({ venues, style }: FavouriteVenueListProps)
         keyExtractor={(venue) => venue.venueId}
         ListHeaderComponent={Title}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        renderItem={({ item }) => <FavRecommendedVenueItem venueId={item.venueId} from="favorites" />}
+        renderItem={({ item }) => (
+          <FavRecommendedVenueItem venueId={item.venueId} from="favorites" />
+        )}
         ListFooterComponent={<View style={styles.end} />}
         showsVerticalScrollIndicator={false}
       />

@@ -16,6 +16,7 @@ import {
   REQUEST_FROM_ELISA,
 } from '../../../../dev/backend/seed/friends';
 import { FriendsScreen } from '../FriendsScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -42,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('lists the groups with their last three members and a cut names line', async () => {
-  backend.state.groups[1].memberIds = [
+  defined(backend.state.groups[1]).memberIds = [
     FRIEND_DAVI,
     FRIEND_BEATRIZ,
     FRIEND_CARLA,
@@ -92,7 +93,7 @@ test('before the first read only the create card shows; an empty list shows the 
 
 test('a row opens the group editor with the group', async () => {
   await openGroups();
-  fireEvent.press(screen.getAllByTestId('Friends-group-item')[0]);
+  fireEvent.press(defined(screen.getAllByTestId('Friends-group-item')[0]));
   const top = navigationRef.getCurrentRoute();
   expect(top?.name).toBe(Routes.EditGroup);
   expect((top?.params as { item: { friendsGroupId: string } }).item.friendsGroupId).toBe(
@@ -103,7 +104,7 @@ test('a row opens the group editor with the group', async () => {
 test('returning to the tab reads the groups again, and leaving it does not', async () => {
   await openGroups();
   backend.requests.length = 0;
-  fireEvent.press(screen.getAllByTestId('Friends-group-item')[0]);
+  fireEvent.press(defined(screen.getAllByTestId('Friends-group-item')[0]));
   await settle();
   expect(calls()).toEqual([]);
   await act(async () => navigationRef.goBack());
@@ -115,7 +116,7 @@ describe('deleting a group from its row', () => {
   test('dismissed: nothing is sent', async () => {
     await openGroups();
     backend.requests.length = 0;
-    fireEvent.press(screen.getAllByTestId('Friends-groups-close')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('Friends-groups-close')[0]));
     expect(screen.getByText('Está certo disso?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('Modal-Dismiss-Button'));
     await settle();
@@ -126,7 +127,7 @@ describe('deleting a group from its row', () => {
     await openGroups();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     backend.requests.length = 0;
-    fireEvent.press(screen.getAllByTestId('Friends-groups-close')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('Friends-groups-close')[0]));
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     await settle();
     expect(calls()).toEqual(['DELETE vusk-users/FriendsGroup/group-turma']);
@@ -151,7 +152,7 @@ describe('deleting a group from its row', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    fireEvent.press(screen.getAllByTestId('Friends-groups-close')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('Friends-groups-close')[0]));
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     await settle();
 

@@ -14,6 +14,7 @@ import { signedInStore } from '@/test/signedInStore';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { FRIEND_CARLA, REQUEST_TO_FABIO } from '../../../../dev/backend/seed/friends';
 import { FriendsScreen } from '../FriendsScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -158,7 +159,7 @@ describe('the friends tab', () => {
     await screen.findByText('Meus amigos (4)');
     // Sorted by name: beatriz, Carla Dias, Davi, João & Maria.
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('FriendSelect-btn')[1]);
+      fireEvent.press(defined(screen.getAllByTestId('FriendSelect-btn')[1]));
     });
     expect(screen.getByText('Tem certeza de que deseja excluir um amigo?')).toBeOnTheScreen();
 
@@ -182,7 +183,7 @@ describe('the friends tab', () => {
       ),
     );
     backend.requests.length = 0;
-    fireEvent.press(screen.getAllByTestId('FriendSelect-btn')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('FriendSelect-btn')[0]));
     await act(async () => {
       fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     });

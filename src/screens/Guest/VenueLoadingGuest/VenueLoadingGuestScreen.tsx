@@ -1,14 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import type { TabGuestParamList, VenueLoadingParams } from '@/navigation/RootStackParamList';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
 import { VenueLoadingView } from '@/screens/shared/VenueLoadingView';
 import { loadVenuesForMap } from '@/screens/VenueLoading';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 type Props = BottomTabScreenProps<TabGuestParamList, typeof TabGuestRoutes.VenueLoadingGuest>;
 
@@ -17,7 +15,7 @@ function LoadingGuest({ navigation, route }: Props) {
   // A caller may leave the parameters out; the venue types then count as none.
   const params: VenueLoadingParams = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useFocusEffect(
     useCallback(() => {

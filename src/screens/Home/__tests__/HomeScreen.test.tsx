@@ -199,6 +199,7 @@ describe('promotion pop-up or review', () => {
     saveArrayToStorage(SHOWN_KEY, ['Happy Hour', 'Samba de Domingo']);
     await showHome();
     const [first] = backend.state.venueReviewReminders.get('demo-profile')!;
+    if (first === undefined) throw new Error('Expected first');
     await waitFor(() =>
       expect(review.show).toHaveBeenCalledWith({
         venueId: first.venueId,

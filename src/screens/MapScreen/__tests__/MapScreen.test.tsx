@@ -1,9 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MapViewHandle, MapViewProps } from '@/services/maps';
@@ -22,12 +19,14 @@ import { MapType, setmaptype, setPreviewWhere } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { makePromotion } from '@/test/promotionFixtures';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore } from '@/test/renderWithStore';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
+import { TestRootStack } from '@/test/TestRootStack';
 import { ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
 
 import { MapScreen } from '../MapScreen';
 import { SHOWN_POPUPS_KEY } from '../usePromotionPopup';
+import { defined } from '@/test/defined';
 
 // The map adapter is the outside SDK: a stand-in that records the camera calls.
 const mockCamera: jest.Mocked<MapViewHandle> = {
@@ -68,9 +67,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const Stack = createNativeStackNavigator();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
 const spot = { latitude: -23.5629, longitude: -46.6823 };
 const venue = (venueId: string, geoLocation = spot): Venue => ({
   venueId,
@@ -80,18 +76,13 @@ const venue = (venueId: string, geoLocation = spot): Venue => ({
 
 /** The map on a root stack above the signed-in tabs, with the given params. */
 async function mount(store: AppStore, params: object = {}) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Tabs">
-          <Stack.Screen name="Tabs" component={Placeholder} />
-          <Stack.Screen name="VenueLoading" component={Placeholder} />
-          <Stack.Screen name="Map" component={MapScreen} initialParams={params} />
-          <Stack.Screen name="When" component={Placeholder} />
-          <Stack.Screen name="PromotionDetail" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <TestRootStack
+      screens={{ Map: MapScreen }}
+      placeholders={['Tabs', 'VenueLoading', 'When', 'PromotionDetail']}
+      initialRouteName="Tabs"
+    />,
+    { store },
   );
   await act(async () => undefined);
   await act(async () => navigationRef.dispatch(CommonActions.navigate('VenueLoading')));
@@ -220,7 +211,7 @@ describe('leaving', () => {
     store.dispatch(selectVenue('v1'));
     await mount(store, { venueId: 'v1', isFromVenueLoading: true });
     await pressBack();
-    const question = modal.show.mock.calls[0][0] as ModalData;
+    const question = defined(modal.show.mock.calls[0])[0] as ModalData;
     expect(question.title).toBe('Tem certeza?');
     expect(stackRouteNames()).toEqual(['Tabs', 'VenueLoading', 'Map']);
     await act(async () => question.onConfirm?.());
@@ -251,13 +242,13 @@ describe('promotion pop-up', () => {
     promote(store);
     await mount(store);
     expect(modal.show).toHaveBeenCalledTimes(1);
-    const popup = modal.show.mock.calls[0][0] as ModalData;
+    const popup = defined(modal.show.mock.calls[0])[0] as ModalData;
     expect(popup).toMatchObject({ appearance: 'promotion', title: 'Happy Hour', message: 'Hoje!' });
     expect(getArrayFromStorage(SHOWN_POPUPS_KEY)).toEqual(['Happy Hour']);
     expect(store.getState().promotions.nameSelected).toBe('Happy Hour');
 
     await act(async () => popup.onConfirm?.());
-    expect(jest.mocked(logEvent).mock.calls[0].slice(1)).toEqual([
+    expect(defined(jest.mocked(logEvent).mock.calls[0]).slice(1)).toEqual([
       'cta_promo',
       {
         page_name: 'Map',
@@ -269,7 +260,7 @@ describe('promotion pop-up', () => {
     expect(store.getState().promotions.promotionTypeSelected).toEqual(['happy-hour', 'samba']);
     expect(store.getState().vusk.mapType).toBe(MapType.hasBottomBarAndMeetHere);
     const [ids] = backend.requestsTo('api', 'vusk-venues/VenueIds');
-    expect(new URL(ids.url).searchParams.get('promotionNames')).toBe('happy-hour,samba');
+    expect(new URL(defined(ids).url).searchParams.get('promotionNames')).toBe('happy-hour,samba');
     expect(modal.hide).toHaveBeenCalled();
   });
 
@@ -288,7 +279,7 @@ test('a guest who signed in from the map with venues chosen is welcomed back onc
   store.dispatch(selectVenue('v1'));
   await mount(store, { isFromGuest: true });
   expect(modal.show).toHaveBeenCalledTimes(1);
-  const question = modal.show.mock.calls[0][0] as ModalData;
+  const question = defined(modal.show.mock.calls[0])[0] as ModalData;
   // The account has no name yet and the Portuguese "back" is empty.
   expect(question.title).toBe('Bem-vindo(a) de volta \n !');
   await act(async () => question.onConfirm?.());
@@ -346,7 +337,7 @@ describe('drawing a plan from the map', () => {
     expect(stackRouteNames().at(-1)).toBe('Map');
     expect(store.getState().vusk.newVusk?.whereOptions).toEqual([{ venueId: 'v3' }]);
     expect(modal.show).toHaveBeenCalledTimes(1);
-    expect(modal.show.mock.calls[0][0]).toMatchObject({
+    expect(defined(modal.show.mock.calls[0])[0]).toMatchObject({
       appearance: 'guest',
       title: 'Só um segundo; primeiro você precisa de uma conta',
       onlyDismissOnClose: true,

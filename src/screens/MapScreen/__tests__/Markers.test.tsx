@@ -17,6 +17,7 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 
 import { dotPicture, favouriteDotPicture } from '../mapPictures';
 import { Markers } from '../parts/Markers';
+import { defined } from '@/test/defined';
 
 const spot = { latitude: -23.558, longitude: -46.6901 };
 const region: Region = { ...spot, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -89,6 +90,7 @@ test.each([ZoomLevel.Dots, ZoomLevel.DotsAndIcons, ZoomLevel.Icons])(
   (zoom) => {
     const { map, store } = renderMarkers(setUp([...crowd, corner]), zoom);
     const [cluster] = screen.getAllByTestId(/^ClusterMarker/);
+    if (cluster === undefined) throw new Error('Expected cluster');
     expect(within(cluster).getByText('30')).toBeOnTheScreen();
     fireEvent.press(cluster);
     expect(map.animateToRegion).toHaveBeenCalledTimes(1);
@@ -101,7 +103,7 @@ test.each([ZoomLevel.Dots, ZoomLevel.DotsAndIcons, ZoomLevel.Icons])(
 
 test('at IconsAndLabels a cluster press also previews ten of its venues', () => {
   const { map, store } = renderMarkers(setUp([...crowd, corner]), ZoomLevel.IconsAndLabels);
-  fireEvent.press(screen.getAllByTestId(/^ClusterMarker/)[0]);
+  fireEvent.press(defined(screen.getAllByTestId(/^ClusterMarker/)[0]));
   expect(map.animateToRegion).toHaveBeenCalledTimes(1);
   const previewed = store.getState().vusk.previewWhere ?? [];
   expect(previewed).toHaveLength(10);

@@ -101,6 +101,7 @@ export function MapOverlay({ mapRef, onPressMyPosition }: MapOverlayProps) {
     });
   }, [dispatch, isLoggedIn, navigation, signIn]);
 
+  const singleCard = cards.showCards && cards.ids.length === 1 ? cards.ids[0] : undefined;
   return (
     <>
       <View style={styles.overlay} pointerEvents="box-none">
@@ -142,8 +143,8 @@ export function MapOverlay({ mapRef, onPressMyPosition }: MapOverlayProps) {
             renderItem={renderPreviewVenue}
           />
         )}
-        {cards.showCards && cards.ids.length === 1 && (
-          <View style={styles.single}>{renderPreviewVenue({ item: cards.ids[0] })}</View>
+        {singleCard !== undefined && (
+          <View style={styles.single}>{renderPreviewVenue({ item: singleCard })}</View>
         )}
       </View>
       {showDrawer && <SelectedVenuesDrawer onNext={() => void onNext()} />}

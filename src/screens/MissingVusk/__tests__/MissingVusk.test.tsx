@@ -1,44 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 import { translate } from '@/translations';
 
 import { MissingVusk } from '../MissingVusk';
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
 async function renderMissingVusk(store: ReturnType<typeof makeTestStore>, beneath: string[]) {
-  renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [...beneath, Routes.MissingVusk].map((name) => ({ name })),
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {[Routes.AgeGate, Routes.OnBoardingEnd, Routes.Tabs].map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-        <Stack.Screen name={Routes.MissingVusk} component={MissingVusk} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => undefined);
+  await renderScreens(store, {
+    screens: { [Routes.MissingVusk]: MissingVusk },
+    open: { name: Routes.MissingVusk },
+    beneath,
+    placeholders: [Routes.AgeGate, Routes.OnBoardingEnd, Routes.Tabs],
+  });
 }
 
 beforeEach(() => storage.delete('isAgeGatePassed'));

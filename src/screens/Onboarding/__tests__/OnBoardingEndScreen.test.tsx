@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { ModalController } from '@/ui/modal';
-import { navigationRef } from '@/navigation/navigationRef';
 import { IdentityError } from '@/services/identity';
 import { authorize } from '@/services/identity/identityClient';
 import { saveBooleanToStorage } from '@/services/storage';
@@ -13,7 +9,8 @@ import { Routes } from '@/navigation/Routes';
 import { setFirstTimeAfterRegister } from '@/store/profile';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { translate } from '@/translations';
 
 import { issueTokens } from '../../../../dev/backend/auth';
@@ -30,27 +27,12 @@ jest.mock('@/services/identity/identityClient', () => ({
 
 const backend = setupFakeBackend();
 const authorizeMock = jest.mocked(authorize);
-const Stack = createNativeStackNavigator();
-
-function GuestArea() {
-  return <Text>guest area</Text>;
-}
-
-function SignedInTabs() {
-  return <Text>signed-in tabs</Text>;
-}
-
 async function renderSignInEntry(store = makeTestStore()) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.OnBoardingEnd} component={OnBoardingEndScreen} />
-        <Stack.Screen name={Routes.GuestStack} component={GuestArea} />
-        <Stack.Screen name={Routes.Tabs} component={SignedInTabs} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  await renderScreens(store, {
+    screens: { [Routes.OnBoardingEnd]: OnBoardingEndScreen },
+    open: { name: Routes.OnBoardingEnd },
+    placeholders: [Routes.GuestStack, Routes.Tabs],
+  });
   // The screen reads the app configuration when it shows; let that read end first.
   await waitFor(() => {
     const reads = Object.values(store.getState().appConfigurationApi.queries);
@@ -75,7 +57,7 @@ test('continuing as a guest opens the guest stack above the sign-in entry', asyn
   await renderSignInEntry();
   fireEvent.press(screen.getByText(translate('onboarding:button.signInGuestMode')));
 
-  expect(await screen.findByText('guest area')).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.GuestStack)).toBeOnTheScreen();
   expect(stackRouteNames()).toEqual([Routes.OnBoardingEnd, Routes.GuestStack]);
 });
 
@@ -126,7 +108,7 @@ describe('the sign-in button', () => {
     await renderSignInEntry();
     fireEvent.press(screen.getByText(translate('onboarding:button.signIn')));
 
-    expect(await screen.findByText('signed-in tabs')).toBeOnTheScreen();
+    expect(await screen.findByText(Routes.Tabs)).toBeOnTheScreen();
     expect(stackRouteNames()).toEqual([Routes.Tabs]);
     expect(authorizeMock).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { stackRouteNames } from '@/test/renderNavigator';
+import { TestRootStack } from '@/test/TestRootStack';
 import { colors, hexToRGBA } from '@/theme';
 import { translate } from '@/translations';
 
@@ -16,20 +13,13 @@ import { FIRST_SLIDE_LINES, INTRO_DURATION_MS } from '../onboardingTimeline';
 import { Pagination } from '../Pagination';
 import { sliderData } from '../sliderData';
 
-const Stack = createNativeStackNavigator();
-
-function SignInEntry() {
-  return <Text>sign-in entry</Text>;
-}
-
 function renderOnboarding() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.Onboarding} component={Onboarding} />
-        <Stack.Screen name={Routes.OnBoardingEnd} component={SignInEntry} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestRootStack
+      screens={{ [Routes.Onboarding]: Onboarding }}
+      placeholders={[Routes.OnBoardingEnd]}
+      screenOptions={{ headerShown: false }}
+    />,
   );
 }
 

@@ -2,15 +2,11 @@ import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { logEvent } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { deleteToken, unsubscribeFromTopic } from '@react-native-firebase/messaging';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Platform, Text } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
-import { Modal } from '@/components/Modal';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { resetAnalyticsData } from '@/services/analytics';
 import { endSession } from '@/services/identity/identityClient';
@@ -23,12 +19,14 @@ import type { AppStore } from '@/store/store';
 import { fetchMyVusks, selectVuskIds } from '@/store/vusk';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
+import { makeTestStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
 import { translate } from '@/translations';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { ProfileScreen } from '../ProfileScreen';
+import { defined } from '@/test/defined';
 
 // The provider's logout page runs in the system browser, which jest has not.
 jest.mock('@/services/identity/identityClient', () => ({
@@ -41,7 +39,6 @@ jest.mock('@/services/analytics/analyticsCollection', () => ({
 }));
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = [
   Routes.EditProfile,
   Routes.Permissions,
@@ -54,26 +51,12 @@ const OTHER_ROUTES = [
   Routes.AgeGate,
 ];
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
-
 async function renderProfile(store: AppStore) {
-  renderWithStore(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.Profile} component={ProfileScreen} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Modal />
-    </>,
-    { store },
-  );
-  await act(async () => undefined);
+  await renderScreens(store, {
+    screens: { [Routes.Profile]: ProfileScreen },
+    open: { name: Routes.Profile },
+    placeholders: OTHER_ROUTES,
+  });
 }
 
 /** The demo user, signed in, with the profile and the plans read from the fake back end. */
@@ -128,7 +111,7 @@ describe('the screen', () => {
     const rows = screen
       .getAllByTestId('Menu-Button')
       .map((row) => within(row).getAllByText(/./)[0]);
-    expect(rows.map((row) => row.props.children)).toEqual([
+    expect(rows.map((row) => defined(row).props.children)).toEqual([
       translate('profile:menu.contactUs'),
       translate('profile:menu.permissions'),
       translate('profile:menu.legal'),
@@ -144,7 +127,7 @@ describe('the screen', () => {
   ])('the row %p opens %p', async (title, route) => {
     await renderProfile(await demoUser());
     fireEvent.press(screen.getByText(title));
-    expect(await screen.findByText(`route ${route}`)).toBeOnTheScreen();
+    expect(await screen.findByText(route)).toBeOnTheScreen();
   });
 
   test('the edit button opens the editor and the name opens the nickname sheet', async () => {
@@ -152,7 +135,7 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('Nickname-BTN'));
     expect(sheetExpand).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId(''));
-    expect(await screen.findByText(`route ${Routes.EditProfile}`)).toBeOnTheScreen();
+    expect(await screen.findByText(Routes.EditProfile)).toBeOnTheScreen();
   });
 
   test('favourites track the press before opening; a pending request badges friends', async () => {
@@ -162,7 +145,7 @@ describe('the screen', () => {
     expect(screen.getByTestId('Friends-Badge')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('Favorites-BTN'));
-    expect(await screen.findByText(`route ${Routes.FavouriteVenues}`)).toBeOnTheScreen();
+    expect(await screen.findByText(Routes.FavouriteVenues)).toBeOnTheScreen();
     expect(events()).toEqual([
       ['favorites_click', { page_category: 'account', page_name: 'Profile' }],
     ]);

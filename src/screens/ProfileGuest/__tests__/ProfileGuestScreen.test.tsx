@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
@@ -10,12 +8,14 @@ import { saveBooleanToStorage } from '@/services/storage';
 import { addToMyProfile } from '@/store/profile';
 import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { translate } from '@/translations';
 
 import { issueTokens } from '../../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { ProfileGuestScreen } from '../ProfileGuestScreen';
+import { defined } from '@/test/defined';
 
 // The hosted sign-in page runs in the system browser, which jest has not: the identity adapter
 // answers as the provider would, with tokens the fake back end accepts.
@@ -30,28 +30,13 @@ jest.mock('react-native-device-info', () => ({
 }));
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
 /** The guest tabs with the guest profile above them, as the profile button opens it. */
 async function renderGuestProfile(store = makeTestStore()) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {[Routes.TabBarGuest, Routes.PermissionsGuest, Routes.LegalPolicies, Routes.Tabs].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ),
-        )}
-        <Stack.Screen name={Routes.ProfileGuest} component={ProfileGuestScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => undefined);
+  await renderScreens(store, {
+    screens: { [Routes.ProfileGuest]: ProfileGuestScreen },
+    open: { name: Routes.TabBarGuest },
+    placeholders: [Routes.TabBarGuest, Routes.PermissionsGuest, Routes.LegalPolicies, Routes.Tabs],
+  });
   act(() => navigationRef.navigate(Routes.ProfileGuest));
   await screen.findByTestId('CreateAccount-BTN');
   return store;
@@ -74,7 +59,7 @@ test.each([
   await renderGuestProfile();
   fireEvent.press(menuRow(translate(key)));
 
-  expect(await screen.findByText(`${route} screen`)).toBeOnTheScreen();
+  expect(await screen.findByText(route)).toBeOnTheScreen();
   expect(stackRouteNames()).toEqual([Routes.TabBarGuest, Routes.ProfileGuest, route]);
 });
 
@@ -91,7 +76,9 @@ test.each([
   fireEvent.press(menuRow(translate('profile:menu.contactUs')));
 
   await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-  const body = decodeURIComponent(new URL(openURL.mock.calls[0][0]).searchParams.get('body')!);
+  const body = decodeURIComponent(
+    new URL(defined(openURL.mock.calls[0])[0]).searchParams.get('body')!,
+  );
   expect(body.includes(`User ID: ${profileId}`)).toBe(namesUser);
   expect(body).toContain('321');
   expect(stackRouteNames()).toEqual([Routes.TabBarGuest, Routes.ProfileGuest]);
@@ -118,7 +105,7 @@ test('creating an account signs the guest in and leaves the signed-in tabs alone
 
   fireEvent.press(screen.getByTestId('CreateAccount-BTN'));
 
-  expect(await screen.findByText(`${Routes.Tabs} screen`)).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.Tabs)).toBeOnTheScreen();
   expect(stackRouteNames()).toEqual([Routes.Tabs]);
   expect(store.getState().auth.isLoggedIn).toBe(true);
   expect(store.getState().profile.myProfile?.profileId).toBe(DEMO_PROFILE_ID);
@@ -129,6 +116,6 @@ test('creating an account signs the guest in and leaves the signed-in tabs alone
 test('the back button returns to the guest tabs', async () => {
   await renderGuestProfile();
   fireEvent.press(screen.getByTestId('Header-Left-Button'));
-  expect(await screen.findByText(`${Routes.TabBarGuest} screen`)).toBeOnTheScreen();
+  expect(await screen.findByText(Routes.TabBarGuest)).toBeOnTheScreen();
   expect(stackRouteNames()).toEqual([Routes.TabBarGuest]);
 });

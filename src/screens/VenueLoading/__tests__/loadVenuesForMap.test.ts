@@ -34,6 +34,7 @@ test('from a promotion the caller’s promotion filters go with the read, and th
   const mapParams = await run(store, { selectedCategories: [], isFromPromotion: true });
 
   const [ids] = query('vusk-venues/VenueIds');
+  if (ids === undefined) throw new Error('Expected ids');
   expect(ids.promotionNames).toBe('happy-hour,samba-domingo');
   expect(ids.venueTypes).toBeUndefined();
   expect(store.getState().venue.venueTypes).toEqual([]);
@@ -55,6 +56,7 @@ test('otherwise the promotion filters are reset and the chosen types sent', asyn
   store.dispatch(setPromotionTypes(['happy-hour']));
   await run(store, { selectedCategories: [VenueType.Bar, VenueType.Boteco] });
   const [ids] = query('vusk-venues/VenueIds');
+  if (ids === undefined) throw new Error('Expected ids');
   expect(ids.promotionNames).toBe('');
   expect(ids.venueTypes).toBe('Bar,Boteco');
   expect(store.getState().promotions.promotionTypeSelected).toEqual([]);
@@ -104,6 +106,7 @@ test.each([
   }
   await run(store, { selectedCategories: [], userRegion, isFromFav: true });
   const [venues] = query('vusk-venues/Venues');
+  if (venues === undefined) throw new Error('Expected venues');
   expect(Number(venues.latitude)).toBeCloseTo(centre.latitude, 4);
   expect(Number(venues.longitude)).toBeCloseTo(centre.longitude, 4);
 });

@@ -1,34 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { addToMyProfile } from '@/store/profile';
 import { getActivePromotions } from '@/store/promotions';
 import { fetchVusk } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { signedInStore } from '@/test/signedInStore';
 import { ModalController, type ModalData } from '@/ui/modal';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
 import VuskInCelebrationScreen from '../VuskInCelebrationScreen';
+import { defined } from '@/test/defined';
 
 // Happy Hour runs at the happening plan's venue on Thursdays and Fridays; 2030-05-10 is a Friday.
 const FRIDAY = new Date(2030, 4, 10, 19);
 const backend = setupFakeBackend({ now: () => FRIDAY });
-const Stack = createNativeStackNavigator();
 const modal = { show: jest.fn<void, [ModalData?]>(), hide: jest.fn() };
 const shownModal = () => modal.show.mock.calls.at(-1)?.[0];
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: FRIDAY, advanceTimers: true });
@@ -45,33 +38,22 @@ afterEach(() => {
 async function celebrate(promotionUrl?: string) {
   const venue = backend.state.venueRecords.get('venue-001')!;
   venue.activePromotionUrl = promotionUrl;
-  backend.state.vuskEvents.get(PLAN_IDS.happening)!.venues[0].activePromotionUrl = promotionUrl;
+  defined(backend.state.vuskEvents.get(PLAN_IDS.happening)!.venues[0]).activePromotionUrl =
+    promotionUrl;
   const store = signedInStore(backend);
   store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID }));
   await act(async () => {
     await store.dispatch(getActivePromotions());
     await store.dispatch(fetchVusk(PLAN_IDS.happening));
   });
-  renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [
-          { name: Routes.AnswerVusk },
-          { name: Routes.VuskInCelebration, params: { vuskId: PLAN_IDS.happening } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.AnswerVusk} component={Placeholder} />
-        <Stack.Screen name={Routes.PromotionDetail} component={Placeholder} />
-        <Stack.Screen
-          name={Routes.VuskInCelebration}
-          component={VuskInCelebrationScreen as ComponentType<object>}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  await renderScreenInStack(
+    store,
+    {
+      name: Routes.VuskInCelebration,
+      component: VuskInCelebrationScreen as ComponentType<never>,
+      params: { vuskId: PLAN_IDS.happening },
+    },
+    [Routes.AnswerVusk, Routes.PromotionDetail],
   );
   await waitFor(() => expect(shownModal()?.title).toBe('Happy Hour'));
   return store;

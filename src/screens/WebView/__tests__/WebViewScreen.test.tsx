@@ -1,32 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { renderScreens } from '@/test/renderScreens';
+import { makeTestStore } from '@/test/renderWithStore';
 
 import { WebViewScreen } from '../WebViewScreen';
 
-const Stack = createNativeStackNavigator();
 const PAGE = 'https://zop.test/privacy-policy';
 
-function Opener() {
-  return <Text>opener</Text>;
-}
-
 async function openPage() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="WebView" component={WebViewScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
+  await renderScreens(makeTestStore(), {
+    screens: { WebView: WebViewScreen },
+    open: { name: 'Opener' },
+    placeholders: ['Opener'],
+  });
   await act(async () => navigationRef.navigate('WebView', { uri: PAGE }));
 }
 

@@ -1,13 +1,11 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
+
 import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 
-import { Modal } from '@/components/Modal';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
@@ -22,7 +20,7 @@ import {
 } from '@/store/vusk';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
 import {
@@ -33,16 +31,12 @@ import {
   STRANGER_GUSTAVO,
 } from '../../../../dev/backend/seed/friends';
 import { ShareScreen, WhatScreen } from '..';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
 const BEFORE_WHAT = ['Tabs', 'PickASpot', 'VenueLoading', 'Map', 'When', 'Who'];
 const ALL_FRIENDS = [FRIEND_CARLA, FRIEND_JOAO, FRIEND_BEATRIZ, FRIEND_DAVI];
 const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600_000);
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 type DraftSetup = {
   title?: string;
@@ -74,22 +68,12 @@ async function storeWithDraft({
 }
 
 /** The plus-tab path up to the summary step; the sharing step is a placeholder unless given. */
-async function openWhat(store: AppStore, share: ComponentType = Placeholder as ComponentType) {
-  renderWithStore(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {BEFORE_WHAT.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-          <Stack.Screen name="What" component={WhatScreen} />
-          <Stack.Screen name="WhatShare" component={share} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Modal />
-    </>,
-    { store },
-  );
+async function openWhat(store: AppStore, share?: ComponentType) {
+  await renderScreens(store, {
+    screens: { What: WhatScreen, ...(share && { WhatShare: share }) },
+    open: { name: 'Tabs' },
+    placeholders: [...BEFORE_WHAT, 'WhatShare'],
+  });
   await act(async () => {
     for (const name of [...BEFORE_WHAT.slice(1), 'What']) navigationRef.navigate(name as never);
   });
@@ -225,8 +209,8 @@ describe('vusk_create_what_submit', () => {
     await screen.findByText('WhatShare');
 
     expect(submitEvent()).toMatchObject({
-      vusk_when_option1: { vusk_date_time: dates[0].toISOString() },
-      vusk_when_option2: { vusk_date_time: dates[1].toISOString() },
+      vusk_when_option1: { vusk_date_time: defined(dates[0]).toISOString() },
+      vusk_when_option2: { vusk_date_time: defined(dates[1]).toISOString() },
       vusk_create_where_option1: { vusk_option_state: 'pending', vusk_venue_id: 'venue-001' },
       vusk_create_where_option2: { vusk_option_state: 'pending', vusk_venue_id: 'venue-003' },
       vusk_when_total_options: 2,
@@ -282,6 +266,7 @@ describe('the who row', () => {
     const store = await storeWithDraft({ invitees: [FRIEND_CARLA] });
     await openWhat(store);
     const [inviteeBackdrop] = screen.getAllByTestId('HubAndSpoke-Backdrop');
+    if (inviteeBackdrop === undefined) throw new Error('Expected inviteeBackdrop');
     fireEvent.press(screen.getByTestId('AvatarGROUP-Btn'));
     expect(getAnimatedStyle(inviteeBackdrop)).toMatchObject({ opacity: 0.8 });
     expect(screen.getByText('1 Amigo selecionado')).toBeOnTheScreen();

@@ -1,9 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, BackHandler, Share, Text } from 'react-native';
+import { Alert, BackHandler, Share } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import Toast from 'react-native-toast-message';
 
@@ -12,19 +10,15 @@ import type { WhatShareRouteParams } from '@/navigation/RootStackParamList';
 import type { AppStore } from '@/store/store';
 import { createNewVusk, fetchVusk } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 
 import { ShareScreen } from '../ShareScreen';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
-const Stack = createNativeStackNavigator();
 const MESSAGE =
   'Vamos começar a festa! Olha meu convite! Se você ainda não está usando o app Zop, pode entrar. Só leva alguns minutos.🍻';
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 /** A plan made on the back end with one date and one venue, read back and selected. */
 async function storeWithPlan(): Promise<{ store: AppStore; eventId: string }> {
@@ -45,23 +39,19 @@ async function storeWithPlan(): Promise<{ store: AppStore; eventId: string }> {
 }
 
 async function openShare(store: AppStore, params: WhatShareRouteParams) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Who" component={Placeholder} />
-        <Stack.Screen name="WhatShare" component={ShareScreen} />
-        <Stack.Screen name="Celebration" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  await renderScreens(store, {
+    screens: { WhatShare: ShareScreen },
+    open: { name: 'Who' },
+    placeholders: ['Who', 'Celebration'],
+  });
   await act(async () => navigationRef.navigate('WhatShare', params));
 }
 
 const done = () => screen.getByTestId('Done-Button');
-const [copyButton, shareButton] = [0, 1].map(
-  (index) => () => screen.getAllByTestId('outlinedTextIcon-Button')[index],
-);
+const outlinedButton = (index: number) =>
+  defined(screen.getAllByTestId('outlinedTextIcon-Button')[index]);
+const copyButton = () => outlinedButton(0);
+const shareButton = () => outlinedButton(1);
 const eventProps = (name: string) =>
   jest.mocked(logEvent).mock.calls.find(([, event]) => event === name)?.[2];
 
@@ -161,7 +151,9 @@ test('the hardware back button does nothing here', async () => {
   await openShare(store, { hasSelectedFriend: true });
   // As the platform does: the latest handler first, until one answers true.
   await act(async () => {
-    [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    [...handlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('WhatShare');
 });
@@ -172,7 +164,7 @@ test('without a selected plan: the native alert, whose "Retornar" goes back', as
   await openShare(store, { hasSelectedFriend: true });
 
   expect(alert).toHaveBeenCalled();
-  const [title, message, buttons] = alert.mock.calls[0];
+  const [title, message, buttons] = defined(alert.mock.calls[0]);
   expect([title, message]).toEqual([
     'Aconteceu um erro.',
     'Aconteceu um erro ao encontrar o convite criado.',
@@ -183,6 +175,6 @@ test('without a selected plan: the native alert, whose "Retornar" goes back', as
   ]);
   expect(done()).toBeDisabled();
 
-  await act(async () => buttons?.[1].onPress?.());
+  await act(async () => buttons?.[1]?.onPress?.());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Who');
 });

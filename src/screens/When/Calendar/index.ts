@@ -1,2 +1,2 @@
-export { default as Calendar, type CalendarProps } from './Calendar';
-export { CalendarText, type CalendarTextProps } from './CalendarText';
+export { default as Calendar } from './Calendar';
+export { CalendarText } from './CalendarText';

@@ -73,11 +73,13 @@ function WheelComponent({
     [steps],
   );
   const changed = useCallback(({ index }: { index: number }) => onChange(index), [onChange]);
+  const value = options[selectedIndex] ?? options[0];
+  if (value === undefined) return null;
   return (
     <WheelPicker
       testID={testID}
       data={data}
-      value={options[selectedIndex] ?? options[0]}
+      value={value}
       onValueChanged={changed}
       visibleItemCount={visibleRest * 2 + 1}
       itemHeight={itemHeight}

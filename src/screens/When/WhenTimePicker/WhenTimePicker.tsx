@@ -42,14 +42,18 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
 
   const turnHour = useCallback(
     (index: number) => {
+      const picked = offered[index];
+      if (picked === undefined) return;
       setHourIndex(index);
-      setHour(offered[index]);
+      setHour(picked);
     },
     [offered],
   );
   const turnMinute = useCallback((index: number) => {
+    const picked = minutes[index];
+    if (picked === undefined) return;
     setMinuteIndex(index);
-    setMinute(minutes[index]);
+    setMinute(picked);
   }, []);
   const flip = useCallback(() => setAllDates((on) => !on), []);
   const save = useCallback(

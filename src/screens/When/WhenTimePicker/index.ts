@@ -1,2 +1,2 @@
-export { WhenTimePicker, type WhenTimePickerProps } from './WhenTimePicker';
+export { WhenTimePicker } from './WhenTimePicker';
 export { WhenTimeScreen } from '@/screens/Developer/WhenTimeScreen';

@@ -39,5 +39,5 @@ export function timePickerStart(time: string, offered: readonly string[]): TimeP
   const minuteIndex = Math.min(Math.max(Math.floor(Number(minute) / 30), 0), 1);
   return hourIndex >= 0
     ? { hourIndex, hour, minuteIndex, minute }
-    : { hourIndex: 0, hour: offered[0], minuteIndex, minute };
+    : { hourIndex: 0, hour: offered[0] ?? hour, minuteIndex, minute };
 }

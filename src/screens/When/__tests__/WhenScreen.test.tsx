@@ -14,6 +14,7 @@ import { renderScreens } from '@/test/renderScreens';
 import { makeTestStore } from '@/test/renderWithStore';
 
 import { WhenScreen } from '..';
+import { defined } from '@/test/defined';
 
 // Wednesday 14 May 2025, 10:07:30 local time.
 const NOW = new Date(2025, 4, 14, 10, 7, 30);
@@ -175,7 +176,7 @@ describe('a new time for one date, or for all', () => {
     await pressId('Calendar-Save-Button');
 
     await act(async () =>
-      fireEvent.press(screen.getAllByTestId('DateAndTimeButton-SelectedDaySecondary')[1]),
+      fireEvent.press(defined(screen.getAllByTestId('DateAndTimeButton-SelectedDaySecondary')[1])),
     );
     await pressId(`WhenTimePicker-Hours-${hour}`);
     await pressId('WhenTimePicker-Minutes-00');
@@ -200,6 +201,7 @@ test('continue waits for the submit event, with one JSON text per date and a num
   await pressId('IconWithRoundGradient-Button');
 
   const [submit] = trackedAs('vusk_create_when_submit') as Record<string, unknown>[];
+  if (submit === undefined) throw new Error('Expected submit');
   expect(submit).toMatchObject({ page_name: 'When', vusk_when_total_options: 2 });
   expect(JSON.parse(submit.vusk_create_when_option1 as string)).toMatchObject({
     vusk_date_time: '2025-05-20 - 18:00',

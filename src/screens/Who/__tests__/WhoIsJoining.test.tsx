@@ -17,6 +17,7 @@ import { signedInStore } from '@/test/signedInStore';
 
 import { FRIEND_CARLA, FRIEND_JOAO } from '../../../../dev/backend/seed/friends';
 import { WhoIsJoining } from '..';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -117,7 +118,7 @@ describe('continue', () => {
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WhatShare'));
     expect(planPosts()).toHaveLength(1);
-    expect(planPosts()[0].body).toMatchObject({
+    expect(defined(planPosts()[0]).body).toMatchObject({
       title: 'Encontre Ana & Zop agora',
       isMeetHereNow: true,
       invitedUsers: [{ userProfileId: 'profile-davi' }],

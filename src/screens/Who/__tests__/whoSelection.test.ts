@@ -30,14 +30,60 @@ const ids = (entries: { profileId: string }[]) => entries.map((entry) => entry.p
 
 describe('the invitee list', () => {
   test.each<[string, Step[], string[], string[]]>([
-    ['A, then group {A, B}', [['friend', 'A'], ['group', AB]], ['A', 'B'], ['A']],
-    ['untick the group', [['friend', 'A'], ['group', AB], ['group', AB]], ['A'], ['A']],
-    ['untick A instead', [['friend', 'A'], ['group', AB], ['friend', 'A']], ['A', 'B'], []],
-    ['two groups sharing B', [['group', AB], ['group', BC]], ['A', 'B', 'C'], []],
-    ['remove B from {A, B, C}', [['group', ABC], ['remove', 'B']], ['A', 'C'], ['A', 'C']],
+    [
+      'A, then group {A, B}',
+      [
+        ['friend', 'A'],
+        ['group', AB],
+      ],
+      ['A', 'B'],
+      ['A'],
+    ],
+    [
+      'untick the group',
+      [
+        ['friend', 'A'],
+        ['group', AB],
+        ['group', AB],
+      ],
+      ['A'],
+      ['A'],
+    ],
+    [
+      'untick A instead',
+      [
+        ['friend', 'A'],
+        ['group', AB],
+        ['friend', 'A'],
+      ],
+      ['A', 'B'],
+      [],
+    ],
+    [
+      'two groups sharing B',
+      [
+        ['group', AB],
+        ['group', BC],
+      ],
+      ['A', 'B', 'C'],
+      [],
+    ],
+    [
+      'remove B from {A, B, C}',
+      [
+        ['group', ABC],
+        ['remove', 'B'],
+      ],
+      ['A', 'C'],
+      ['A', 'C'],
+    ],
     [
       'then tick D',
-      [['group', ABC], ['remove', 'B'], ['friend', 'D']],
+      [
+        ['group', ABC],
+        ['remove', 'B'],
+        ['friend', 'D'],
+      ],
       ['A', 'C', 'D'],
       ['A', 'C', 'D'],
     ],
@@ -48,7 +94,11 @@ describe('the invitee list', () => {
   });
 
   test('a removal unticks the groups holding that person and keeps the others', () => {
-    const selection = apply([['group', AB], ['group', group('cd', ['C', 'D'])], ['remove', 'A']]);
+    const selection = apply([
+      ['group', AB],
+      ['group', group('cd', ['C', 'D'])],
+      ['remove', 'A'],
+    ]);
     expect(selection.groupIdsFriends.map((held) => held.friendsGroupId)).toEqual(['cd']);
     expect(ids(selection.profileIds)).toEqual(['B', 'C', 'D']);
     // B came only from the unticked group, so B is now ticked by hand; C and D stay with theirs.

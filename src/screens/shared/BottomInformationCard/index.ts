@@ -1,3 +1,3 @@
-export { BottomInformationCard, type BottomInformationCardProps } from './BottomInformationCard';
+export { BottomInformationCard } from './BottomInformationCard';
 export { EndVotingButton } from './EndVotingButton';
 export { bottomInformationContent } from './bottomInformationContent';

@@ -1,3 +1,3 @@
 export { Checklist } from './Checklist';
 export { type ChecklistProps } from './ChecklistProps';
-export { checklistSlots, type ChecklistSlots } from './checklistSlots';
+export { checklistSlots } from './checklistSlots';

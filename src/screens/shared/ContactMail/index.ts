@@ -1,1 +1,1 @@
-export { contactMailRecord, type ContactMailRecord } from './contactMailRecord';
+export { contactMailRecord } from './contactMailRecord';

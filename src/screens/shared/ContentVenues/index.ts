@@ -1,9 +1,3 @@
-export {
-  contentVenuePicture,
-  contentVenueRequest,
-  joinVenueIds,
-  venueAddress,
-  type ContentVenueRequest,
-} from './contentVenueRules';
+export { contentVenuePicture, joinVenueIds, venueAddress } from './contentVenueRules';
 export { useContentMapPress } from './useContentMapPress';
 export { useContentVenueLoad } from './useContentVenueLoad';

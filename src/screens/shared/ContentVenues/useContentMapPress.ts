@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
 import { mapDestination } from '@/screens/shared/CtaButtons';
 import type { ContentVenue } from '@/store/content';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   clearRecommendations,
   hasRecommendedVenuesSelector,
@@ -21,7 +19,7 @@ import { MapType, setmaptype } from '@/store/vusk';
  */
 export function useContentMapPress(guest: boolean) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useCallback(
     ({ venueId, geoLocation }: ContentVenue) => {
       dispatch(setmaptype(MapType.noBottomBarAndMeetHere));

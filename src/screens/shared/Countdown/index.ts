@@ -1,2 +1,2 @@
-export { Countdown, type CountdownProps } from './Countdown';
+export { Countdown } from './Countdown';
 export { countdownParts } from './countdownParts';

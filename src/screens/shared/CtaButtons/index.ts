@@ -1,5 +1,5 @@
 export { CtaButtons, type CtaButtonsProps } from './CtaButtons';
 export { chooseVenueToMeet } from './chooseVenueToMeet';
-export { ctaChoice, type CtaButton, type CtaChoiceInput } from './ctaChoice';
+export { ctaChoice } from './ctaChoice';
 export { mapDestination } from './mapDestination';
 export { trackPromotionPress } from './trackPromotionPress';

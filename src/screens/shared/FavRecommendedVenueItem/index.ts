@@ -1,6 +1,3 @@
-export {
-  FavRecommendedVenueItem,
-  type FavRecommendedVenueItemProps,
-} from './FavRecommendedVenueItem';
+export { FavRecommendedVenueItem } from './FavRecommendedVenueItem';
 export { matchingPromotion } from './matchingPromotion';
-export { useFavoriteToggle, type FavoriteSignInOrigin } from './useFavoriteToggle';
+export { useFavoriteToggle } from './useFavoriteToggle';

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { ModalAppearance, ModalController } from '@/ui/modal';
 import { showToast } from '@/components/Toast';
 import { useSignUp } from '@/hooks/useSignUp';
 import type { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 import { isUserLoggedInSelector } from '@/store/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   addFavoriteVenue,
   addFavoriteVenueForGuest,
@@ -32,7 +30,7 @@ export interface FavoriteSignInOrigin {
  */
 export function useFavoriteToggle(venueId: string, origin?: FavoriteSignInOrigin) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { signIn } = useSignUp(
     origin?.guest,
     origin?.vuskId,

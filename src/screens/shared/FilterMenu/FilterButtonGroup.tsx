@@ -21,7 +21,7 @@ export interface FilterButtonGroupProps {
 /** A wrapping row of chips: venue types through the category chip, the rest on/off chips. */
 function FilterButtonGroupComponent({ title, filterOptions }: FilterButtonGroupProps) {
   const groups = filterGroups().FILTER_OPTIONS;
-  const isLast = groups[groups.length - 1].title === title;
+  const isLast = groups.at(-1)?.title === title;
   return (
     <View>
       <GroupTitle title={title} />

@@ -16,7 +16,9 @@ export interface FilterStarsProps {
 
 function FilterStarsComponent({ title, options }: FilterStarsProps) {
   const [lower, upper] = options;
-  const stars = Array.from({ length: starCount(upper?.value) }, (_, index) => index);
+  // The group is the two bounds of the rating range; without them there is nothing to pick.
+  if (!lower || !upper) return null;
+  const stars = Array.from({ length: starCount(upper.value) }, (_, index) => index);
   return (
     <View>
       <GroupTitle title={title} />

@@ -1,8 +1,8 @@
-export { Filter, type FilterProps } from './Filter';
-export { FilterMenu, type FilterMenuProps } from './FilterMenu';
+export { Filter } from './Filter';
+export { FilterMenu } from './FilterMenu';
 export { FilterButton } from './FilterButton';
-export { FilterButtonGroup, type FilterButtonGroupProps } from './FilterButtonGroup';
+export { FilterButtonGroup } from './FilterButtonGroup';
 export { FilterPromotions } from './FilterPromotions';
-export { FilterStars, type FilterStarsProps } from './FilterStars';
-export { PriceFilter, type PriceFilterProps } from './PriceFilter';
-export { Star, type StarProps } from './Star';
+export { FilterStars } from './FilterStars';
+export { PriceFilter } from './PriceFilter';
+export { Star } from './Star';

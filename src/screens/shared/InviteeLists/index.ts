@@ -1,5 +1,5 @@
-export { AddFriendsList, type AddFriendsListProps } from './AddFriendsList';
-export { AddFriendsListItem, type AddFriendsListItemProps } from './AddFriendsListItem';
-export { List, type ListProps } from './List';
+export { AddFriendsList } from './AddFriendsList';
+export { AddFriendsListItem } from './AddFriendsListItem';
+export { List } from './List';
 export { ListType } from './ListType';
-export { SelectedFriendGridList, type SelectedFriendGridListProps } from './SelectedFriendGridList';
+export { SelectedFriendGridList } from './SelectedFriendGridList';

@@ -20,7 +20,11 @@ import {
 import { fetchVusk, type VuskEvent } from '@/store/vusk';
 import { colors, hexToRGBA } from '@/theme';
 import { translate } from '@/translations';
-import { ModalReviewController, type ReviewModalData, type ReviewModalHandle } from '@/ui/reviewModal';
+import {
+  ModalReviewController,
+  type ReviewModalData,
+  type ReviewModalHandle,
+} from '@/ui/reviewModal';
 
 import { formatTimestamp } from './formatTimestamp';
 import { reviewTitle } from './reviewTitle';

@@ -1,4 +1,4 @@
 export { WhenOptions } from './WhenOptions';
 export { WhereOptions } from './WhereOptions';
-export { WhereChecklist, type VenueSummary, type WhereChecklistProps } from './WhereChecklist';
-export { WhenChecklist, type WhenChecklistProps } from './WhenChecklist';
+export { WhereChecklist, type VenueSummary } from './WhereChecklist';
+export { WhenChecklist } from './WhenChecklist';

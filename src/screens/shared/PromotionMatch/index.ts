@@ -1,2 +1,2 @@
-export { matchPromotion, type PromotionMatch } from './matchPromotion';
+export { matchPromotion } from './matchPromotion';
 export { promotionByName } from './promotionByName';

@@ -1,1 +1,1 @@
-export { SelectedVenueCard, type SelectedVenueCardProps } from './SelectedVenueCard';
+export { SelectedVenueCard } from './SelectedVenueCard';

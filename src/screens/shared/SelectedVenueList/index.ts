@@ -1,1 +1,1 @@
-export { SelectedVenueList, type SelectedVenueListProps } from './SelectedVenueList';
+export { SelectedVenueList } from './SelectedVenueList';

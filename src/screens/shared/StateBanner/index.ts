@@ -1,1 +1,1 @@
-export { StateBanner, type StateBannerProps } from './StateBanner';
+export { StateBanner } from './StateBanner';

@@ -1,2 +1,2 @@
-export { TimerWithLabel, type TimerWithLabelProps } from './TimerWithLabel';
+export { TimerWithLabel } from './TimerWithLabel';
 export { timerColours } from './timerColours';

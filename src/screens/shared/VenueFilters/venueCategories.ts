@@ -23,7 +23,11 @@ export function venueCategories(): Readonly<Record<VenueType, VenueCategory>> {
       category: VenueType.Boteco,
       icon: 'botecoType',
     },
-    [VenueType.Bar]: { title: translate('venue:type.bar'), category: VenueType.Bar, icon: 'barType' },
+    [VenueType.Bar]: {
+      title: translate('venue:type.bar'),
+      category: VenueType.Bar,
+      icon: 'barType',
+    },
     [VenueType.Restaurant]: {
       title: translate('venue:type.restaurant'),
       category: VenueType.Restaurant,

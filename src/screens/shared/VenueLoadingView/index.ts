@@ -1,1 +1,1 @@
-export { VenueLoadingView, type VenueLoadingViewProps } from './VenueLoadingView';
+export { VenueLoadingView } from './VenueLoadingView';

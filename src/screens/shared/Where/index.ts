@@ -1,1 +1,1 @@
-export { Where, type WhereProps } from './Where';
+export { Where } from './Where';

@@ -5,6 +5,7 @@ import { serviceUrl, setupFakeBackend } from '@/test/backend';
 
 import { apiClient, authorizedHeaders, isApiError, publicHeaders } from '@/services/api';
 import { joinUrl } from '../joinUrl';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -34,8 +35,10 @@ describe('addresses', () => {
     const address = serviceUrl('cms', 'api/appConfiguration');
     await apiClient.get(address, { headers: publicHeaders() });
     expect(backend.requests).toHaveLength(1);
-    expect(backend.requests[0].url).toBe(address);
-    expect(backend.requests[0].headers['ocp-apim-subscription-key']).toBe(SUBSCRIPTION_KEY);
+    expect(defined(backend.requests[0]).url).toBe(address);
+    expect(defined(backend.requests[0]).headers['ocp-apim-subscription-key']).toBe(
+      SUBSCRIPTION_KEY,
+    );
   });
 
   test('query parameters are encoded and undefined ones left out', async () => {
@@ -44,7 +47,7 @@ describe('addresses', () => {
         params: { q: 'a b&c=d', page: 2, none: undefined },
       })
       .catch(() => undefined);
-    expect(backend.requests[0].url).toBe(
+    expect(defined(backend.requests[0]).url).toBe(
       `${serviceUrl('api', 'vusk-users/AgeGate')}?q=a%20b%26c%3Dd&page=2`,
     );
   });
@@ -56,6 +59,7 @@ describe('requests', () => {
       headers: authorizedHeaders('token-1'),
     });
     const [sent] = backend.requests;
+    if (sent === undefined) throw new Error('Expected sent');
     expect(sent.method).toBe('POST');
     expect(sent.body).toEqual(validBirthDate);
     expect(sent.headers).toMatchObject({
@@ -68,8 +72,8 @@ describe('requests', () => {
 
   test('a public read carries ContentType and no bearer token', async () => {
     await apiClient.get(serviceUrl('cms', 'api/appConfiguration'), { headers: publicHeaders() });
-    expect(backend.requests[0].headers).toMatchObject({ contenttype: 'application/json' });
-    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
+    expect(defined(backend.requests[0]).headers).toMatchObject({ contenttype: 'application/json' });
+    expect(defined(backend.requests[0]).headers).not.toHaveProperty('authorization');
   });
 });
 

@@ -1,5 +1,6 @@
 import { deviceContacts } from '../contacts.web';
 import { SAMPLE_CONTACTS } from '../sampleContacts';
+import { defined } from '@/test/defined';
 
 test('the preview answers undetermined and reads nothing until asked, then grants and reads the samples', async () => {
   await expect(deviceContacts.checkPermission()).resolves.toBe('undetermined');
@@ -11,6 +12,6 @@ test('the preview answers undetermined and reads nothing until asked, then grant
   const contacts = await deviceContacts.readContacts();
   expect(contacts).toEqual(SAMPLE_CONTACTS);
   // A reader that changes its copy leaves the address book as it was.
-  contacts[0].firstName = 'Changed';
+  defined(contacts[0]).firstName = 'Changed';
   await expect(deviceContacts.readContacts()).resolves.toEqual(SAMPLE_CONTACTS);
 });

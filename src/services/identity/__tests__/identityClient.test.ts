@@ -5,6 +5,7 @@ import { setupFakeBackend } from '@/test/backend';
 
 import { DEMO_PROFILE_ID, DEMO_REFRESH_TOKEN } from '../../../../dev/backend/config';
 import { authorize, endSession, refresh } from '../identityClient';
+import { defined } from '@/test/defined';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -24,7 +25,7 @@ function browserFollowsRedirect() {
 }
 
 function openedUrl(): URL {
-  return new URL(openAuthSession.mock.calls[0][0]);
+  return new URL(defined(openAuthSession.mock.calls[0])[0]);
 }
 
 beforeEach(() => openAuthSession.mockReset());
@@ -114,6 +115,6 @@ test('endSession opens the logout page with the id token hint in an ephemeral se
   expect(openedUrl().pathname).toMatch(/\/oauth2\/v2\.0\/logout$/);
   expect(openedUrl().searchParams.get('id_token_hint')).toBe('id-token');
   expect(openedUrl().searchParams.get('post_logout_redirect_uri')).toBe('vusk://auth/ios');
-  expect(openAuthSession.mock.calls[0][1]).toBe('vusk://auth/ios');
-  expect(openAuthSession.mock.calls[0][2]).toEqual({ preferEphemeralSession: true });
+  expect(defined(openAuthSession.mock.calls[0])[1]).toBe('vusk://auth/ios');
+  expect(defined(openAuthSession.mock.calls[0])[2]).toEqual({ preferEphemeralSession: true });
 });

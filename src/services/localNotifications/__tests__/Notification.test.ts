@@ -2,6 +2,7 @@ import notifee, { AndroidNotificationSetting, TriggerType } from '@notifee/react
 import { Platform } from 'react-native';
 
 import { Notification, SCHEDULE_FAILED_MESSAGE } from '../Notification';
+import { defined } from '@/test/defined';
 
 const sdk = notifee as unknown as Record<string, jest.Mock>;
 const originalOS = Platform.OS;
@@ -30,7 +31,7 @@ describe('init', () => {
     ['allowed', AndroidNotificationSetting.ENABLED, 0],
   ])('on Android with exact alarms %s', async (_case, alarm, settingsOpened) => {
     onPlatform('android');
-    sdk.getNotificationSettings.mockResolvedValueOnce({ android: { alarm } });
+    defined(sdk.getNotificationSettings).mockResolvedValueOnce({ android: { alarm } });
     await Notification.init();
     expect(sdk.createChannel).toHaveBeenCalledWith({
       id: 'vusk-notif',
@@ -97,11 +98,11 @@ describe('createLocalNotification', () => {
 
   test('a refused schedule fails with its own message; a channel failure stays as it was', async () => {
     const args = { title: 'T', description: 'D', timestamp: at, id: 'x' };
-    sdk.createTriggerNotification.mockRejectedValueOnce(new Error('time in the past'));
+    defined(sdk.createTriggerNotification).mockRejectedValueOnce(new Error('time in the past'));
     await expect(Notification.createLocalNotification(args)).rejects.toThrow(
       SCHEDULE_FAILED_MESSAGE,
     );
-    sdk.createChannel.mockRejectedValueOnce(new Error('channel refused'));
+    defined(sdk.createChannel).mockRejectedValueOnce(new Error('channel refused'));
     await expect(Notification.createLocalNotification(args)).rejects.toThrow('channel refused');
   });
 });
@@ -110,6 +111,6 @@ test('cancelling by id and tag reaches the library', async () => {
   await Notification.cancelById('a');
   await Notification.cancelByTag('b', 'tag');
   await Notification.cancelAllNotifs();
-  expect(sdk.cancelNotification.mock.calls).toEqual([['a'], ['b', 'tag']]);
+  expect(defined(sdk.cancelNotification).mock.calls).toEqual([['a'], ['b', 'tag']]);
   expect(sdk.cancelAllNotifications).toHaveBeenCalled();
 });

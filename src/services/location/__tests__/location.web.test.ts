@@ -5,6 +5,7 @@ import {
   getCurrentPosition,
   requestLocationPermission,
 } from '../location.web';
+import { defined } from '@/test/defined';
 
 type Success = (position: { coords: { latitude: number; longitude: number } }) => void;
 type Failure = (error: { code: number; message: string }) => void;
@@ -35,7 +36,7 @@ test.each([true, false])('with high accuracy %p the browser is asked so', async 
     success({ coords: { latitude: -23.6, longitude: -46.7 } }),
   );
   expect(await getCurrentPosition(high)).toEqual({ latitude: -23.6, longitude: -46.7 });
-  expect(browser.mock.calls[0][2]).toEqual({ enableHighAccuracy: high, timeout: 20000 });
+  expect(defined(browser.mock.calls[0])[2]).toEqual({ enableHighAccuracy: high, timeout: 20000 });
 });
 
 test.each<[string, Browser | undefined]>([

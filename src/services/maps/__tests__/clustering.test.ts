@@ -5,6 +5,7 @@ import {
   regionZoom,
   type VenuePoint,
 } from '../clustering';
+import { defined } from '@/test/defined';
 
 const venue = (venueId: string, latitude: number, longitude: number): VenuePoint => ({
   id: venueId,
@@ -74,7 +75,7 @@ describe('itemsInRegion', () => {
     ).toEqual(['a', 'b']);
     const clusters = items.filter((item) => item.kind === 'cluster');
     expect(clusters).toEqual([expect.objectContaining({ pointCount: 2 })]);
-    expect(clusters[0].coordinate.latitude).toBeCloseTo(-23.559, 6);
+    expect(defined(clusters[0]).coordinate.latitude).toBeCloseTo(-23.559, 6);
   });
 
   test('venues outside the region are left out', () => {
@@ -104,7 +105,7 @@ describe('clusterLeaves', () => {
     const index = buildClusterIndex(crowd, dotsOptions);
     const city = { ...centre, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
     const [cluster] = itemsInRegion(index, city, viewport);
-    if (cluster.kind !== 'cluster') throw new Error('no cluster');
+    if (cluster?.kind !== 'cluster') throw new Error('no cluster');
     const leaves = clusterLeaves(index, cluster.clusterId);
     expect(leaves).toHaveLength(10);
     expect(new Set(leaves).size).toBe(10);

@@ -13,6 +13,7 @@ import {
   zoomAround,
   zoomForRegion,
 } from '../webMapGeometry';
+import { defined } from '@/test/defined';
 
 const limits = { minZoom: 10, maxZoom: 22 };
 const saoPaulo = { latitude: -23.558, longitude: -46.6901 };
@@ -173,9 +174,9 @@ describe('fit with padding', () => {
   });
 
   test('one coordinate is shown at the largest zoom, in the middle of the padded area', () => {
-    const camera = fitCoordinates([venues[0]], size, padding, limits)!;
+    const camera = fitCoordinates([defined(venues[0])], size, padding, limits)!;
     expect(camera.zoom).toBe(22);
-    const point = screenPoint(venues[0], camera, size);
+    const point = screenPoint(defined(venues[0]), camera, size);
     expect(point.x).toBeCloseTo(200, 6);
     expect(point.y).toBeCloseTo(275, 6);
   });

@@ -19,6 +19,7 @@ describe('getPhotoSource', () => {
     const source = await getPhotoSource(undefined, 'place-001');
 
     const [details] = backend.requestsTo('places', 'v1/places/place-001');
+    if (details === undefined) throw new Error('Expected details');
     expect(new URL(details.url).searchParams.get('fields')).toBe('photos');
     expect(details.headers['cache-control']).toBe('no-cache');
     expect(details.headers).toHaveProperty('x-ios-bundle-identifier');

@@ -1,10 +1,14 @@
 import { setupFakeBackend } from '@/test/backend';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
+type PlacesModule = typeof import('@/services/places') &
+  typeof import('../appIdentificationHeaders');
+
 /** The places module as it loads on one platform, with the build settings overridden. */
 function placesOn(os: 'ios' | 'android' | 'web', overrides: Record<string, string> = {}) {
-  let places!: typeof import('@/services/places');
+  let places!: PlacesModule;
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(Platform, 'OS', os);
@@ -12,7 +16,10 @@ function placesOn(os: 'ios' | 'android' | 'web', overrides: Record<string, strin
     jest.doMock('@/config/settings', () => ({
       settings: { ...actual.settings, ANDROID_CERT_SHA1: 'AB'.repeat(20), ...overrides },
     }));
-    places = require('@/services/places') as typeof import('@/services/places');
+    places = {
+      ...(require('@/services/places') as typeof import('@/services/places')),
+      ...(require('../appIdentificationHeaders') as typeof import('../appIdentificationHeaders')),
+    };
   });
   return places;
 }
@@ -43,7 +50,7 @@ describe('without a key a reference is not used', () => {
     const source = await getPhotoSource('photo-ref-001', 'place-001');
 
     const [details] = backend.requestsTo('places', 'v1/places/place-001');
-    expect(new URL(details.url).searchParams.get('key')).toBe('');
+    expect(new URL(defined(details).url).searchParams.get('key')).toBe('');
     expect(backend.requests).toHaveLength(1);
     expect(source).toBeUndefined();
   });

@@ -6,6 +6,7 @@ import { serviceUrl, setupFakeBackend } from '@/test/backend';
 
 import { DEMO_ACCESS_TOKEN, SUBSCRIPTION_KEY } from '../../../../dev/backend/config';
 import { getData, postData } from '../authorizedCalls';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -77,7 +78,7 @@ describe('authorised calls', () => {
     expect(body).toEqual(backend.state.appConfiguration);
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0]).toMatchObject({ method: 'GET', url: address });
-    expect(backend.requests[0].headers).toEqual({
+    expect(defined(backend.requests[0]).headers).toEqual({
       'ocp-apim-subscription-key': SUBSCRIPTION_KEY,
       authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
       contenttype: 'application/json',

@@ -7,6 +7,7 @@ import { SUBSCRIPTION_KEY } from '../../../../dev/backend/config';
 import { useGetAppConfigurationQuery, usePostAgeGateMutation } from '@/store/api';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { makeTestStore, storeWrapper } from '@/test/renderWithStore';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend({ now: () => new Date('2026-05-10T12:00:00.000Z') });
 
@@ -27,11 +28,11 @@ describe('app configuration', () => {
       method: 'GET',
       url: serviceUrl('cms', 'api/appConfiguration'),
     });
-    expect(backend.requests[0].headers).toMatchObject({
+    expect(defined(backend.requests[0]).headers).toMatchObject({
       'ocp-apim-subscription-key': SUBSCRIPTION_KEY,
     });
-    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
-    expect(backend.requests[0].headers).not.toHaveProperty('contenttype');
+    expect(defined(backend.requests[0]).headers).not.toHaveProperty('authorization');
+    expect(defined(backend.requests[0]).headers).not.toHaveProperty('contenttype');
   });
 
   test('a new key sends a new read', async () => {
@@ -80,7 +81,7 @@ describe('app configuration', () => {
     });
     await store.dispatch(api!.endpoints.getAppConfiguration.initiate(1) as never);
     expect(backend.requests).toHaveLength(1);
-    expect(backend.requests[0].headers['ocp-apim-subscription-key']).toBe('');
+    expect(defined(backend.requests[0]).headers['ocp-apim-subscription-key']).toBe('');
   });
 });
 
@@ -106,7 +107,7 @@ describe('age gate', () => {
         'content-type': 'application/json',
       },
     });
-    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
+    expect(defined(backend.requests[0]).headers).not.toHaveProperty('authorization');
   });
 
   test('a refused request reports the failure to the screen', async () => {

@@ -12,6 +12,7 @@ import { makeStore, type AppStore } from '@/store/store';
 import { getData } from '@/store/api/authorizedCalls';
 
 import { AuthPolicy, authSelector, getAccessToken, isSignedIn, signInUp } from '..';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const TOKEN_KEYS = ['refreshToken', 'idToken', 'accessToken', 'accessTokenExpirationDate'];
@@ -117,8 +118,8 @@ test('an expired token is refreshed under the stored policy and the new set is s
   const tokens = await store.dispatch(getAccessToken()).unwrap();
 
   expect(tokens.accessToken).not.toBe(held.accessToken);
-  expect(tokenRequests()[0].url).toContain(`/${AuthPolicy.SignUp}/oauth2/v2.0/token`);
-  expect(new URLSearchParams(String(tokenRequests()[0].body)).get('refresh_token')).toBe(
+  expect(defined(tokenRequests()[0]).url).toContain(`/${AuthPolicy.SignUp}/oauth2/v2.0/token`);
+  expect(new URLSearchParams(String(defined(tokenRequests()[0]).body)).get('refresh_token')).toBe(
     held.refreshToken,
   );
   expect(storedTokens()).toEqual([
@@ -294,7 +295,7 @@ describe('concurrent callers', () => {
 
     expect(tokenRequests()).toHaveLength(1);
     expect(new Set(results.map((tokens) => tokens.accessToken)).size).toBe(1);
-    expect(results[0].accessToken).not.toBe(held.accessToken);
+    expect(defined(results[0]).accessToken).not.toBe(held.accessToken);
   });
 
   test.each([
@@ -324,11 +325,11 @@ describe('concurrent callers', () => {
           'expired-again',
         ),
       );
-      await store.dispatch(getData({ url: calls[0] })).unwrap();
+      await store.dispatch(getData({ url: defined(calls[0]) })).unwrap();
       expect(tokenRequests()).toHaveLength(2);
-      expect(new URLSearchParams(String(tokenRequests()[1].body)).get('refresh_token')).toBe(
-        newest,
-      );
+      expect(
+        new URLSearchParams(String(defined(tokenRequests()[1]).body)).get('refresh_token'),
+      ).toBe(newest);
       expect(getStringFromStorage('refreshToken')).not.toBe(newest);
     },
   );

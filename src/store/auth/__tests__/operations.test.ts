@@ -25,6 +25,7 @@ import {
   signInUp,
   signOut,
 } from '..';
+import { defined } from '@/test/defined';
 
 // The hosted sign-in page runs in the system browser, which jest has not: the identity adapter
 // answers as the provider would.
@@ -81,7 +82,7 @@ describe('signInUp', () => {
     TOKEN_KEYS.forEach((key) => expect(plainStore.getString(key)).toBeUndefined());
     expect(authSelector(store.getState())).toMatchObject({ isLoggedIn: true, ...providerTokens });
 
-    const [config] = authorizeMock.mock.calls[0];
+    const [config] = defined(authorizeMock.mock.calls[0]);
     expect(config.issuer).toContain(`/${AuthPolicy.SignUp}/v2.0`);
     expect(config.additionalParameters).toEqual({
       day: '7',
@@ -97,7 +98,7 @@ describe('signInUp', () => {
       ['auth_complete', { user_type: 'vusk_user' }],
     ]);
     const [startOrder, completeOrder] = tracked.invocationCallOrder;
-    const providerOrder = authorizeMock.mock.invocationCallOrder[0];
+    const providerOrder = defined(authorizeMock.mock.invocationCallOrder[0]);
     expect(startOrder).toBeLessThan(providerOrder);
     expect(completeOrder).toBeGreaterThan(providerOrder);
     expect(jest.mocked(AppEventsLogger.logEvent).mock.calls).toEqual([

@@ -13,6 +13,7 @@ import {
   removeFavoriteVenueContentDetail,
 } from '../favoriteOperations';
 import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from '../operations';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -30,6 +31,7 @@ describe('content venue reads', () => {
     await store.dispatch(fetchFriendFavorites({ venueIds: 'venue-002,venue-001' })).unwrap();
 
     const [request] = backend.requests;
+    if (request === undefined) throw new Error('Expected request');
     expect(request.url).toBe(
       serviceUrl('api', 'vusk-users/Venues/FriendFavorites?venueIds=venue-002,venue-001'),
     );
@@ -38,7 +40,7 @@ describe('content venue reads', () => {
       contenttype: 'application/json',
     });
     expect(venueIdsOf(store.getState())).toEqual(['venue-002', 'venue-001']);
-    expect(friendFavoriteSelector(store.getState())[1].friendsFavorite).toEqual([
+    expect(defined(friendFavoriteSelector(store.getState())[1]).friendsFavorite).toEqual([
       { name: 'Carla Dias', profileColorHexCode: '#7FEE28' },
       { name: 'Davi', profileColorHexCode: '#FF5C39' },
     ]);
@@ -51,6 +53,7 @@ describe('content venue reads', () => {
     await guest.dispatch(fetchGuestContentDetail({ venueIds: 'venue-003' })).unwrap();
 
     const [request] = backend.requests;
+    if (request === undefined) throw new Error('Expected request');
     expect(request.url).toBe(serviceUrl('api', 'vusk-venues/Venues/Guest?venueIds=venue-003'));
     expect(request.headers).not.toHaveProperty('authorization');
     expect(request.headers).toMatchObject({ contenttype: 'application/json' });
@@ -60,7 +63,7 @@ describe('content venue reads', () => {
   test('ids from the content system are percent-encoded, commas kept', async () => {
     await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001,x&take=1,../y' }));
 
-    expect(backend.requests[0].url).toBe(
+    expect(defined(backend.requests[0]).url).toBe(
       serviceUrl('api', 'vusk-venues/Venues/Guest?venueIds=venue-001,x%26take%3D1,..%2Fy'),
     );
   });
@@ -81,6 +84,7 @@ describe('content venue reads', () => {
     await store.dispatch(fetchTop10({ venueApi })).unwrap();
 
     const [request] = backend.requests;
+    if (request === undefined) throw new Error('Expected request');
     expect(request.url).toBe(venueApi);
     expect(request.headers).toMatchObject({ contenttype: 'application/json' });
     expect(request.headers).not.toHaveProperty('authorization');

@@ -3,6 +3,7 @@ import type { ModalData, ModalHandle } from '@/ui/modal';
 import { showError } from '@/store/error';
 import { makeStore } from '@/store/store';
 import { translate } from '@/translations';
+import { defined } from '@/test/defined';
 
 const handle: jest.Mocked<ModalHandle> = { show: jest.fn(), hide: jest.fn() };
 beforeAll(() => ModalController.setModalRef({ current: handle }));
@@ -14,7 +15,7 @@ test('showError opens the generic error dialog and leaves the error state an emp
 
   expect(store.getState().error).toEqual([]);
   expect(handle.show).toHaveBeenCalledTimes(1);
-  const data = handle.show.mock.calls[0][0] as ModalData;
+  const data = defined(handle.show.mock.calls[0])[0] as ModalData;
   expect(data).toEqual({
     appearance: 'confirm',
     title: translate('general:genericError.title'),

@@ -40,6 +40,7 @@ import {
 } from '../../../../dev/backend/seed/friends';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { SECOND_PROFILE_ID } from '../../../../dev/backend/seed/users';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -73,7 +74,7 @@ describe('friends read', () => {
       FRIEND_DAVI,
       FRIEND_JOAO,
     ]);
-    expect(backend.requestsTo('api', 'vusk-users/Friends')[0].headers).toMatchObject({
+    expect(defined(backend.requestsTo('api', 'vusk-users/Friends')[0]).headers).toMatchObject({
       authorization: expect.stringMatching(/^Bearer /),
       contenttype: 'application/json',
     });
@@ -124,7 +125,7 @@ describe('friends read', () => {
       'profile-fabio',
       FRIEND_CARLA,
     ]);
-    expect(suggestions[0].event.title).toBe('Happy hour &amp; petiscos');
+    expect(defined(suggestions[0]).event.title).toBe('Happy hour &amp; petiscos');
     expect(hasPrevVuskUsersSelector(store.getState())).toBe(true);
   });
 
@@ -148,7 +149,7 @@ describe('phonebook match', () => {
 
     await store.dispatch(fetchPhoneNumberLookup(numbers)).unwrap();
 
-    expect(backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers')[0].body).toEqual({
+    expect(defined(backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers')[0]).body).toEqual({
       phoneNumbers: numbers,
     });
     expect(
@@ -174,7 +175,9 @@ describe('changing friendships', () => {
     const done = store.dispatch(addFriend(STRANGER_GUSTAVO));
     await settle();
     expect(calls()).toEqual([`POST vusk-users/FriendRequests/${STRANGER_GUSTAVO}`]);
-    expect(backend.requestsTo('api', 'vusk-users/FriendRequests/')[0].body).toBeUndefined();
+    expect(
+      defined(backend.requestsTo('api', 'vusk-users/FriendRequests/')[0]).body,
+    ).toBeUndefined();
 
     jest.advanceTimersByTime(999);
     await settle();
@@ -211,7 +214,7 @@ describe('changing friendships', () => {
   test('an id from outside is percent-encoded into the path', async () => {
     await store.dispatch(removeFriend('../UserProfile'));
 
-    expect(backend.requests[0].url).toMatch(/\/vusk-users\/Friends\/..%2FUserProfile$/);
+    expect(defined(backend.requests[0]).url).toMatch(/\/vusk-users\/Friends\/..%2FUserProfile$/);
     expect(backend.state.profiles.size).toBeGreaterThan(0);
   });
 

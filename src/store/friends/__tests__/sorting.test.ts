@@ -1,6 +1,7 @@
 import { sortFriendIdsByName } from '../sortFriendIdsByName';
 import { sortLookupByName } from '../sortLookupByName';
 import type { ExistingPhonebookUser, FriendProfile } from '../types';
+import { defined } from '@/test/defined';
 
 const friend = (profileId: string, name: string): FriendProfile => ({
   profileId,
@@ -61,6 +62,6 @@ describe('friend and phonebook ordering', () => {
     sortFriendIdsByName(friends);
     sortLookupByName(users);
     expect(friends.map((f) => f.profileId)).toEqual(['b', 'a']);
-    expect(users[0].userProfileWithFriendship.userProfile.name).toBe('B');
+    expect(defined(users[0]).userProfileWithFriendship.userProfile.name).toBe('B');
   });
 });

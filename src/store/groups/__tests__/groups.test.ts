@@ -29,6 +29,7 @@ import {
   FRIEND_DAVI,
   FRIEND_JOAO,
 } from '../../../../dev/backend/seed/friends';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -75,7 +76,7 @@ describe('reading groups', () => {
     const outcome = await store.dispatch(fetchDetailGroup('group/../other'));
 
     expect(outcome.type).toBe('groups/fetchDetailGroup/rejected');
-    expect(backend.requests[0].url).toMatch(/\/FriendsGroup\/group%2F..%2Fother$/);
+    expect(defined(backend.requests[0]).url).toMatch(/\/FriendsGroup\/group%2F..%2Fother$/);
     expect(selectSelectedGroup(store.getState())).toEqual({ groupName: 'rascunho' });
   });
 });
@@ -88,7 +89,7 @@ describe('saving groups', () => {
       )
       .unwrap();
 
-    expect(groupPosts()[0].body).toEqual({
+    expect(defined(groupPosts()[0]).body).toEqual({
       groupName: 'Samba',
       friendUserIds: [{ userProfileId: FRIEND_DAVI }, { userProfileId: FRIEND_BEATRIZ }],
     });
@@ -109,7 +110,7 @@ describe('saving groups', () => {
       )
       .unwrap();
 
-    expect(groupPosts()[0].body).toEqual({
+    expect(defined(groupPosts()[0]).body).toEqual({
       groupName: 'Turma',
       friendUserIds: [{ userProfileId: FRIEND_JOAO }],
       groupId: 'group-turma',

@@ -28,6 +28,7 @@ import { getAndApplyFilters, resetAllAndGetFilters } from '@/store/venue/operati
 import { attendVusk, declineVusk, voteVusk } from '@/store/vote/operations';
 import { checkInThunk } from '@/store/vusk/checkInOperations';
 import { createNewVusk, getBanners, initialFetchMyVusks } from '@/store/vusk/operations';
+import { defined } from '@/test/defined';
 
 // Only the loading slice: the operations below borrow real type strings, and the slices that own
 // those strings would react to these stand-ins' results.
@@ -81,7 +82,7 @@ test.each([
   const run = store.dispatch(operation());
   expect(store.getState().loading).toEqual([run.requestId]);
   expect(overlayShown(store)).toBe(true);
-  finishers[0].resolve();
+  defined(finishers[0]).resolve();
   await run;
   expect(store.getState().loading).toEqual([]);
 });
@@ -100,7 +101,7 @@ test.each([
   const { operation, finishers } = controllable(type);
   const run = store.dispatch(operation());
   expect(store.getState().loading).toEqual([]);
-  finishers[0].resolve();
+  defined(finishers[0]).resolve();
   await run;
 });
 
@@ -111,12 +112,12 @@ test('two runs in flight hold two entries and the overlay stays until both end',
   const second = store.dispatch(operation());
   expect(store.getState().loading).toEqual([first.requestId, second.requestId]);
 
-  finishers[0].resolve();
+  defined(finishers[0]).resolve();
   await first;
   expect(store.getState().loading).toEqual([second.requestId]);
   expect(overlayShown(store)).toBe(true);
 
-  finishers[1].resolve();
+  defined(finishers[1]).resolve();
   await second;
   expect(overlayShown(store)).toBe(false);
 });
@@ -125,7 +126,7 @@ test('a failed run removes its entry just as a successful one', async () => {
   const store = makeLoadingStore();
   const { operation, finishers } = controllable('groups/updateGroup');
   const run = store.dispatch(operation());
-  finishers[0].reject(new Error('boom'));
+  defined(finishers[0]).reject(new Error('boom'));
   await run;
   expect(store.getState().loading).toEqual([]);
 });
@@ -138,10 +139,10 @@ test.each([{ noSpinner: true }, { noSpinner: false }, { noSpinner: undefined }])
     const other = store.dispatch(operation());
     const quiet = store.dispatch(operation(arg));
     expect(store.getState().loading).toEqual([other.requestId]);
-    finishers[1].resolve();
+    defined(finishers[1]).resolve();
     await quiet;
     expect(store.getState().loading).toEqual([other.requestId]);
-    finishers[0].resolve();
+    defined(finishers[0]).resolve();
     await other;
   },
 );
@@ -222,7 +223,7 @@ describe('addSpinner and removeSpinner', () => {
     const run = store.dispatch(operation());
     store.dispatch(removeSpinner(run.requestId));
     expect(store.getState().loading).toEqual([]);
-    finishers[0].resolve();
+    defined(finishers[0]).resolve();
     await run;
     await flush();
     expect(store.getState().loading).toEqual([]);

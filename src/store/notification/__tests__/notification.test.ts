@@ -21,6 +21,7 @@ import {
   unRegisterNotification,
 } from '..';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -53,6 +54,7 @@ describe('reading notifications', () => {
     await store.dispatch(fetchNewNotifications()).unwrap();
 
     const [request] = backend.requestsTo('api', 'vusk-users/Notifications');
+    if (request === undefined) throw new Error('Expected request');
     expect(new URL(request.url).search).toBe('?take=1000&page=0&isView=false');
     expect(request.headers).toMatchObject({
       authorization: expect.stringMatching(/^Bearer access-token-/),
@@ -87,7 +89,7 @@ describe('reading notifications', () => {
       '?take=30&page=0&isView=true',
       '?take=10&page=0&isView=true',
     ]);
-    expect(selectEarlierNotifications(store.getState())[0].isViewed).toBe(true);
+    expect(defined(selectEarlierNotifications(store.getState())[0]).isViewed).toBe(true);
   });
 
   test('with no notifications both lists are empty and there is no badge', async () => {
@@ -219,7 +221,7 @@ describe('the push token', () => {
 
     const [, request] = backend.requestsTo('api', 'vusk-users/UserFirebaseToken');
     expect(request).toMatchObject({ method: 'DELETE', body: undefined });
-    expect(request.url).not.toContain('device-token');
+    expect(defined(request).url).not.toContain('device-token');
     expect(backend.state.firebaseTokens.has(DEMO_PROFILE_ID)).toBe(false);
   });
 });

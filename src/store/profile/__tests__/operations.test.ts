@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
-import { AuthPolicy, getAccessToken, signInUp, signOut } from '@/store/auth';
+import { refuseSession } from '@/test/refuseSession';
+import { AuthPolicy, signInUp, signOut } from '@/store/auth';
 import { makeStore, type AppStore } from '@/store/store';
 
 import { issueTokens } from '../../../../dev/backend/auth';
@@ -27,6 +28,7 @@ import {
   profileUsernameSelector,
 } from '../selectors';
 import { clearMyProfile } from '../slice';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -70,8 +72,8 @@ describe('getOrCreateUserProfile', () => {
 
     const creations = profileRequests().filter((request) => request.method === 'POST');
     expect(creations).toHaveLength(1);
-    expect(creations[0].url).toMatch(/\/vusk-users\/UserProfile\/V2$/);
-    const { profileColorHexCode } = creations[0].body as { profileColorHexCode: string };
+    expect(defined(creations[0]).url).toMatch(/\/vusk-users\/UserProfile\/V2$/);
+    const { profileColorHexCode } = defined(creations[0]).body as { profileColorHexCode: string };
     expect(profileColors).toContain(profileColorHexCode);
     expect(profile).toMatchObject({ profileId: 'new-profile', name: '', profileColorHexCode });
     expect(isFirstTimeAfterRegisterSelector(store.getState())).toBe(true);
@@ -172,7 +174,7 @@ test('a failed token empties the own profile, the public profile and the consent
   await store.dispatch(getPublicProfile(SECOND_PROFILE_ID));
   await store.dispatch(fetchConsentManagementUrl());
 
-  store.dispatch(getAccessToken.rejected(new Error('No refresh token found'), 'token'));
+  await refuseSession(store, backend);
 
   expect(store.getState().profile).toEqual({ isFirstTimeAfterRegister: false });
 });

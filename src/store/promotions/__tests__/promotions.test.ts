@@ -22,6 +22,7 @@ import {
   tempPromotionsTypeSelectedSelector,
 } from '@/store/promotions';
 import { setupFakeBackend } from '@/test/backend';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -31,6 +32,7 @@ describe('getActivePromotions', () => {
     await store.dispatch(getActivePromotions()).unwrap();
 
     const [request] = backend.requestsTo('api', 'vusk-content/active-promotions/sao-paulos');
+    if (request === undefined) throw new Error('Expected request');
     expect(request.headers['ocp-apim-subscription-key']).toBe('dev-subscription-key');
     expect(request.headers.contenttype).toBe('application/json');
     expect(request.headers.authorization).toBeUndefined();
@@ -74,8 +76,8 @@ describe('getActivePromotions', () => {
   test('the pop-up promotion is the first active one that enables it', async () => {
     const store = makeStore();
     expect(selectEnablePromotionSelector(store.getState())).toBeUndefined();
-    backend.state.activePromotions[0].EnablePopup = false;
-    backend.state.activePromotions[1].EnablePopup = true;
+    defined(backend.state.activePromotions[0]).EnablePopup = false;
+    defined(backend.state.activePromotions[1]).EnablePopup = true;
 
     await store.dispatch(getActivePromotions()).unwrap();
 

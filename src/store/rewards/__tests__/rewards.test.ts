@@ -26,6 +26,7 @@ describe('fetchRewards', () => {
     await store.dispatch(fetchRewards()).unwrap();
 
     const [request] = backend.requests;
+    if (request === undefined) throw new Error('Expected request');
     expect(request.url).toBe(
       'http://backend.test/rewards/rewards-api?clientId=dev-rewards-client&listId=dev-rewards-list',
     );

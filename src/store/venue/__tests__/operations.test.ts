@@ -40,6 +40,7 @@ import { signedInStore } from '@/test/signedInStore';
 
 import { givenDevice, pointAtDistance } from './devicePosition';
 import * as Location from 'expo-location';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -240,6 +241,7 @@ describe('venue reads', () => {
     const store = makeStore();
     await store.dispatch(fetchVenues(HCMCenter)).unwrap();
     const [request] = backend.requestsTo('api', 'vusk-venues/Venues');
+    if (request === undefined) throw new Error('Expected request');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.contenttype).toBe('application/json');
     expect(store.getState().venue.ids).toHaveLength(sampleVenues().length);
@@ -272,7 +274,7 @@ describe('venue reads', () => {
   test('an id from outside cannot change the path', async () => {
     const store = makeStore();
     await store.dispatch(fetchVenue('../VenueIds'));
-    expect(backend.requests[0].url).toContain('vusk-venues/Venues/..%2FVenueIds');
+    expect(defined(backend.requests[0]).url).toContain('vusk-venues/Venues/..%2FVenueIds');
   });
 });
 
@@ -288,7 +290,7 @@ describe('recommendations', () => {
       radius: '10000',
     });
     expect(store.getState().venue.recommendedVenues).toEqual(venues);
-    expect(store.getState().vusk.previewWhere).toEqual([venues[0].venueId]);
+    expect(store.getState().vusk.previewWhere).toEqual([defined(venues[0]).venueId]);
   });
 
   test('an empty answer empties the recommendations and previews nothing new', async () => {
@@ -341,7 +343,7 @@ describe('user calls', () => {
       { venueIds: ['venue-004'] },
       { venueIds: [] },
     ]);
-    expect(posts[0].headers.authorization).toMatch(/^Bearer /);
+    expect(defined(posts[0]).headers.authorization).toMatch(/^Bearer /);
     expect(store.getState().venue.favoriteVenues.map((v) => v.venueId)).toEqual([
       'venue-003',
       'venue-004',
@@ -367,12 +369,17 @@ describe('user calls', () => {
 
     await store.dispatch(addSearchListHistory({ venueIds: ['venue-007'] })).unwrap();
 
-    expect(backend.requestsTo('api', 'vusk-users/Venues/RecentSearches')[1].body).toEqual({
+    expect(defined(backend.requestsTo('api', 'vusk-users/Venues/RecentSearches')[1]).body).toEqual({
       venueIds: ['venue-007'],
     });
     expect(await ids()).toEqual(['venue-007', 'venue-002', 'venue-005']);
     const [first] = await store.dispatch(getSearchListHistory()).unwrap();
-    expect(Object.keys(first).sort()).toEqual(['googleAddress', 'name', 'venueId', 'venueType']);
+    expect(Object.keys(defined(first)).sort()).toEqual([
+      'googleAddress',
+      'name',
+      'venueId',
+      'venueType',
+    ]);
   });
 
   test('review reminders and friends’ reviews are the user’s own reads', async () => {
@@ -391,8 +398,8 @@ describe('user calls', () => {
       },
     ]);
     expect(
-      backend.requestsTo('api', 'vusk-users/Venues/FavoriteFriendReview/venue-001')[0].headers
-        .authorization,
+      defined(backend.requestsTo('api', 'vusk-users/Venues/FavoriteFriendReview/venue-001')[0])
+        .headers.authorization,
     ).toMatch(/^Bearer /);
   });
 
@@ -405,6 +412,8 @@ describe('user calls', () => {
     expect(backend.state.venueReviews).toEqual([
       expect.objectContaining({ eventId: 'event-review-001', reviewType: 'DisLike' }),
     ]);
-    expect(backend.requestsTo('api', 'vusk-users/Review/ReminderMarkAsViewed')[0].body).toEqual({});
+    expect(
+      defined(backend.requestsTo('api', 'vusk-users/Review/ReminderMarkAsViewed')[0]).body,
+    ).toEqual({});
   });
 });

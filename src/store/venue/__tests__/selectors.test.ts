@@ -30,6 +30,7 @@ import {
 } from '@/store/venue';
 
 import { pointAtDistance } from './devicePosition';
+import { defined } from '@/test/defined';
 
 const at = { latitude: -23.56, longitude: -46.69 };
 const venue = (venueId: string, fields: Partial<Venue> = {}): Venue => ({
@@ -200,7 +201,7 @@ describe('favourites', () => {
       ['z', true],
       ['b', true],
     ]);
-    expect(venueSearchSelector(store.getState())[0].geometry.coordinates).toEqual([
+    expect(defined(venueSearchSelector(store.getState())[0]).geometry.coordinates).toEqual([
       elsewhere.longitude,
       elsewhere.latitude,
     ]);

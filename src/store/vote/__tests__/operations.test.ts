@@ -24,6 +24,7 @@ import {
   settleTiebreak,
   voteVusk,
 } from '..';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const planPath = (eventId: string, tail = '') => `vusk-events/VuskEvent/${eventId}${tail}`;
@@ -109,8 +110,8 @@ describe('answering a plan', () => {
     expect(payload).toMatchObject({
       user_type: 'vusk_invitee',
       element_text: "I can't make it",
-      vusk_when_option1: JSON.stringify({ vusk_date_time: first.timestamp }),
-      vusk_when_option2: JSON.stringify({ vusk_date_time: second.timestamp }),
+      vusk_when_option1: JSON.stringify({ vusk_date_time: defined(first).timestamp }),
+      vusk_when_option2: JSON.stringify({ vusk_date_time: defined(second).timestamp }),
       vusk_when_total_options: 2,
       vusk_where_option1: JSON.stringify({
         vusk_venue_id: 'venue-001',
@@ -159,7 +160,7 @@ describe('answering a plan', () => {
       method: 'PUT',
       url: serviceUrl('api', planPath(PLAN_IDS.pendingInvited, '/Rsvp/Vote')),
     });
-    expect(put.body).toEqual({ whenOptions: [] });
+    expect(defined(put).body).toEqual({ whenOptions: [] });
     expect(events()).toEqual([
       ['vusk_vote_submit', expect.objectContaining({ element_text: 'Submit' })],
     ]);
@@ -168,12 +169,13 @@ describe('answering a plan', () => {
   test('a vote with the picks stores them at the back end', async () => {
     const store = await selecting(PLAN_IDS.pendingInvited);
     const [, second] = seeded(PLAN_IDS.pendingInvited).whenOptions;
+    if (second === undefined) throw new Error('Expected second');
     store.dispatch(addToAnswerVuskWhenOptions(second.timestamp));
     store.dispatch(addToAnswerVuskWhereOptions('venue-002'));
 
     await store.dispatch(voteVusk()).unwrap();
 
-    expect(writes()[0].body).toEqual({
+    expect(defined(writes()[0]).body).toEqual({
       whenOptions: [{ timestamp: second.timestamp }],
       whereOptions: [{ venueId: 'venue-002' }],
     });
@@ -213,7 +215,7 @@ describe('settling and ending', () => {
   ])('settling a tie %s while the rows are tied fails before any request', async (_, date) => {
     const store = await selecting(PLAN_IDS.tiebreakCreator);
     const [first] = seeded(PLAN_IDS.tiebreakCreator).whenOptions;
-    if (date) store.dispatch(addToAnswerVuskWhenOptions(first.timestamp));
+    if (date) store.dispatch(addToAnswerVuskWhenOptions(defined(first).timestamp));
     await expect(store.dispatch(settleTiebreak()).unwrap()).rejects.toMatchObject({
       message: 'No valid options',
     });
@@ -223,6 +225,7 @@ describe('settling and ending', () => {
   test("settling a tie with the creator's picks decides the plan", async () => {
     const store = await selecting(PLAN_IDS.tiebreakCreator);
     const [, later] = seeded(PLAN_IDS.tiebreakCreator).whenOptions;
+    if (later === undefined) throw new Error('Expected later');
     store.dispatch(addToAnswerVuskWhenOptions(later.timestamp));
     store.dispatch(addToAnswerVuskWhereOptions('venue-008'));
 
@@ -276,7 +279,7 @@ describe('settling and ending', () => {
           page_category: 'vusk',
           page_name: 'AnswerVusk',
           vusk_id: plan.eventId,
-          days_to_vusk: getRemainingDays(plan.whenOptions[0].timestamp),
+          days_to_vusk: getRemainingDays(defined(plan.whenOptions[0]).timestamp),
         },
       ],
     ]);

@@ -27,6 +27,7 @@ import {
 import { setSelectedVusk, vuskReducer } from '../slice';
 import { VuskStatus, type VuskDraft } from '../types';
 import { selectVuskById, selectVuskIds } from '../vuskAdapter';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -173,14 +174,16 @@ describe('the list read', () => {
     '%s fails the read, keeps its message and reports it',
     async (_case, makeTestStore, message) => {
       const store = makeTestStore();
-      store.dispatch(fetchVusk.fulfilled(plansOf(DEMO_PROFILE_ID)[0], 'held', 'x'));
+      store.dispatch(fetchVusk.fulfilled(defined(plansOf(DEMO_PROFILE_ID)[0]), 'held', 'x'));
 
       await expect(store.dispatch(fetchMyVusks()).unwrap()).rejects.toMatchObject({ message });
 
       expect(store.getState().vusk).toMatchObject({ errorMessage: message, status: 'idle' });
       expect(selectVuskIds(store.getState())).toHaveLength(1);
       expect(NewRelic.recordError).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(NewRelic.recordError).mock.calls[0][0]).toMatchObject({ message });
+      expect(defined(jest.mocked(NewRelic.recordError).mock.calls[0])[0]).toMatchObject({
+        message,
+      });
     },
   );
 });
@@ -203,7 +206,7 @@ describe('one plan by id', () => {
       url: serviceUrl('api', `vusk-events/VuskEvent/${PLAN_IDS.openInvitation}`),
       headers: { 'ocp-apim-subscription-key': SUBSCRIPTION_KEY, contenttype: 'application/json' },
     });
-    expect(read.headers).not.toHaveProperty('authorization');
+    expect(defined(read).headers).not.toHaveProperty('authorization');
     // A guest's check-in read is refused by the token provider and ignored.
     expect(backend.requests).toHaveLength(1);
     expect(selectVuskById(store.getState(), PLAN_IDS.openInvitation)?.title).toBe(
@@ -240,7 +243,9 @@ describe('one plan by id', () => {
     await expect(store.dispatch(fetchVusk('../VuskEvent')).unwrap()).rejects.toMatchObject({
       message: expect.stringContaining('404'),
     });
-    expect(backend.requests[0].url).toBe(serviceUrl('api', 'vusk-events/VuskEvent/..%2FVuskEvent'));
+    expect(defined(backend.requests[0]).url).toBe(
+      serviceUrl('api', 'vusk-events/VuskEvent/..%2FVuskEvent'),
+    );
     expect(store.getState().vusk.errorMessage).toContain('404');
   });
 
@@ -249,8 +254,8 @@ describe('one plan by id', () => {
     ['a missing plan is read', false, 1],
   ])('checkAndDownloadVusk: %s', async (_case, held, reads) => {
     const store = makeStore();
-    if (held) store.dispatch(fetchVusk.fulfilled(plansOf(DEMO_PROFILE_ID)[0], 'r', 'x'));
-    const eventId = held ? plansOf(DEMO_PROFILE_ID)[0].eventId : PLAN_IDS.openInvitation;
+    if (held) store.dispatch(fetchVusk.fulfilled(defined(plansOf(DEMO_PROFILE_ID)[0]), 'r', 'x'));
+    const eventId = held ? defined(plansOf(DEMO_PROFILE_ID)[0]).eventId : PLAN_IDS.openInvitation;
 
     await store.dispatch(checkAndDownloadVusk(eventId)).unwrap();
 
@@ -367,6 +372,7 @@ describe('home reads', () => {
     await pending;
 
     const [read] = backend.requests;
+    if (read === undefined) throw new Error('Expected read');
     expect(read.url).toBe(
       `${settings.AZURE_API_URL.replace(/\/$/, '')}/vusk-content/active-banners/sao-paulos`,
     );

@@ -20,6 +20,7 @@ import {
 } from '../selectors';
 import { setMyVusks, setSelectedVusk } from '../slice';
 import { AnswerVuskStatus as A, RSVPStatus as R, VuskStatus as S, type VuskEvent } from '../types';
+import { defined } from '@/test/defined';
 
 const ME = 'me';
 const HOUR = 3_600_000;
@@ -86,7 +87,7 @@ test('the home list drops finished plans and orders by answer state, then by sta
     ['mine', A.PENDING_CREATOR],
     ['declined', A.DECLINED],
   ]);
-  expect(home[0].title).toBe('Chopp & papo');
+  expect(defined(home[0]).title).toBe('Chopp & papo');
   expect(store.getState().vusk.entities.happening?.title).toBe('Chopp &amp; papo');
 });
 
@@ -128,7 +129,7 @@ test('an unchanged re-read keeps the same results; a changed one gives new ones'
   expect(userVoteByVuskIdSelector(after, plan.eventId)).toBe(entry);
 
   const changed = structuredClone(plan);
-  changed.rsvps[0].state = R.ATTENDING;
+  defined(changed.rsvps[0]).state = R.ATTENDING;
   store.dispatch(fetchVusk.fulfilled(changed, 'reread', plan.eventId));
   expect(userVoteByVuskIdSelector(store.getState(), plan.eventId)).toMatchObject({
     state: R.ATTENDING,

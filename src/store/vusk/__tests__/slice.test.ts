@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { signOut } from '@/store/auth';
 import { makePlan } from '@/test/vuskFixtures';
 
-import { fetchCheckIn, fetchCheckIns } from '../checkInOperations';
+import { fetchCheckIn, fetchCheckIns } from '../fetchCheckIns';
 import {
   cancelVusk,
   createNewVusk,

@@ -15,7 +15,8 @@ export function formatWhenOptionsString(
   options?: VuskWhenOption[] | null,
   pattern?: string,
 ): string {
-  if (!options || options.length === 0) return '';
-  const first = formatWhenString(options[0].timestamp, pattern);
+  const [option] = options ?? [];
+  if (!option || !options) return '';
+  const first = formatWhenString(option.timestamp, pattern);
   return options.length > 1 ? `${first} + ${options.length - 1} opções` : first;
 }

@@ -1,7 +1,3 @@
-export { StateButtons, type StateButtonsProps } from './StateButtons';
-export {
-  VuskAndDirectionButtons,
-  type VuskAndDirectionButtonsProps,
-} from './VuskAndDirectionButtons';
+export { StateButtons } from './StateButtons';
+export { VuskAndDirectionButtons } from './VuskAndDirectionButtons';
 export { ButtonText } from './ButtonText';
-export { stateButtonsDecision, type StateButtonsDecision } from './stateButtonsDecision';

@@ -1,2 +1,2 @@
-export { VenueInfoBox, type VenueInfoBoxProps } from './VenueInfoBox';
-export { VenuePreviewCard, type VenuePreviewCardProps } from './VenuePreviewCard';
+export { VenueInfoBox } from './VenueInfoBox';
+export { VenuePreviewCard } from './VenuePreviewCard';

@@ -29,6 +29,7 @@ import { ModalController } from '@/ui/modal';
 import { issueTokens } from '../../../../../dev/backend/auth';
 import { DEMO_PROFILE_ID } from '../../../../../dev/backend/config';
 import { SECOND_PROFILE_ID } from '../../../../../dev/backend/seed/users';
+import { defined } from '@/test/defined';
 
 // The hosted sign-in page runs in the system browser, which jest has not: the identity adapter
 // answers as the provider would.
@@ -255,7 +256,7 @@ describe('the card’s sign-in prompt', () => {
       fireEvent.press(button);
       expect(await screen.findByText(`${route} screen`)).toBeTruthy();
       expect(hide.mock.invocationCallOrder[0]).toBeLessThan(
-        jest.mocked(authorize).mock.invocationCallOrder[0],
+        defined(jest.mocked(authorize).mock.invocationCallOrder[0]),
       );
       expect(stackRouteNames()).toEqual(['Tabs', route]);
       expect(store.getState().vusk.mapType).toBe(MapType.noBottomBarOnly);

@@ -122,6 +122,7 @@ describe('loading steps against the fake back end', () => {
     await openLoading(store, { selectedCategories: [VenueType.Bar], isFromPromotion: true });
     expect(await mapOpened()).toEqual({ venueId: '' });
     const [ids] = query('vusk-venues/VenueIds');
+    if (ids === undefined) throw new Error('Expected ids');
     expect(ids.promotionNames).toBe('happy-hour');
     expect(ids.venueTypes).toBeUndefined();
     expect(store.getState().venue.venueTypes).toEqual([]);
@@ -140,6 +141,7 @@ describe('loading steps against the fake back end', () => {
     await openLoading(store, { selectedCategories: [VenueType.Boteco, VenueType.Bar] });
     await mapOpened();
     const [ids] = query('vusk-venues/VenueIds');
+    if (ids === undefined) throw new Error('Expected ids');
     expect(ids.promotionNames).toBe('');
     expect(ids.venueTypes).toBe('Boteco,Bar');
     expect(store.getState().promotions.promotionTypeSelected).toEqual([]);
@@ -179,6 +181,7 @@ describe('loading steps against the fake back end', () => {
     await mapOpened();
     const centre = expected === 'device' ? device : expected;
     const [venues] = query('vusk-venues/Venues');
+    if (venues === undefined) throw new Error('Expected venues');
     expect(Number(venues.latitude)).toBeCloseTo(centre.latitude, 4);
     expect(Number(venues.longitude)).toBeCloseTo(centre.longitude, 4);
   });

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { useStore } from 'react-redux';
-import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  BackHandler,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,8 +18,7 @@ import { showToast } from '@/components/Toast';
 import { Routes } from '@/navigation/Routes';
 import { getPageCategory, track } from '@/services/analytics';
 import { isUserLoggedInSelector } from '@/store/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   addSearchListHistory,
   fetchVenuesSearchList,
@@ -46,7 +52,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
   const text = useAppSelector((state) => state.venue.searchingModalText);
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const guestHistory = useAppSelector(historyListForGuestSelector);
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const show = useCallback(() => setVisible(true), []);
   const hide = useCallback(() => setVisible(false), []);
@@ -140,12 +146,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
     );
 
   return (
-    <Animated.View
-      testID="SearchModal"
-      style={styles.page}
-      entering={FadeIn}
-      exiting={FadeOut}
-    >
+    <Animated.View testID="SearchModal" style={styles.page} entering={FadeIn} exiting={FadeOut}>
       <SafeAreaView style={styles.safe}>
         <View style={styles.field}>
           <ButtonWrapper testID="SearchModal-Back" onPress={goBack}>
@@ -181,7 +182,11 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
             />
           }
           renderItem={({ item }) => (
-            <SearchItem item={item} textToHighlight={text} onPress={(picked) => void pick(picked)} />
+            <SearchItem
+              item={item}
+              textToHighlight={text}
+              onPress={(picked) => void pick(picked)}
+            />
           )}
         />
       </SafeAreaView>

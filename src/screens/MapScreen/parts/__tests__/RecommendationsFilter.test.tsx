@@ -17,6 +17,7 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 
 import { RecommendationsFilter } from '../RecommendationsFilter';
 import type { SearchModalHandle } from '../searchModalHandle';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -70,6 +71,7 @@ describe('the recommendations bar', () => {
     expect(queryOf('vusk-venues/RecommendedVenues')).toHaveLength(0);
     await act(async () => jest.advanceTimersByTimeAsync(1));
     const [query] = queryOf('vusk-venues/RecommendedVenues');
+    if (query === undefined) throw new Error('Expected query');
     expect([query.get('latitude'), query.get('longitude')]).toEqual(['-23.5617', '-46.6634']);
   });
 
@@ -112,7 +114,7 @@ describe('the search and filter bar', () => {
     expect(screen.queryByTestId('Filter-Badge')).toBeNull();
     expect(screen.queryByTestId('category-item-Promotion')).toBeNull();
     await press('category-item-Bar');
-    expect(queryOf('vusk-venues/VenueIds')[0].get('venueTypes')).toBe('Bar');
+    expect(defined(queryOf('vusk-venues/VenueIds')[0]).get('venueTypes')).toBe('Bar');
     expect(store.getState().filters.filters.venueType).toEqual(['Bar']);
     expect(screen.getByTestId('Filter-Badge')).toHaveTextContent('1');
   });
@@ -121,7 +123,9 @@ describe('the search and filter bar', () => {
     const { store } = mount(activate);
     await press('category-item-Promotion');
     expect(store.getState().promotions.promotionTypeSelected).toEqual(['happy', 'samba', 'quiz']);
-    expect(queryOf('vusk-venues/VenueIds')[0].get('promotionNames')).toBe('happy,samba,quiz');
+    expect(defined(queryOf('vusk-venues/VenueIds')[0]).get('promotionNames')).toBe(
+      'happy,samba,quiz',
+    );
     expect(screen.getByTestId('Filter-Badge')).toHaveTextContent('1');
     await press('category-item-Promotion');
     expect(store.getState().promotions.promotionTypeSelected).toEqual([]);

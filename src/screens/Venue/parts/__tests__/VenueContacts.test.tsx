@@ -6,6 +6,7 @@ import { addVenues } from '@/store/venue';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 
 import { VenueContacts, type VenueContactsProps } from '../VenueContacts';
+import { defined } from '@/test/defined';
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
@@ -36,7 +37,7 @@ function mount(props: Partial<VenueContactsProps> = {}, stored = {}) {
 const rows = () => screen.getAllByTestId('Contact-Item-Button');
 const press = async (row: number) => {
   await act(async () => {
-    fireEvent.press(rows()[row]);
+    fireEvent.press(defined(rows()[row]));
   });
 };
 const opened = () => open.mock.calls.map(([url]) => url);

@@ -9,6 +9,7 @@ import { addVenues, fetchRecommendations, getAndApplyFilters, selectVenue } from
 import { setmaptype, MapType } from '@/store/vusk';
 
 import { CtaButtons, type CtaButtonsProps } from '..';
+import { defined } from '@/test/defined';
 
 const at = { latitude: -23.56, longitude: -46.68 };
 let store: AppStore;
@@ -106,7 +107,7 @@ describe('"cta_promo"', () => {
       .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)) as never);
     await mount({ from: 'favorites', isPromotion: true, promotionName: 'happy-hour' });
     await pressMeetHere();
-    expect(jest.mocked(logEvent).mock.calls[0].slice(1)).toEqual([
+    expect(defined(jest.mocked(logEvent).mock.calls[0]).slice(1)).toEqual([
       'cta_promo',
       {
         page_name: 'Venue',

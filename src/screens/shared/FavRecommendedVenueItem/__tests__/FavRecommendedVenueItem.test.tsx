@@ -17,6 +17,7 @@ import { makeTestStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
 
 import { FavRecommendedVenueItem } from '..';
+import { defined } from '@/test/defined';
 
 // The hosted sign-in page runs in the system browser, which jest has not.
 jest.mock('@/services/identity/identityClient', () => ({
@@ -84,7 +85,7 @@ describe('the heart of a signed-in user', () => {
     await pressHeart();
     const favourites = backend.requestsTo('api', 'vusk-users/Venues/Favorites');
     expect(favourites.map((r) => r.method)).toEqual(['POST', 'GET']);
-    expect(favourites[0].body).toEqual({ venueId: 'venue-002' });
+    expect(defined(favourites[0]).body).toEqual({ venueId: 'venue-002' });
     expect(heart()).toBe(icons.favoriteFilledVariant2);
   });
 

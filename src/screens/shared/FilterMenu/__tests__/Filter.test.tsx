@@ -11,6 +11,7 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
 
 import { Filter } from '../Filter';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 const modal: jest.Mocked<ModalHandle> = { show: jest.fn(), hide: jest.fn() };
@@ -76,7 +77,7 @@ test('a refused APLICAR keeps the sheet open with its edits, says so, and a seco
   await press('Call-To-Action');
 
   expect(onFilterClose).not.toHaveBeenCalled();
-  expect((modal.show.mock.calls[0][0] as ModalData).title).toBe('Ah não!');
+  expect((defined(modal.show.mock.calls[0])[0] as ModalData).title).toBe('Ah não!');
   expect(store.getState().filters.tempFilters.servesBeer).toBe(true);
   expect(store.getState().filters.filters.servesBeer).toBe(false);
 

@@ -7,6 +7,7 @@ import { newVuskWhoOptionsSelector, setWhoToNewVusk } from '@/store/vusk';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 
 import { AddFriendsList, List } from '..';
+import { defined } from '@/test/defined';
 
 const friend = (profileId: string, name: string): FriendProfile => ({
   profileId,
@@ -33,8 +34,8 @@ describe('the invitee grid', () => {
     expect(rows.map((row) => within(row).getAllByTestId('Remove-Button').length)).toEqual([
       4, 4, 1,
     ]);
-    expect(within(rows[2]).getByText('Pessoa 8')).toBeOnTheScreen();
-    fireEvent.press(within(rows[1]).getAllByTestId('Remove-Button')[0]);
+    expect(within(defined(rows[2])).getByText('Pessoa 8')).toBeOnTheScreen();
+    fireEvent.press(defined(within(defined(rows[1])).getAllByTestId('Remove-Button')[0]));
     expect(onPressRemove).toHaveBeenCalledWith('p4');
   });
 
@@ -79,12 +80,12 @@ describe('the add sheet', () => {
     const row = (name: string) =>
       screen.getAllByTestId('FriendSelect-btn')[rowNames().indexOf(name)];
 
-    fireEvent.press(row('Caio'));
-    fireEvent.press(row('Ana'));
+    fireEvent.press(defined(row('Caio')));
+    fireEvent.press(defined(row('Ana')));
     expect(ticks()).toBe(2);
-    fireEvent.press(row('Ana'));
+    fireEvent.press(defined(row('Ana')));
     expect(ticks()).toBe(1);
-    fireEvent.press(row('Ana'));
+    fireEvent.press(defined(row('Ana')));
 
     act(() => fireEvent.press(screen.getByTestId('AddFriendsConfirm-BTN')));
 

@@ -13,6 +13,7 @@ import { signedInStore } from '@/test/signedInStore';
 import { DEMO_PROFILE_ID } from '../../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../../dev/backend/seed/vusk';
 import { WhenOptions, WhereOptions } from '..';
+import { defined } from '@/test/defined';
 
 // A seed instant 42.519 s into its minute: the plans are still made on whole minutes, so the
 // lists' minute keys name the plans' own options.
@@ -47,9 +48,9 @@ test.each([PLAN_IDS.pendingInvited, PLAN_IDS.pendingVoted])(
   'on %s a vote with the picks the lists make is accepted',
   async (eventId) => {
     const store = await showLists(eventId);
-    fireEvent.press(boxesOf('when-list')[0]);
+    fireEvent.press(defined(boxesOf('when-list')[0]));
     const venueBoxes = boxesOf('where-list');
-    if (venueBoxes.length > 0) fireEvent.press(venueBoxes[0]);
+    if (venueBoxes.length > 0) fireEvent.press(defined(venueBoxes[0]));
     const draft = store.getState().vote;
 
     await act(() => store.dispatch(voteVusk()).unwrap());

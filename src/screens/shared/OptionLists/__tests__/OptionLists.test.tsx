@@ -9,6 +9,7 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { makePlan, makeProfile, makeRsvp } from '@/test/vuskFixtures';
 
 import { WhenOptions, WhereOptions } from '..';
+import { defined } from '@/test/defined';
 
 const D1 = '2099-03-20T21:00:00.000Z';
 const D2 = '2099-03-21T21:00:00.000Z';
@@ -121,10 +122,10 @@ test('a past date of a pending plan is greyed with "sem voto"; its venues are no
 
 test('an invitee ticks two dates and keeps both; a second press unticks', () => {
   const store = show({ rsvps: [makeRsvp('me')] });
-  fireEvent.press(boxes('when-list')[0]);
-  fireEvent.press(boxes('when-list')[1]);
+  fireEvent.press(defined(boxes('when-list')[0]));
+  fireEvent.press(defined(boxes('when-list')[1]));
   expect(store.getState().vote.whenOptions).toEqual(when(D1, D2));
-  fireEvent.press(boxes('when-list')[0]);
+  fireEvent.press(defined(boxes('when-list')[0]));
   expect(store.getState().vote.whenOptions).toEqual(when(D2));
 });
 
@@ -133,8 +134,8 @@ test('the creator ending the vote holds one venue at a time', () => {
   // Nobody picked: every card shows the tie pill and the creator's box, nothing is pre-picked.
   expect(pills('where-list')).toEqual(['DESEMPATE', 'DESEMPATE', 'DESEMPATE']);
   expect(store.getState().vote.whereOptions).toBeUndefined();
-  fireEvent.press(boxes('where-list')[0]);
-  fireEvent.press(boxes('where-list')[2]);
+  fireEvent.press(defined(boxes('where-list')[0]));
+  fireEvent.press(defined(boxes('where-list')[2]));
   expect(store.getState().vote.whereOptions).toEqual(where('v3'));
 });
 

@@ -12,6 +12,7 @@ import { signedInStore } from '@/test/signedInStore';
 import type { SearchModalHandle } from '../../searchModalHandle';
 import { SearchModal } from '../SearchModal';
 import { DEMO_PROFILE_ID } from '../../../../../../dev/backend/config';
+import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
 
@@ -162,7 +163,7 @@ test('hardware back closes the overlay while it is open, and is left to the app 
   expect(listeners).toHaveLength(1);
   let consumed = false;
   act(() => {
-    consumed = listeners[0]();
+    consumed = defined(listeners[0])();
   });
   expect(consumed).toBe(true);
   expect(screen.queryByTestId('SearchModal')).toBeNull();

@@ -1,1 +1,0 @@
-export const ACTIVE_PROMOTIONS_TYPE = 'home/getActivePromotions';
