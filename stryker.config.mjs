@@ -13,7 +13,7 @@ export default {
   testRunner: 'jest',
   jest: {
     projectType: 'custom',
-    configFile: 'jest.config.js',
+    configFile: 'jest.mutate.config.js',
     enableFindRelatedTests: true,
     config: {
       // Stryker wraps the test environment itself and resolves it from the sandbox, where jest's
