@@ -113,7 +113,12 @@ function SearchFilterComponent({
   const showField = isShowHeader || isOpen;
 
   return (
-    <View style={[styles.bar, { marginTop: isShowHeader ? top + MAP_HEADER_HEIGHT : TOP }]}>
+    // The map runs under the status bar: the bar always clears the top inset, and the header too when
+    // one is drawn.
+    <View
+      testID="SearchFilter-Bar"
+      style={[styles.bar, { marginTop: top + (isShowHeader ? MAP_HEADER_HEIGHT : TOP) }]}
+    >
       <View style={styles.row}>
         {showField ? (
           <View style={styles.field}>
@@ -163,7 +168,13 @@ function SearchFilterComponent({
       >
         {chips.map((option) => {
           const item = venueCategories()[option.type ?? VenueType.Boteco];
-          return item ? <VenueItem key={option.label} item={item} onPressItem={(chip) => void onPressChip(chip)} /> : null;
+          return item ? (
+            <VenueItem
+              key={option.label}
+              item={item}
+              onPressItem={(chip) => void onPressChip(chip)}
+            />
+          ) : null;
         })}
       </ScrollView>
     </View>
