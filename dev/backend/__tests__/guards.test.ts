@@ -89,6 +89,7 @@ const guards: Record<string, 'key' | 'user' | 'open' | 'rewards' | 'places'> = {
   'GET /api/vusk-content/active-banners/sao-paulos': 'key',
   'GET /api/vusk-users/UserHomePrompt': 'user',
   'GET /terms-and-conditions': 'open',
+  'GET /rewards/termos': 'open',
   'GET /cookie-policy': 'open',
   'GET /privacy-policy': 'open',
   'GET /consent/:profileId': 'open',

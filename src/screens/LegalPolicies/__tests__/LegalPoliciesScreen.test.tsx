@@ -8,7 +8,7 @@ import { PRIVACY_POLICY_URL } from '@/services/consent';
 import { fetchConsentManagementUrl } from '@/store/profile';
 import { fetchRewards } from '@/store/rewards';
 import type { AppStore } from '@/store/store';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { makeTestStore } from '@/test/renderWithStore';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { signedInStore } from '@/test/signedInStore';
@@ -43,7 +43,7 @@ test('the rewards terms show once the rewards are read; a guest has no marketing
 
   expect(screen.getByText(label('termsForRewards'))).toBeOnTheScreen();
   fireEvent.press(screen.getByText(label('termsForRewards')));
-  expect(openedPage()).toBe('https://rewards.zop.test/termos');
+  expect(openedPage()).toBe(serviceUrl('rewards', 'termos'));
 });
 
 test('the privacy row opens its page; the preference centre opens over the screen', async () => {
