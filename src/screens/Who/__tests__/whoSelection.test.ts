@@ -10,14 +10,16 @@ import {
   type WhoSelection,
 } from '../whoSelection';
 
-const group = (id: string, members: string[]): FriendsGroup => ({
+const group = (id: string, members?: string[]): FriendsGroup => ({
   friendsGroupId: id,
   groupName: id,
-  friendUserIds: members,
+  ...(members && { friendUserIds: members }),
 });
 const AB = group('ab', ['A', 'B']);
 const BC = group('bc', ['B', 'C']);
 const ABC = group('abc', ['A', 'B', 'C']);
+// A record the back end sent without its member list.
+const LISTLESS = group('listless');
 
 type Step = ['friend', string] | ['group', FriendsGroup] | ['remove', string];
 const apply = (steps: Step[]): WhoSelection =>
@@ -30,14 +32,69 @@ const ids = (entries: { profileId: string }[]) => entries.map((entry) => entry.p
 
 describe('the invitee list', () => {
   test.each<[string, Step[], string[], string[]]>([
-    ['A, then group {A, B}', [['friend', 'A'], ['group', AB]], ['A', 'B'], ['A']],
-    ['untick the group', [['friend', 'A'], ['group', AB], ['group', AB]], ['A'], ['A']],
-    ['untick A instead', [['friend', 'A'], ['group', AB], ['friend', 'A']], ['A', 'B'], []],
-    ['two groups sharing B', [['group', AB], ['group', BC]], ['A', 'B', 'C'], []],
-    ['remove B from {A, B, C}', [['group', ABC], ['remove', 'B']], ['A', 'C'], ['A', 'C']],
+    [
+      'A, then group {A, B}',
+      [
+        ['friend', 'A'],
+        ['group', AB],
+      ],
+      ['A', 'B'],
+      ['A'],
+    ],
+    [
+      'untick the group',
+      [
+        ['friend', 'A'],
+        ['group', AB],
+        ['group', AB],
+      ],
+      ['A'],
+      ['A'],
+    ],
+    [
+      'untick A instead',
+      [
+        ['friend', 'A'],
+        ['group', AB],
+        ['friend', 'A'],
+      ],
+      ['A', 'B'],
+      [],
+    ],
+    [
+      'two groups sharing B',
+      [
+        ['group', AB],
+        ['group', BC],
+      ],
+      ['A', 'B', 'C'],
+      [],
+    ],
+    [
+      'remove B from {A, B, C}',
+      [
+        ['group', ABC],
+        ['remove', 'B'],
+      ],
+      ['A', 'C'],
+      ['A', 'C'],
+    ],
+    [
+      'a group without a member list: ticked, adds nobody',
+      [
+        ['friend', 'A'],
+        ['group', LISTLESS],
+      ],
+      ['A'],
+      ['A'],
+    ],
     [
       'then tick D',
-      [['group', ABC], ['remove', 'B'], ['friend', 'D']],
+      [
+        ['group', ABC],
+        ['remove', 'B'],
+        ['friend', 'D'],
+      ],
       ['A', 'C', 'D'],
       ['A', 'C', 'D'],
     ],
@@ -47,8 +104,23 @@ describe('the invitee list', () => {
     expect(ids(selection.selectedFriends)).toEqual(ticked);
   });
 
+  test('a removal unticks a group without a member list, which cannot show it holds no one', () => {
+    const selection = apply([
+      ['group', LISTLESS],
+      ['group', BC],
+      ['friend', 'A'],
+      ['remove', 'A'],
+    ]);
+    expect(selection.groupIdsFriends.map((held) => held.friendsGroupId)).toEqual(['bc']);
+    expect(ids(selection.profileIds)).toEqual(['B', 'C']);
+  });
+
   test('a removal unticks the groups holding that person and keeps the others', () => {
-    const selection = apply([['group', AB], ['group', group('cd', ['C', 'D'])], ['remove', 'A']]);
+    const selection = apply([
+      ['group', AB],
+      ['group', group('cd', ['C', 'D'])],
+      ['remove', 'A'],
+    ]);
     expect(selection.groupIdsFriends.map((held) => held.friendsGroupId)).toEqual(['cd']);
     expect(ids(selection.profileIds)).toEqual(['B', 'C', 'D']);
     // B came only from the unticked group, so B is now ticked by hand; C and D stay with theirs.

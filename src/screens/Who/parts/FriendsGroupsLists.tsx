@@ -20,7 +20,11 @@ export interface FriendsGroupsListsProps {
 const keyOf = (group: FriendsGroup) => group.friendsGroupId;
 
 /** The user's groups, each ticked as a whole. */
-function FriendsGroupsListsComponent({ groups, onSelect, groupIdsFriends }: FriendsGroupsListsProps) {
+function FriendsGroupsListsComponent({
+  groups,
+  onSelect,
+  groupIdsFriends,
+}: FriendsGroupsListsProps) {
   const renderItem: ListRenderItem<FriendsGroup> = useCallback(
     ({ item }) => {
       const select = () => onSelect(item);
