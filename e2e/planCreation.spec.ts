@@ -76,13 +76,23 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await chooseVenues(page, ['venue-002', 'venue-007']);
 
   // Two venues: the step opens the calendar by itself.
-  await expect(page.getByTestId('Calendar')).toBeVisible();
+  const calendarSheet = page.getByTestId('When-CalendarSheet');
+  await expect(page.getByTestId('Calendar')).toBeInViewport();
   await snap(page, 'plan-03-when-calendar');
   const days = await twoDaysAhead(page);
   for (const day of days) await page.getByTestId(`calendar-day-${day}`).click();
   await snap(page, 'plan-04-two-days-marked');
-  await page.getByTestId('Calendar-Save-Button').click();
-  await expect(page.getByTestId('Calendar')).toBeHidden();
+  // Closed unsaved and opened again, the calendar still holds the marks.
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 195, y: 80 } });
+  await expect(page.getByTestId('Calendar')).not.toBeInViewport();
+  await page.getByText('ADICIONAR OPÇÕES', { exact: true }).click();
+  await expect(calendarSheet.getByTestId('Calendar-Save-Button')).toBeInViewport();
+  await expect(calendarSheet).toContainText(`${days.length} de 3 dias adicionados`);
+  await snap(page, 'plan-04b-marks-kept');
+  await calendarSheet.getByTestId('Calendar-Save-Button').click();
+  await expect(page.getByTestId('Calendar')).not.toBeInViewport();
   const times = page.getByTestId('DateAndTimeButton-SelectedDaySecondary');
   await expect(times).toHaveCount(days.length);
   await snap(page, 'plan-05-when-dates');
@@ -122,7 +132,7 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
     )
     .toBeLessThan(2);
   await snap(page, 'plan-07a-time-turned');
-  await page.getByTestId('Calendar-Save-Button').click();
+  await page.getByTestId('When-TimeSheet').getByTestId('Calendar-Save-Button').click();
   await expect(page.getByText('Selecionar horário:')).toBeHidden();
   await expect(times.first()).toContainText('21:30');
   await snap(page, 'plan-07b-time-changed');

@@ -42,11 +42,7 @@ function DrawerComponent({ selectedDates, onDayDeleted, onPressContinue }: Drawe
       {expanded && selectedDates ? (
         <View style={styles.expanded}>
           <SectionTitle text={label} />
-          <SelectedDayList
-            selectedDates={selectedDates}
-            disabled
-            onDayDeleted={onDayDeleted}
-          />
+          <SelectedDayList selectedDates={selectedDates} disabled onDayDeleted={onDayDeleted} />
           <Body
             type="large"
             color={colors.surface5}
