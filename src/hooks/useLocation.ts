@@ -9,6 +9,8 @@ import { ModalAppearance, ModalController } from '@/ui/modal';
 
 export interface LocationState {
   position: GeoLocation | null;
+  /** A press is waiting for the first position fix: the screen shows that it is at work. */
+  locating: boolean;
   /** The permission was found granted and the latest position fix succeeded. */
   permissionGranted: boolean;
   showPermissionDeniedError: () => void;
@@ -36,6 +38,7 @@ export function useLocation(): LocationState {
   const dispatch = useAppDispatch();
   const [position, setPosition] = useState<GeoLocation | null>(null);
   const [permissionGranted, setPermissionGranted] = useState(false);
+  const [locating, setLocating] = useState(false);
   // Read by the foreground listener and by a waiting press, which must see the latest value.
   const grantedRef = useRef(false);
   const firstChecks = useRef<Promise<void> | null>(null);
@@ -70,8 +73,11 @@ export function useLocation(): LocationState {
     }
   }, [fixPosition, setGranted]);
 
+  // One fix on opening, which also asks for the permission: a granted permission is proved by the
+  // fix itself, and a failed fix is not tried again until the app comes back to the foreground
+  // (each try may take the whole fix time-out).
   useEffect(() => {
-    firstChecks.current = Promise.resolve().then(fixPosition).then(checkPermission);
+    firstChecks.current = Promise.resolve().then(fixPosition);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && !grantedRef.current) void checkPermission();
     });
@@ -81,17 +87,25 @@ export function useLocation(): LocationState {
   const continueWithLocation = useCallback(async (onGranted: () => void) => {
     if (waiting.current) return;
     waiting.current = true;
+    setLocating(true);
     try {
       await firstChecks.current;
     } finally {
       waiting.current = false;
+      setLocating(false);
     }
     if (grantedRef.current) onGranted();
     else showPermissionDeniedError();
   }, []);
 
   return useMemo(
-    () => ({ position, permissionGranted, showPermissionDeniedError, continueWithLocation }),
-    [position, permissionGranted, continueWithLocation],
+    () => ({
+      position,
+      locating,
+      permissionGranted,
+      showPermissionDeniedError,
+      continueWithLocation,
+    }),
+    [position, locating, permissionGranted, continueWithLocation],
   );
 }

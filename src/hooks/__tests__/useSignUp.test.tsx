@@ -19,7 +19,10 @@ import { makeStore, type AppStore } from '@/store/store';
 import {
   favoriteVenuesForGuestSelector,
   historyListForGuestSelector,
- addFavoriteVenueForGuest , setFavoriteVenueForGuest, setHistoryListForGuest } from '@/store/venue';
+  addFavoriteVenueForGuest,
+  setFavoriteVenueForGuest,
+  setHistoryListForGuest,
+} from '@/store/venue';
 import { setSelectedVusk } from '@/store/vusk';
 import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
 
