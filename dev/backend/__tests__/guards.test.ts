@@ -92,6 +92,7 @@ const guards: Record<string, 'key' | 'user' | 'open' | 'rewards' | 'places'> = {
   'GET /rewards/termos': 'open',
   'GET /cookie-policy': 'open',
   'GET /privacy-policy': 'open',
+  'GET /preference-center': 'open',
   'GET /consent/:profileId': 'open',
 };
 

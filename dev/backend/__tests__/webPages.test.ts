@@ -14,6 +14,7 @@ test.each([
   ['/terms-and-conditions', 'Termos e Condições'],
   ['/cookie-policy', 'Política de Cookies'],
   ['/privacy-policy', 'Política de Privacidade'],
+  ['/preference-center', 'Centro de preferências'],
 ])('%s is a Portuguese page titled %s that names the company', async (path, title) => {
   const response = await app.request(path);
   expect(response.status).toBe(200);

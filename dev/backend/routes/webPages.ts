@@ -31,6 +31,14 @@ const policies: Record<string, (company: CompanyDetails) => Page> = {
       `Responsável: ${companyLine(company)}`,
     ],
   }),
+  '/preference-center': (company) => ({
+    title: 'Centro de preferências',
+    paragraphs: [
+      'Cookies estritamente necessários: sempre ativos.',
+      'Cookies de desempenho, de funcionalidade e de publicidade: desativados neste navegador, que não guarda escolhas de consentimento.',
+      `Dúvidas: ${companyLine(company)}`,
+    ],
+  }),
   '/privacy-policy': (company) => ({
     title: 'Política de Privacidade',
     paragraphs: [

@@ -4,7 +4,7 @@ import OTPublishersNativeSDK from 'react-native-onetrust-cmp';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
-import { PRIVACY_POLICY_URL } from '@/services/consent';
+import { OneTrust, PREFERENCE_CENTER_URL, PRIVACY_POLICY_URL } from '@/services/consent';
 import { fetchConsentManagementUrl } from '@/store/profile';
 import { fetchRewards } from '@/store/rewards';
 import type { AppStore } from '@/store/store';
@@ -55,6 +55,15 @@ test('the privacy row opens its page; the preference centre opens over the scree
 
   fireEvent.press(screen.getByText(label('privacy')));
   expect(openedPage()).toBe(PRIVACY_POLICY_URL);
+});
+
+test("where the consent manager has no screen of its own, the web host's consent page opens", async () => {
+  jest.spyOn(OneTrust, 'showPreferenceCenter').mockReturnValueOnce(false);
+  await show(makeTestStore());
+
+  fireEvent.press(screen.getByText(label('preferenceCenter')));
+
+  expect(openedPage()).toBe(PREFERENCE_CENTER_URL);
 });
 
 describe('the marketing preferences', () => {
