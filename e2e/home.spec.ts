@@ -10,7 +10,9 @@ async function expectPopup(page: Page, title: string) {
   await page.waitForTimeout(800);
 }
 
-test('the demo user meets the promotion pop-up, the plans and a plan to answer', async ({ page }) => {
+test('the demo user meets the promotion pop-up, the plans and a plan to answer', async ({
+  page,
+}) => {
   await resetBackend(page);
   await signInDemoUser(page, { keepHomePromotion: true });
   await expectPopup(page, 'Happy Hour');
@@ -34,7 +36,9 @@ test('the demo user meets the promotion pop-up, the plans and a plan to answer',
   await snap(page, 'home-03-answer-screen');
 });
 
-test('once both promotions were offered, the home asks how the last plan went', async ({ page }) => {
+test('once both promotions were offered, the home asks how the last plan went', async ({
+  page,
+}) => {
   await resetBackend(page);
   await signInDemoUser(page, { keepHomePromotion: true });
   await expectPopup(page, 'Happy Hour');

@@ -28,6 +28,18 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   await expect(rows.last()).toHaveText(/Componentes dev/);
   await snap(page, 'profile-01-profile');
 
+  // The rewards terms are a page of the local rewards service.
+  await rows.filter({ hasText: 'Termos e condições para recompensas' }).click();
+  await expect(page).toHaveURL(/\/WebView/);
+  await expect(
+    page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Termos e condições para recompensas' }),
+  ).toBeVisible();
+  await snap(page, 'profile-01b-rewards-terms');
+  await page.goBack();
+  await expect(page.getByTestId('Nickname-BTN')).toBeVisible();
+
   await page.getByTestId('Nickname-BTN').click();
   await expect(nicknameField(page)).toBeVisible();
   await nicknameField(page).fill('Ana Zop');

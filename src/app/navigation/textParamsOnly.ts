@@ -21,5 +21,5 @@ export function textParamsOnly<State extends AnyState>(state: State): State {
         : undefined,
       state: route.state ? textParamsOnly(route.state) : undefined,
     })),
-  } as State;
+  };
 }
