@@ -77,39 +77,43 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
 
   // Two venues: the step opens the calendar by itself.
   const calendarSheet = page.getByTestId('When-CalendarSheet');
+  // A closed sheet keeps its content, drawn invisible.
+  const calendarClosed = () =>
+    expect(
+      page.getByTestId('BottomSheet-Content').filter({ has: page.getByTestId('Calendar') }),
+    ).toHaveCSS('opacity', '0');
   await expect(page.getByTestId('Calendar')).toBeInViewport();
   await snap(page, 'plan-03-when-calendar');
   const days = await twoDaysAhead(page);
   for (const day of days) await page.getByTestId(`calendar-day-${day}`).click();
   await snap(page, 'plan-04-two-days-marked');
   // Closed unsaved and opened again, the calendar still holds the marks.
-  await page
-    .getByRole('button', { name: 'Bottom sheet backdrop' })
-    .click({ position: { x: 195, y: 80 } });
-  await expect(page.getByTestId('Calendar')).not.toBeInViewport();
+  // A press on the dimmed screen above the sheet closes it.
+  await page.mouse.click(195, 80);
+  await calendarClosed();
   await page.getByText('ADICIONAR OPÇÕES', { exact: true }).click();
   await expect(calendarSheet.getByTestId('Calendar-Save-Button')).toBeInViewport();
   await expect(calendarSheet).toContainText(`${days.length} de 3 dias adicionados`);
   await snap(page, 'plan-04b-marks-kept');
   await calendarSheet.getByTestId('Calendar-Save-Button').click();
-  await expect(page.getByTestId('Calendar')).not.toBeInViewport();
+  await calendarClosed();
   const times = page.getByTestId('DateAndTimeButton-SelectedDaySecondary');
   await expect(times).toHaveCount(days.length);
   await snap(page, 'plan-05-when-dates');
 
+  // The days got the evening slot: 18:00, or the next full hour once 18:00 has passed.
+  const storedHour = Number(/(\d\d):\d\d/.exec(await times.first().innerText())?.[1]);
+  const hourId = (hour: number) => `WhenTimePicker-Hours-${String(hour).padStart(2, '0')}`;
   await times.first().click();
   await expect(page.getByText('Selecionar horário:')).toBeVisible();
   const hours = page.getByTestId('WhenTimePicker-Hours');
-  await expect(page.getByTestId('WhenTimePicker-Hours-18')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId(hourId(storedHour))).toHaveAttribute('aria-selected', 'true');
   await expect(hours).toBeInViewport();
   await snap(page, 'plan-06-time-picker');
-  // Two rows down with the mouse wheel, then one more by a click, and the half hour.
+  // Two rows down with the mouse wheel, then a click on 21, and the half hour.
   await hours.hover();
   await page.mouse.wheel(0, 80);
-  await expect(page.getByTestId('WhenTimePicker-Hours-20')).toHaveAttribute(
+  await expect(page.getByTestId(hourId(Math.min(storedHour + 2, 23)))).toHaveAttribute(
     'aria-selected',
     'true',
   );
