@@ -5,8 +5,11 @@ import { resetBackend, signInDemoUser, snap, standInDevicePosition } from './hel
 const PINHEIROS = { latitude: -23.5581, longitude: -46.6883 };
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
-async function signedIn(page: Page) {
-  await standInDevicePosition(page, PINHEIROS);
+// The device stands at the door of Bar da Esquina (venue-002) for a check-in there.
+const AT_BAR_DA_ESQUINA = { latitude: -23.5581, longitude: -46.6906 };
+
+async function signedIn(page: Page, position = PINHEIROS) {
+  await standInDevicePosition(page, position);
   await resetBackend(page);
   await signInDemoUser(page);
 }
@@ -172,8 +175,10 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await snap(page, 'plan-13-celebration');
 });
 
-test('one venue, meet now, nobody: the plan is made at once', async ({ page }) => {
-  await signedIn(page);
+test('one venue, meet now, nobody: the plan is made at once, decided, and checked into', async ({
+  page,
+}) => {
+  await signedIn(page, AT_BAR_DA_ESQUINA);
   await openCreationMap(page, 'now-01');
   await chooseVenues(page, ['venue-002']);
   await expect(page.getByText('ENCONTRAR AGORA')).toBeVisible();
@@ -190,6 +195,14 @@ test('one venue, meet now, nobody: the plan is made at once', async ({ page }) =
   await page.getByTestId('Done-Button').click();
   await expect(page.getByText('FAZER CHECK-IN', { exact: true })).toBeVisible();
   await snap(page, 'now-05-celebration');
+  // The local back end decided the plan when it was made: one date, one venue.
+  const checkedIn = page.waitForResponse(
+    (response) => response.url().endsWith('/CheckIn') && response.request().method() === 'POST',
+  );
+  await page.getByText('FAZER CHECK-IN', { exact: true }).click();
+  expect((await checkedIn).status()).toBe(201);
+  await page.waitForTimeout(1000);
+  await snap(page, 'now-05b-checked-in');
   await page.getByTestId('Header-Right-Button').filter({ visible: true }).click();
   await expect(page.getByTestId('Add-Vusk-Button')).toBeVisible();
   await snap(page, 'now-06-home');
