@@ -73,6 +73,10 @@ async function twoDaysAhead(page: Page): Promise<string[]> {
 test('a plan for two venues: dates, the time picker, a friend and a group, a title, the link', async ({
   page,
 }) => {
+  // A day without a time gets 18:00 until that hour has passed: the walk runs in the afternoon.
+  const afternoon = new Date();
+  afternoon.setHours(15, 0, 0, 0);
+  await page.clock.install({ time: afternoon });
   await signedIn(page);
   await openCreationMap(page, 'plan-01');
   await snap(page, 'plan-02-map');

@@ -8,7 +8,7 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  type TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,8 +31,8 @@ const emptyForm: AgeGateForm = { day: '', month: '', year: '' };
 
 /** The first screen of a fresh installation: the visitor's birth date, judged by the back end. */
 export function AgeGateScreen() {
-  const monthRef = useRef<TextInput>(null);
-  const yearRef = useRef<TextInput>(null);
+  const monthRef = useRef<TextInputInstance>(null);
+  const yearRef = useRef<TextInputInstance>(null);
   const {
     control,
     handleSubmit,
@@ -52,7 +52,7 @@ export function AgeGateScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.surfaceGreen} />
+      <StatusBar barStyle="light-content" />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -29,7 +29,7 @@ export function MissingVusk() {
 
   return (
     <HandsBackground style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.primary.black} />
+      <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.content}>
         <View style={styles.texts}>
           <Headline

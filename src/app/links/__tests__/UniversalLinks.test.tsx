@@ -37,7 +37,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
     urlListener = listener;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    return { remove: jest.fn() };
   });
 });
 

@@ -110,7 +110,7 @@ test('a filled day or month moves the focus on; a digit typed into a full field 
   const focus = jest.mocked(TextInput.prototype.focus);
   focus.mockClear();
   const focusedFields = () =>
-    focus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID);
+    focus.mock.contexts.map((field: unknown) => (field as { props: { testID?: string } }).props.testID);
 
   fireEvent.changeText(screen.getByTestId('AgeGate-day'), '1');
   expect(focusedFields()).toEqual([]);

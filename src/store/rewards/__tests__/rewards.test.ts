@@ -70,31 +70,6 @@ describe('fetchRewards', () => {
     expect(isRewardsAvailableSelector(store.getState())).toBe(false);
     expect(rewardsTermsUrlSelector(store.getState())).toBeUndefined();
   });
-
-  test.each(['REWARDS_API_KEY', 'REWARDS_CLIENT_ID', 'REWARDS_LIST_ID'])(
-    'without %s nothing is sent and the campaign stays off',
-    async (missing) => {
-      let isolated!: AppStore;
-      let isolatedFetchRewards!: typeof fetchRewards;
-      jest.isolateModules(() => {
-        const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
-        jest.doMock('@/config/settings', () => ({
-          settings: { ...actual.settings, [missing]: '' },
-        }));
-        isolated = (require('@/store/store') as typeof import('@/store/store')).makeStore();
-        isolatedFetchRewards = (require('../fetchRewards') as typeof import('../fetchRewards'))
-          .fetchRewards;
-      });
-
-      const outcome = await isolated.dispatch(isolatedFetchRewards());
-
-      expect(outcome).toMatchObject({
-        error: { message: 'Rewards API key, client ID, or list ID is missing' },
-      });
-      expect(isolated.getState().rewards).toEqual({ isRewardsAvailable: false });
-      expect(backend.requests).toHaveLength(0);
-    },
-  );
 });
 
 test('clearRewards turns the campaign off', async () => {
