@@ -27,6 +27,8 @@ test('a guest reads the content page, keeps five hearts, signs in at the sixth a
   // The guest home carousel is still to come; the page's own link opens the same screen.
   await page.goto('/content/101');
   await expect(page).toHaveURL(/\/ContentTemplateGuest/, { timeout: 30_000 });
+  // The page's record is handed over in memory, never written into the address.
+  await expect(page).not.toHaveURL(/object/);
   await expect(page.getByText('Os botecos mais queridos de São Paulo')).toBeVisible();
   await expect(page.getByTestId('ContentPage-Cover').getByText('Roteiro')).toBeVisible();
   await expect(page.getByTestId('CtaButtons-Share')).toHaveText(/COMPARTILHE ESTE ROTEIRO/);
@@ -75,6 +77,7 @@ test('a guest reads the content page, keeps five hearts, signs in at the sixth a
   await page.getByTestId('Modal-Confirm-Button').click();
   await (await popup).waitForEvent('close', { timeout: 30_000 });
   await expect(page).toHaveURL(/\/ContentDetail/, { timeout: 30_000 });
+  await expect(page).not.toHaveURL(/object/);
   const detail = page.getByTestId('ContentDetail-List');
   await expect(detail.getByTestId('ContentVenue-Card')).toHaveCount(6, { timeout: 20_000 });
   await expect(detail.getByText('Boteco do Largo')).toBeVisible();

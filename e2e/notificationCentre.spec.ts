@@ -59,6 +59,14 @@ test('the centre: sections, the end of the list, plans, header back and friend r
   await snap(page, 'notifications-missing-plan');
   await page.getByTestId('Close-BTN').click();
 
+  // A promotion row opens the page of the promotion it names.
+  await openCentre(page);
+  await row(page, 3).click();
+  await expect(page).toHaveURL(/\/PromotionDetail/);
+  await expect(page.getByText('Aproveite o Happy Hour nos bares parceiros.')).toBeVisible();
+  await snap(page, 'notifications-promotion');
+  await page.goBack();
+
   // Leaving by the header back marks everything seen: no new section on reopening.
   await openCentre(page);
   await page.getByTestId('Header-Left-Button').click();
@@ -114,4 +122,13 @@ test('permissions and the legal menu', async ({ page }) => {
   await page.getByText('Política de privacidade').click();
   await expect(page).toHaveURL(/\/WebView/);
   await snap(page, 'legal-privacy-page');
+
+  // The browser has no consent manager screen: the web host's consent page stands in.
+  await page.goBack();
+  await page.getByText('Centro de preferências').click();
+  await expect(page).toHaveURL(/\/WebView/);
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Centro de preferências' }),
+  ).toBeVisible();
+  await snap(page, 'legal-preference-centre');
 });

@@ -5,8 +5,11 @@ import { resetBackend, signInDemoUser, snap, standInDevicePosition } from './hel
 const PINHEIROS = { latitude: -23.5581, longitude: -46.6883 };
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
-async function signedIn(page: Page) {
-  await standInDevicePosition(page, PINHEIROS);
+// The device stands at the door of Bar da Esquina (venue-002) for a check-in there.
+const AT_BAR_DA_ESQUINA = { latitude: -23.5581, longitude: -46.6906 };
+
+async function signedIn(page: Page, position = PINHEIROS) {
+  await standInDevicePosition(page, position);
   await resetBackend(page);
   await signInDemoUser(page);
 }
@@ -80,30 +83,44 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await chooseVenues(page, ['venue-002', 'venue-007']);
 
   // Two venues: the step opens the calendar by itself.
-  await expect(page.getByTestId('Calendar')).toBeVisible();
+  const calendarSheet = page.getByTestId('When-CalendarSheet');
+  // A closed sheet keeps its content, drawn invisible.
+  const calendarClosed = () =>
+    expect(
+      page.getByTestId('BottomSheet-Content').filter({ has: page.getByTestId('Calendar') }),
+    ).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('Calendar')).toBeInViewport();
   await snap(page, 'plan-03-when-calendar');
   const days = await twoDaysAhead(page);
   for (const day of days) await page.getByTestId(`calendar-day-${day}`).click();
   await snap(page, 'plan-04-two-days-marked');
-  await page.getByTestId('Calendar-Save-Button').click();
-  await expect(page.getByTestId('Calendar')).toBeHidden();
+  // Closed unsaved and opened again, the calendar still holds the marks.
+  // A press on the dimmed screen above the sheet closes it.
+  await page.mouse.click(195, 80);
+  await calendarClosed();
+  await page.getByText('ADICIONAR OPÇÕES', { exact: true }).click();
+  await expect(calendarSheet.getByTestId('Calendar-Save-Button')).toBeInViewport();
+  await expect(calendarSheet).toContainText(`${days.length} de 3 dias adicionados`);
+  await snap(page, 'plan-04b-marks-kept');
+  await calendarSheet.getByTestId('Calendar-Save-Button').click();
+  await calendarClosed();
   const times = page.getByTestId('DateAndTimeButton-SelectedDaySecondary');
   await expect(times).toHaveCount(days.length);
   await snap(page, 'plan-05-when-dates');
 
+  // The days got the evening slot: 18:00, or the next full hour once 18:00 has passed.
+  const storedHour = Number(/(\d\d):\d\d/.exec(await times.first().innerText())?.[1]);
+  const hourId = (hour: number) => `WhenTimePicker-Hours-${String(hour).padStart(2, '0')}`;
   await times.first().click();
   await expect(page.getByText('Selecionar horário:')).toBeVisible();
   const hours = page.getByTestId('WhenTimePicker-Hours');
-  await expect(page.getByTestId('WhenTimePicker-Hours-18')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId(hourId(storedHour))).toHaveAttribute('aria-selected', 'true');
   await expect(hours).toBeInViewport();
   await snap(page, 'plan-06-time-picker');
-  // Two rows down with the mouse wheel, then one more by a click, and the half hour.
+  // Two rows down with the mouse wheel, then a click on 21, and the half hour.
   await hours.hover();
   await page.mouse.wheel(0, 80);
-  await expect(page.getByTestId('WhenTimePicker-Hours-20')).toHaveAttribute(
+  await expect(page.getByTestId(hourId(Math.min(storedHour + 2, 23)))).toHaveAttribute(
     'aria-selected',
     'true',
   );
@@ -126,7 +143,7 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
     )
     .toBeLessThan(2);
   await snap(page, 'plan-07a-time-turned');
-  await page.getByTestId('Calendar-Save-Button').click();
+  await page.getByTestId('When-TimeSheet').getByTestId('Calendar-Save-Button').click();
   await expect(page.getByText('Selecionar horário:')).toBeHidden();
   await expect(times.first()).toContainText('21:30');
   await snap(page, 'plan-07b-time-changed');
@@ -162,8 +179,10 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await snap(page, 'plan-13-celebration');
 });
 
-test('one venue, meet now, nobody: the plan is made at once', async ({ page }) => {
-  await signedIn(page);
+test('one venue, meet now, nobody: the plan is made at once, decided, and checked into', async ({
+  page,
+}) => {
+  await signedIn(page, AT_BAR_DA_ESQUINA);
   await openCreationMap(page, 'now-01');
   await chooseVenues(page, ['venue-002']);
   await expect(page.getByText('ENCONTRAR AGORA')).toBeVisible();
@@ -180,6 +199,14 @@ test('one venue, meet now, nobody: the plan is made at once', async ({ page }) =
   await page.getByTestId('Done-Button').click();
   await expect(page.getByText('FAZER CHECK-IN', { exact: true })).toBeVisible();
   await snap(page, 'now-05-celebration');
+  // The local back end decided the plan when it was made: one date, one venue.
+  const checkedIn = page.waitForResponse(
+    (response) => response.url().endsWith('/CheckIn') && response.request().method() === 'POST',
+  );
+  await page.getByText('FAZER CHECK-IN', { exact: true }).click();
+  expect((await checkedIn).status()).toBe(201);
+  await page.waitForTimeout(1000);
+  await snap(page, 'now-05b-checked-in');
   await page.getByTestId('Header-Right-Button').filter({ visible: true }).click();
   await expect(page.getByTestId('Add-Vusk-Button')).toBeVisible();
   await snap(page, 'now-06-home');

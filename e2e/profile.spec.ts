@@ -13,6 +13,14 @@ const DIALOG_FADE_MS = 1000;
 // The header's edit button carries an empty test identifier.
 const editButton = (page: Page) => page.locator('[data-testid=""]');
 const nicknameField = (page: Page) => page.getByTestId('Nickname-Input');
+/** The closed sheet is drawn invisible, and the page under it has not been scrolled off. */
+async function nicknameSheetClosed(page: Page) {
+  await expect(
+    page.getByTestId('BottomSheet-Content').filter({ has: nicknameField(page) }),
+  ).toHaveCSS('opacity', '0');
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  await expect(page.getByTestId('Logout-Button').first()).toBeInViewport();
+}
 
 test('the profile: its menu, the nickname sheet, a refused rename and the profile editor', async ({
   page,
@@ -28,6 +36,18 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   await expect(rows.last()).toHaveText(/Componentes dev/);
   await snap(page, 'profile-01-profile');
 
+  // The rewards terms are a page of the local rewards service.
+  await rows.filter({ hasText: 'Termos e condições para recompensas' }).click();
+  await expect(page).toHaveURL(/\/WebView/);
+  await expect(
+    page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Termos e condições para recompensas' }),
+  ).toBeVisible();
+  await snap(page, 'profile-01b-rewards-terms');
+  await page.goBack();
+  await expect(page.getByTestId('Nickname-BTN')).toBeVisible();
+
   await page.getByTestId('Nickname-BTN').click();
   await expect(nicknameField(page)).toBeVisible();
   await nicknameField(page).fill('Ana Zop');
@@ -35,7 +55,7 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   await snap(page, 'profile-02-nickname-sheet');
   await page.getByTestId('Save-Nickname-Button').click();
   await expect(page.getByTestId('Nickname-BTN')).toHaveText('Ana Zop');
-  await expect(nicknameField(page)).not.toBeInViewport();
+  await nicknameSheetClosed(page);
   await snap(page, 'profile-03-renamed');
 
   await page.route('**/api/vusk-users/UserProfile', (route) =>
@@ -59,7 +79,7 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   await page
     .getByRole('button', { name: 'Bottom sheet backdrop' })
     .click({ position: { x: 195, y: 80 } });
-  await expect(nicknameField(page)).not.toBeInViewport();
+  await nicknameSheetClosed(page);
 
   await editButton(page).click();
   await expect(page.getByTestId('lastName-Input')).toHaveValue('Souza');

@@ -55,6 +55,11 @@ test('the favourites open a venue, whose heart takes it out of the list', async 
   await expect.poll(() => currentRoute(page)).toBe('Venue');
   await expect(page.getByText('Massas frescas e vinhos italianos.')).toBeVisible();
   await expect(page.getByText('O que as pessoas acham')).toBeVisible();
+  // The venue's photo comes from the local places service through the calls a phone makes.
+  const photo = page.locator('img[src*="/places/"]').first();
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   await snap(page, 'venueScreens-05-venue');
 
   const reread = page.waitForResponse(

@@ -17,9 +17,13 @@ export function fitAppToPhoneColumn(win: Window) {
       get: () => Math.min(windowWidth(), PHONE_COLUMN_WIDTH),
     });
   }
+  // The column clips what lies outside it (closed sheets wait below the window): left to overflow,
+  // it would let the page itself be scrolled when a field is focused or a control scrolled into
+  // view, shifting every screen up and leaving the top of a closed sheet on view.
   const style = win.document.createElement('style');
   style.textContent =
-    `#root { width: 100%; max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; position: relative; }` +
+    `#root { width: 100%; max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; position: relative;` +
+    ' overflow: clip; }' +
     ' body { background-color: #000000; }';
   win.document.head.appendChild(style);
 }

@@ -9,6 +9,8 @@ import { ModalAppearance, ModalController } from '@/ui/modal';
 
 export interface LocationState {
   position: GeoLocation | null;
+  /** A press is waiting for the first position fix: the screen shows that it is at work. */
+  locating: boolean;
   /** The permission was found granted and the latest position fix succeeded. */
   permissionGranted: boolean;
   showPermissionDeniedError: () => void;
@@ -36,6 +38,7 @@ export function useLocation(): LocationState {
   const dispatch = useAppDispatch();
   const [position, setPosition] = useState<GeoLocation | null>(null);
   const [permissionGranted, setPermissionGranted] = useState(false);
+  const [locating, setLocating] = useState(false);
   // Read by the foreground listener and by a waiting press, which must see the latest value.
   const grantedRef = useRef(false);
   const firstChecks = useRef<Promise<void> | null>(null);
@@ -44,7 +47,7 @@ export function useLocation(): LocationState {
   const setGranted = useCallback((granted: boolean) => {
     grantedRef.current = granted;
     setPermissionGranted(granted);
-  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
+    // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   const fixPosition = useCallback(async () => {
@@ -56,7 +59,7 @@ export function useLocation(): LocationState {
       setPosition(null);
       setGranted(false);
     }
-  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
+    // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [dispatch, setGranted]);
 
   const checkPermission = useCallback(async () => {
@@ -70,33 +73,44 @@ export function useLocation(): LocationState {
     } catch {
       setGranted(false);
     }
-  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
+    // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [fixPosition, setGranted]);
 
+  // One fix on opening, which also asks for the permission: a granted permission is proved by the
+  // fix itself, and a failed fix is not tried again until the app comes back to the foreground
+  // (each try may take the whole fix time-out).
   useEffect(() => {
-    firstChecks.current = Promise.resolve().then(fixPosition).then(checkPermission);
+    firstChecks.current = Promise.resolve().then(fixPosition);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && !grantedRef.current) void checkPermission();
     });
     return () => subscription.remove();
-  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
+    // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [fixPosition, checkPermission]);
 
   const continueWithLocation = useCallback(async (onGranted: () => void) => {
     if (waiting.current) return;
     waiting.current = true;
+    setLocating(true);
     try {
       await firstChecks.current;
     } finally {
       waiting.current = false;
+      setLocating(false);
     }
     if (grantedRef.current) onGranted();
     else showPermissionDeniedError();
-  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
+    // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   return useMemo(
-    () => ({ position, permissionGranted, showPermissionDeniedError, continueWithLocation }),
-    [position, permissionGranted, continueWithLocation],
+    () => ({
+      position,
+      locating,
+      permissionGranted,
+      showPermissionDeniedError,
+      continueWithLocation,
+    }),
+    [position, locating, permissionGranted, continueWithLocation],
   );
 }

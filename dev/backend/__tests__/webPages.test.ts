@@ -1,5 +1,5 @@
 import { createBackend } from '../app';
-import { PREVIEW_COMPANY } from '../config';
+import { PREVIEW_COMPANY, REWARDS_API_KEY, SERVICE_BASES } from '../config';
 
 const company = {
   fullName: 'Bar & <Boteco> Ltda.',
@@ -14,6 +14,7 @@ test.each([
   ['/terms-and-conditions', 'Termos e Condições'],
   ['/cookie-policy', 'Política de Cookies'],
   ['/privacy-policy', 'Política de Privacidade'],
+  ['/preference-center', 'Centro de preferências'],
 ])('%s is a Portuguese page titled %s that names the company', async (path, title) => {
   const response = await app.request(path);
   expect(response.status).toBe(200);
@@ -51,4 +52,18 @@ test('the consent address of the signed-in user opens its preferences page on th
   const html = await page.text();
   expect(html).toContain('<h1>Preferências de consentimento</h1>');
   expect(html).toContain('demo-profile');
+});
+
+test('the rewards terms the rewards service names are a page of that service', async () => {
+  const backend = createBackend(new Date('2026-06-15T12:00:00Z'));
+  const answer = await backend.app.request(
+    `http://backend.test${SERVICE_BASES.rewards}/rewards-api?clientId=c&listId=l`,
+    { headers: { 'x-api-key': REWARDS_API_KEY } },
+  );
+  const { data } = (await answer.json()) as { data: { reward: { rewardTermsURL: string } } };
+  expect(data.reward.rewardTermsURL).toBe(`http://backend.test${SERVICE_BASES.rewards}/termos`);
+
+  const page = await backend.app.request(data.reward.rewardTermsURL);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('<h1>Termos e condições para recompensas</h1>');
 });

@@ -64,24 +64,28 @@ routes.post('/vusk-users/FriendsGroup', ...signedIn, async (c) => {
   const { groupName, groupId, friendUserIds } = await jsonBody(c, groupWriteSchema);
   const { state } = c.var;
   const memberIds = friendUserIds.map(({ userProfileId }) => userProfileId);
-  const stranger = memberIds.find((id) => !areFriends(state, c.var.profileId, id));
+  const group = groupId === undefined ? undefined : ownGroup(c, groupId);
+  if (groupId !== undefined && !group) return c.json({ message: 'Group not found' }, 404);
+  // Only friends can be added. Someone already in the group stays while the owner keeps them,
+  // friend or not: ending a friendship does not edit the other's groups, nor lock them.
+  const stranger = memberIds.find(
+    (id) => !areFriends(state, c.var.profileId, id) && !group?.memberIds.includes(id),
+  );
   if (stranger !== undefined) return c.json({ message: `${stranger} is not a friend` }, 400);
-  if (groupId !== undefined) {
-    const group = ownGroup(c, groupId);
-    if (!group) return c.json({ message: 'Group not found' }, 404);
+  if (group) {
     group.groupName = groupName;
     group.memberIds = memberIds;
     return c.json(toFriendsGroup(c, group));
   }
   state.groupsCreated += 1;
-  const group: StoredGroup = {
+  const created: StoredGroup = {
     friendsGroupId: `group-${state.groupsCreated}`,
     ownerId: c.var.profileId,
     groupName,
     memberIds,
   };
-  state.groups.push(group);
-  return c.json(toFriendsGroup(c, group), 201);
+  state.groups.push(created);
+  return c.json(toFriendsGroup(c, created), 201);
 });
 
 export const groupsRoutes: RouteModule = { service: 'api', routes };

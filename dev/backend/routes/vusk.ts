@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { requireSubscriptionKey, requireUser } from '../auth';
 import type { BackendEnv } from '../env';
+import { closeVoting, decideAtCreation } from '../planDecision';
 import { jsonBody } from '../read';
 import { vuskPerson } from '../seed/vusk';
 import {
@@ -63,6 +64,13 @@ function votingDeadline(now: number, draft: Draft): string {
   return new Date(Math.min(halfway, now + 24 * HOUR)).toISOString();
 }
 
+// The back end closes votes as their deadlines pass; here every call first catches up on them.
+routes.use('*', async (c, next) => {
+  const now = Date.now();
+  for (const vusk of c.var.state.vuskEvents.values()) closeVoting(vusk, now);
+  await next();
+});
+
 routes.get('/vusk-events/VuskEvent', ...signedIn, (c) => {
   const mine = [...c.var.state.vuskEvents.values()].filter((vusk) =>
     isPartOf(vusk, c.var.profileId),
@@ -103,6 +111,7 @@ routes.post('/vusk-events/VuskEvent', ...signedIn, async (c) => {
     })),
     venues: body.whereOptions.map((o) => state.venueRecords.get(o.venueId)!),
   };
+  decideAtCreation(created, now);
   state.vuskEvents.set(eventId, created);
   return c.json(created, 201);
 });

@@ -5,7 +5,7 @@ import type { CompanyDetails } from '../config';
 import type { BackendEnv } from '../env';
 import type { RouteModule } from './types';
 
-type Page = { title: string; paragraphs: string[] };
+export type Page = { title: string; paragraphs: string[] };
 
 function companyLine(company: CompanyDetails): string {
   return (
@@ -31,6 +31,14 @@ const policies: Record<string, (company: CompanyDetails) => Page> = {
       `Responsável: ${companyLine(company)}`,
     ],
   }),
+  '/preference-center': (company) => ({
+    title: 'Centro de preferências',
+    paragraphs: [
+      'Cookies estritamente necessários: sempre ativos.',
+      'Cookies de desempenho, de funcionalidade e de publicidade: desativados neste navegador, que não guarda escolhas de consentimento.',
+      `Dúvidas: ${companyLine(company)}`,
+    ],
+  }),
   '/privacy-policy': (company) => ({
     title: 'Política de Privacidade',
     paragraphs: [
@@ -42,7 +50,7 @@ const policies: Record<string, (company: CompanyDetails) => Page> = {
 };
 
 /** A plain page; every text is escaped, the company details come from the settings. */
-function renderPage({ title, paragraphs }: Page): string {
+export function renderPage({ title, paragraphs }: Page): string {
   const body = paragraphs.map((text) => `<p>${encode(text)}</p>`).join('\n    ');
   return `<!DOCTYPE html>
 <html lang="pt-BR">

@@ -85,10 +85,11 @@ export function seedNotifications(now: Date): NotificationsState {
       relatedEntityId: '',
       userProfile: davi,
       title: 'Promoção',
-      body: 'Chope em dobro no Bar do Zé',
+      body: 'Happy Hour com chope em dobro nos bares parceiros',
       createAt: hoursBefore(3),
       isViewed: false,
-      notificationDataAttributes: { PromotionName: 'Chope em dobro' },
+      // An active promotion of the seed, so that its page has something to show.
+      notificationDataAttributes: { PromotionName: 'Happy Hour' },
     }),
   ];
   const special: StoredNotification[] = [

@@ -3,6 +3,7 @@ export type RewardsServiceState = {
     /** Set by a test to make the service answer with its error marker. */
     error: string | false;
     isRewardsAvailable: boolean;
+    /** `rewardTermsURL` is a path of this service, answered as a full address. */
     reward: { rewardTermsURL: string; rewardDomain: string };
   };
 };
@@ -14,7 +15,7 @@ export function seedRewards(_now: Date): RewardsServiceState {
       error: false,
       isRewardsAvailable: true,
       reward: {
-        rewardTermsURL: 'https://rewards.zop.test/termos',
+        rewardTermsURL: 'termos',
         rewardDomain: 'https://rewards.zop.test/brinde',
       },
     },

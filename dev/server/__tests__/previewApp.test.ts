@@ -103,6 +103,7 @@ describe('the local back end', () => {
     '/terms-and-conditions',
     '/cookie-policy',
     '/privacy-policy',
+    '/preference-center',
     '/consent/demo-profile',
   ])('%s is a page of the back end, not the app', async (path) => {
     const html = await (await get(path)).text();

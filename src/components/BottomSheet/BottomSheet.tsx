@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
@@ -52,12 +52,26 @@ export function BottomSheet({
   const sheet = useRef<GorhomBottomSheet>(null);
   const { top } = useSafeAreaInsets();
   const [snapPoints] = useState(() => (isScroll ? [scrollingSnap] : undefined));
+  // A closed sheet keeps its content mounted below the window; some layouts leave its top edge
+  // in view, so closed content is drawn invisible and takes no presses.
+  const [shown, setShown] = useState(false);
 
   useImperativeHandle(
     ref,
-    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
+    () => ({
+      expand: () => {
+        setShown(true);
+        sheet.current?.expand();
+      },
+      close: () => sheet.current?.close(),
+    }),
     [],
   );
+
+  const closed = useCallback(() => {
+    setShown(false);
+    onCloseModal?.();
+  }, [onCloseModal]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -87,14 +101,30 @@ export function BottomSheet({
       backgroundStyle={{ backgroundColor }}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
-      onClose={onCloseModal}
+      onClose={closed}
     >
       {isScroll ? (
         <BottomSheetScrollView showsVerticalScrollIndicator={false}>
-          {children}
+          <View
+            testID="BottomSheet-Content"
+            style={!shown && styles.closed}
+            pointerEvents={shown ? 'auto' : 'none'}
+            aria-hidden={!shown}
+          >
+            {children}
+          </View>
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView>{children}</BottomSheetView>
+        <BottomSheetView>
+          <View
+            testID="BottomSheet-Content"
+            style={!shown && styles.closed}
+            pointerEvents={shown ? 'auto' : 'none'}
+            aria-hidden={!shown}
+          >
+            {children}
+          </View>
+        </BottomSheetView>
       )}
     </GorhomBottomSheet>
   );
@@ -103,4 +133,5 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   handle: { paddingTop: 16, paddingBottom: 0, alignItems: 'center' },
   indicator: { width: 40, height: 3, backgroundColor: colors.greyHandIndicator },
+  closed: { opacity: 0 },
 });

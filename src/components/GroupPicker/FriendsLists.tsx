@@ -8,7 +8,8 @@ import { countedTitle } from '@/utils/countedTitle';
 import { FriendsItem } from './FriendsItem';
 
 export interface FriendsListsProps {
-  friends: readonly FriendProfile[];
+  /** Friends, and in an edited group the members who are friends no more (some fields missing). */
+  friends: readonly (Partial<FriendProfile> & { profileId: string })[];
   onSelect: (profileId: string) => void;
   selectedFriends?: readonly { profileId: string }[];
   sectionTitle: string;

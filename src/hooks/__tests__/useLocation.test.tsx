@@ -52,7 +52,7 @@ async function pressWith(result: ReturnType<typeof mount>['result']) {
   return onGranted;
 }
 
-test('granted with a fix: a press moves on', async () => {
+test('granted with a fix: the position is read once, and a press moves on', async () => {
   const { result } = mount();
   await waitFor(() => expect(result.current.permissionGranted).toBe(true));
   expect(result.current.position).toEqual({ latitude: -23.5581, longitude: -46.6906 });
@@ -60,6 +60,14 @@ test('granted with a fix: a press moves on', async () => {
   // A finished press does not block the next one.
   expect(await pressWith(result)).toHaveBeenCalledTimes(1);
   expect(modal.show).not.toHaveBeenCalled();
+  expect(permissions.fix).toHaveBeenCalledTimes(1);
+});
+
+test('a fix that fails on opening is not tried again before the app comes back', async () => {
+  permissions.fix.mockRejectedValue(new Error('timed out'));
+  const { result } = mount();
+  expect(await pressWith(result)).not.toHaveBeenCalled();
+  expect(permissions.fix).toHaveBeenCalledTimes(1);
 });
 
 test.each([
@@ -96,11 +104,13 @@ test('a press during the first checks waits for them, and presses meanwhile do n
     void result.current.continueWithLocation(second);
   });
   expect(result.current.permissionGranted).toBe(false);
+  expect(result.current.locating).toBe(true);
   await waitFor(() => expect(permissions.fix).toHaveBeenCalledTimes(1));
   await act(async () => {
     endFix({ coords: { latitude: 1, longitude: 2 }, timestamp: 0 });
     await firstPress;
   });
+  expect(result.current.locating).toBe(false);
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).not.toHaveBeenCalled();
   expect(modal.show).not.toHaveBeenCalled();
@@ -110,22 +120,23 @@ test('the foreground re-checks only while not granted', async () => {
   permissions.request.mockResolvedValue(denied as never);
   permissions.check.mockResolvedValue(denied as never);
   const { result, unmount } = mount();
-  await waitFor(() => expect(permissions.check).toHaveBeenCalledTimes(1));
+  expect(await pressWith(result)).not.toHaveBeenCalled();
+  expect(permissions.check).toHaveBeenCalledTimes(0);
   expect(AppState.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
 
   // Leaving the app is no reason to look again.
   await act(async () => foreground?.('background'));
-  expect(permissions.check).toHaveBeenCalledTimes(1);
+  expect(permissions.check).toHaveBeenCalledTimes(0);
 
   // Granted in the system settings, then back to the app.
   permissions.request.mockResolvedValue(granted as never);
   permissions.check.mockResolvedValue(granted as never);
   await act(async () => foreground?.('active'));
   await waitFor(() => expect(result.current.permissionGranted).toBe(true));
-  expect(permissions.check).toHaveBeenCalledTimes(2);
+  expect(permissions.check).toHaveBeenCalledTimes(1);
 
   await act(async () => foreground?.('active'));
-  expect(permissions.check).toHaveBeenCalledTimes(2);
+  expect(permissions.check).toHaveBeenCalledTimes(1);
   expect(await pressWith(result)).toHaveBeenCalledTimes(1);
 
   unmount();

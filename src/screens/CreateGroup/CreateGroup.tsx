@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +28,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { translate } from '@/translations';
 
-import { canSaveGroup, toggleSelection, type SelectionEntry } from './groupSelection';
+import {
+  canSaveGroup,
+  membersNotFriends,
+  toggleSelection,
+  type SelectionEntry,
+} from './groupSelection';
 import { SearchInput } from './parts/SearchInput';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.CreateGroup>;
@@ -103,7 +108,12 @@ export function CreateGroup({ route, navigation }: Props) {
     setTimeout(() => void dispatch(fetchDetailGroup(update.groupId)), GROUP_REREAD_DELAY_MS);
   }, [dispatch, groupId, isUpdateGroup, name, selection]);
 
-  const listed = searchText ? (searchResults ?? []) : friends;
+  // Someone who left the friends but not yet the group still has a row, to be unticked.
+  const formerFriends = useMemo(
+    () => (isUpdateGroup ? membersNotFriends(membersOf(selectedGroup), friends) : []),
+    [isUpdateGroup, selectedGroup, friends],
+  );
+  const listed = searchText ? (searchResults ?? []) : [...friends, ...formerFriends];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

@@ -1,4 +1,5 @@
 import type { FriendProfile } from '@/store/friends';
+import { decodeEntities } from '@/utils/decodeEntities';
 
 /** An entry of the picker's selection; members of an edited group come as whole records. */
 export type SelectionEntry = { profileId: string } & Partial<FriendProfile>;
@@ -27,4 +28,18 @@ export function matchFriends(friends: readonly FriendProfile[], text: string): F
   return friends
     .filter((friend) => (friend.name ?? '').toLowerCase().includes(needle))
     .sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/**
+ * Members of the edited group who are no longer among the friends, so that they keep a row and can
+ * be unticked; their names come undecoded from the group's record.
+ */
+export function membersNotFriends(
+  members: readonly SelectionEntry[],
+  friends: readonly FriendProfile[],
+): SelectionEntry[] {
+  const friendIds = new Set(friends.map((friend) => friend.profileId));
+  return members
+    .filter((member) => !friendIds.has(member.profileId))
+    .map((member) => ({ ...member, name: decodeEntities(member.name ?? '') }));
 }

@@ -88,7 +88,7 @@ export function usePopupOrReview(): void {
           message: next.promotion.PopupTitle,
           onConfirmText: translate('promotions:popup.findParner'),
           onDismissText: translate('promotions:popup.checkoutPromotion'),
-          imageSource: cmsPictureUrl(next.promotion.PopupImage?.Content?.UmbracoFile?.src),
+          imageSource: cmsPictureUrl(next.promotion.PopupImage?.Content?.UmbracoFile?.src) ?? '',
           onlyDismissOnClose: true,
           onConfirm: () => void goToMap(),
           onDismiss: () => void goToPromotion(),

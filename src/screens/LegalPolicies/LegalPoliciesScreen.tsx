@@ -7,6 +7,7 @@ import { Menu } from '@/components/Menu';
 import { Routes } from '@/navigation/Routes';
 import {
   COOKIE_POLICY_URL,
+  PREFERENCE_CENTER_URL,
   OneTrust,
   PRIVACY_POLICY_URL,
   TERMS_AND_CONDITIONS_URL,
@@ -54,8 +55,9 @@ export function LegalPoliciesScreen() {
 
   const run = (action: LegalAction) => {
     if (action.kind === 'page') openPage(action.uri);
-    else if (action.kind === 'preferenceCenter') OneTrust.showPreferenceCenter();
-    else void openMarketingPreferences();
+    else if (action.kind === 'preferenceCenter') {
+      if (!OneTrust.showPreferenceCenter()) openPage(PREFERENCE_CENTER_URL);
+    } else void openMarketingPreferences();
   };
 
   return (

@@ -53,7 +53,7 @@ export function usePromotionPopup() {
       message: popup.PopupTitle,
       onConfirmText: translate('promotions:popup.findParner'),
       onDismissText: translate('promotions:popup.checkoutPromotion'),
-      imageSource: cmsPictureUrl(popup.PopupImage?.Content?.UmbracoFile?.src),
+      imageSource: cmsPictureUrl(popup.PopupImage?.Content?.UmbracoFile?.src) ?? '',
       onlyDismissOnClose: true,
       onConfirm: () =>
         void (async () => {

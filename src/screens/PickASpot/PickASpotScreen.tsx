@@ -30,7 +30,7 @@ function PickASpotScreenComponent() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
-  const { continueWithLocation } = useLocation();
+  const { continueWithLocation, locating } = useLocation();
   const [selectedCategories, setSelectedCategories] = useState<VenueType[]>([]);
 
   useEffect(() => {
@@ -102,6 +102,7 @@ function PickASpotScreenComponent() {
           displayCTA={selectedCategories.length > 0}
           onPress={onShowAll}
           onPressWithCTA={onContinue}
+          busy={locating}
         />
       </GradientOverlay>
     </View>

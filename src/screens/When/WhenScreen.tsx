@@ -52,6 +52,9 @@ function WhenScreenComponent() {
   const whenOptions = useAppSelector(newVuskWhenOptionsSelector);
   const [layout, setLayout] = useState(() => whenLayout(venueIds.length));
   const [editedDate, setEditedDate] = useState<SelectedDateTime>();
+  // Each opening of the time sheet builds a new picker, so a sheet dragged away unsaved leaves
+  // nothing behind for the next one.
+  const [timeSheetOpenings, setTimeSheetOpenings] = useState(0);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const calendarSheet = useRef<BottomSheetRefProps>(null);
   const timeSheet = useRef<BottomSheetRefProps>(null);
@@ -131,6 +134,7 @@ function WhenScreenComponent() {
 
   const onDayTimeSelected = useCallback((entry: SelectedDateTime) => {
     setEditedDate(entry);
+    setTimeSheetOpenings((count) => count + 1);
     timeSheet.current?.expand();
   }, []);
   const onTimeSave = useCallback(
@@ -241,7 +245,11 @@ function WhenScreenComponent() {
             backgroundColor={colors.mediumBlack}
             onCloseModal={() => setCalendarOpen(false)}
           >
-            {calendarOpen && <Calendar selectedDates={selectedDates} onSave={onCalendarSave} />}
+            {/* Mounted for the screen's life: marks not saved yet survive closing the sheet,
+                until the draft's dates change. Closed, it is hidden from assistive technology. */}
+            <View testID="When-CalendarSheet" aria-hidden={!calendarOpen}>
+              <Calendar selectedDates={selectedDates} onSave={onCalendarSave} />
+            </View>
           </BottomSheet>
           <BottomSheet
             ref={timeSheet}
@@ -250,11 +258,9 @@ function WhenScreenComponent() {
             onClose={clearEditedDate}
           >
             {editedDate && (
-              <WhenTimePicker
-                key={`${editedDate.date}-${editedDate.time}`}
-                date={editedDate}
-                onSave={onTimeSave}
-              />
+              <View testID="When-TimeSheet">
+                <WhenTimePicker key={timeSheetOpenings} date={editedDate} onSave={onTimeSave} />
+              </View>
             )}
           </BottomSheet>
         </>

@@ -54,12 +54,14 @@ export function toggleGroup(selection: WhoSelection, group: FriendsGroup): WhoSe
  * members those groups brought stay invited as if ticked one by one, so a later tick keeps them.
  */
 export function removeInvitee(selection: WhoSelection, profileId: string): WhoSelection {
-  const keeps = (group: FriendsGroup) => !group.friendUserIds.includes(profileId);
+  // A group without a member list cannot vouch for anyone, so it is unticked too.
+  const keeps = (group: FriendsGroup) =>
+    group.friendUserIds !== undefined && !group.friendUserIds.includes(profileId);
   const groupIdsFriends = selection.groupIdsFriends.filter(keeps);
   const profileIds = selection.profileIds.filter((entry) => entry.profileId !== profileId);
   const stillCovered = new Set([
     ...selection.selectedFriends.map((friend) => friend.profileId),
-    ...groupIdsFriends.flatMap((group) => group.friendUserIds),
+    ...groupIdsFriends.flatMap((group) => group.friendUserIds ?? []),
   ]);
   const orphans = profileIds.filter((entry) => !stillCovered.has(entry.profileId));
   const selectedFriends = [

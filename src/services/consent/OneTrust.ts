@@ -34,8 +34,10 @@ export const OneTrust = {
     OTPublishersNativeSDK.showBannerUI({});
   },
 
-  showPreferenceCenter(): void {
+  /** Shows the consent manager's own screen; true, since the phones always have one. */
+  showPreferenceCenter(): boolean {
     OTPublishersNativeSDK.showPreferenceCenterUI({});
+    return true;
   },
 
   getConsentStatus,

@@ -11,7 +11,8 @@ export function getConsentStatus(_category: ConsentCategory): Promise<ConsentSta
 export const OneTrust = {
   init: (): Promise<void> => Promise.resolve(),
   showBanner: (): void => undefined,
-  showPreferenceCenter: (): void => undefined,
+  // No screen of its own here: the caller opens the web host's consent page instead.
+  showPreferenceCenter: (): boolean => false,
   getConsentStatus,
   showATTPrompt: (): Promise<void> => Promise.resolve(),
   getATTStatus: (): Promise<string> => Promise.resolve('n/a'),

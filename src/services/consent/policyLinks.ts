@@ -18,8 +18,11 @@ function hostAndPort(setting: string): string {
   return authority.slice(authority.lastIndexOf('@') + 1);
 }
 
-/** The three policy pages on the app's web host, always over https. */
-export function buildPolicyLinks(host: string): PolicyLinks {
+/**
+ * The three policy pages on the app's web host, always over https, and the host's consent page,
+ * which stands in for the consent manager's own screen where it has none (the browser).
+ */
+export function buildPolicyLinks(host: string): PolicyLinks & { PREFERENCE_CENTER_URL: string } {
   const authority = hostAndPort(host);
   if (!authority) throw new Error(NO_BASE_URL_MESSAGE);
   const base = `https://${authority}`;
@@ -27,9 +30,13 @@ export function buildPolicyLinks(host: string): PolicyLinks {
     PRIVACY_POLICY_URL: `${base}/privacy-policy`,
     TERMS_AND_CONDITIONS_URL: `${base}/terms-and-conditions`,
     COOKIE_POLICY_URL: `${base}/cookie-policy`,
+    PREFERENCE_CENTER_URL: `${base}/preference-center`,
   };
 }
 
-export const { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL, COOKIE_POLICY_URL } = buildPolicyLinks(
-  settings.ENV_URL,
-);
+export const {
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
+  COOKIE_POLICY_URL,
+  PREFERENCE_CENTER_URL,
+} = buildPolicyLinks(settings.ENV_URL);

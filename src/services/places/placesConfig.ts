@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { settings } from '@/config/settings';
 
-const isPhone = Platform.OS === 'ios' || Platform.OS === 'android';
-
-/** The places key; the browser preview has none. */
-export const placesApiKey = isPhone ? settings.GOOGLE_PLACES_API_KEY : '';
+/**
+ * The places key of the build. The browser preview's build carries the local back end's key, so
+ * that the preview makes the same photo calls as a phone.
+ */
+export const placesApiKey = settings.GOOGLE_PLACES_API_KEY;
 
 const configuredBase = settings.GOOGLE_PLACES_API_URL.replace(/\/+$/, '');
 

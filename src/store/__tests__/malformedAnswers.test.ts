@@ -578,7 +578,8 @@ const READS: Read[] = [
     item: group,
     badItem: { groupName: 'sem id' },
     answer: (items) => items,
-    missingField: { friendsGroupId: 'g', groupName: 'sem membros' },
+    // A group without its member list is kept (it adds nobody); one without its id is not.
+    missingField: { groupName: 'sem id', friendUserIds: [] },
     wrongTypes: { ...group(1), friends: 'todos' },
     listAsObject: { 'group-1': group(1) },
     listMissing: {},

@@ -14,7 +14,8 @@ export const friendsGroupSchema = schemaFor<
     friendsGroupId: z.string(),
     groupName: z.string(),
     friends: z.array(friendProfileSchema).optional(),
-    friendUserIds: z.array(z.string()),
+    // Some records come without the list: such a group can be ticked but adds nobody.
+    friendUserIds: z.array(z.string()).optional(),
   }),
 );
 

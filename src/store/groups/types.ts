@@ -5,7 +5,8 @@ export interface FriendsGroup {
   friendsGroupId: string;
   groupName: string;
   friends?: FriendProfile[];
-  friendUserIds: string[];
+  /** The members' profile ids; some records lack the list, and then the group adds nobody. */
+  friendUserIds?: string[];
 }
 
 /** A group as the back end takes it when creating or updating. */

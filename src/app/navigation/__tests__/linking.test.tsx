@@ -37,3 +37,19 @@ test.each(['vusk://Temp', 'vusk://Modal', 'vusk://Tabs/Map', 'mailto://Fonts'])(
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Tabs']);
   },
 );
+
+test('the address of a route keeps its plain parameters and leaves records out', () => {
+  const group = { friendsGroupId: 'group-1', name: 'Amigos' };
+  const path = linking.getPathFromState?.(
+    {
+      index: 1,
+      routes: [
+        { name: 'Tabs', params: { screen: 'Home' } },
+        { name: 'EditGroup', params: { item: group, isUpdateGroup: true, count: 2 } },
+      ],
+    },
+    undefined,
+  );
+  expect(path).toBe('/EditGroup?isUpdateGroup=true&count=2');
+  expect(path).not.toContain('object');
+});

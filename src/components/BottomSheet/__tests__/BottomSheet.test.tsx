@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -55,7 +55,8 @@ describe('BottomSheet', () => {
     expect(sheet().props.enableDynamicSizing).toBe(true);
     expect(sheet().props.snapPoints).toBeUndefined();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
-    expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+    // Mounted while closed, though hidden until the sheet opens.
+    expect(screen.getByText('Conteúdo', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test.each([
@@ -106,7 +107,30 @@ describe('BottomSheet', () => {
       onPress: onClose,
     });
     // Finishing the close, however it happened, is what reports onCloseModal.
-    expect(sheet().props.onClose).toBe(onCloseModal);
+    expect(onCloseModal).not.toHaveBeenCalled();
+    act(() => (sheet().props as { onClose: () => void }).onClose());
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
+  test('closed, its content is invisible and takes no presses; opened, it is drawn', () => {
+    const { ref, sheet } = mount();
+    const content = () =>
+      screen.getByTestId('BottomSheet-Content', { includeHiddenElements: true });
+    const look = () => ({
+      opacity: StyleSheet.flatten(content().props.style)?.opacity ?? 1,
+      pointerEvents: content().props.pointerEvents as string,
+      hidden: content().props['aria-hidden'] as boolean,
+    });
+    expect(look()).toEqual({ opacity: 0, pointerEvents: 'none', hidden: true });
+
+    act(() => ref.current?.expand());
+    expect(look()).toEqual({ opacity: 1, pointerEvents: 'auto', hidden: false });
+
+    // Still drawn while it slides down; hidden once the library reports it closed.
+    act(() => ref.current?.close());
+    expect(look().opacity).toBe(1);
+    act(() => (sheet().props as { onClose: () => void }).onClose());
+    expect(look()).toEqual({ opacity: 0, pointerEvents: 'none', hidden: true });
   });
 
   test('enableContentPanningGesture false leaves only the handle to drag', () => {

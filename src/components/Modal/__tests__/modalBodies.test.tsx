@@ -202,6 +202,16 @@ describe('pictures', () => {
     });
   });
 
+  test('a promotion without a picture path leaves the picture area empty, with no spinner', () => {
+    render(<Modal />);
+    act(() =>
+      ModalController.showModal({ appearance: ModalAppearance.Promotion, imageSource: '' }),
+    );
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByTestId('Modal-Promotion-Picture')).toBeNull();
+    expect(screen.getByTestId('Modal-Promotion-NoPicture')).toBeOnTheScreen();
+  });
+
   test.each([
     ['home', 'Modal-Guest-Picture-Home', 400],
     [undefined, 'Modal-Guest-Picture', 200],

@@ -14,9 +14,11 @@ import { TextLink, WhitePill } from './WhitePill';
 function ModalPromotionComponent({ data, onDismiss }: ModalBodyProps) {
   const { title, message, imageSource, onConfirmText, onDismissText } = data;
   const presses = useMemo(() => imageBodyPresses(data, onDismiss), [data, onDismiss]);
-  // Once a picture address has arrived the body never goes back to the spinner.
-  const [pictureArrived, setPictureArrived] = useState(!!imageSource);
-  if (imageSource && !pictureArrived) setPictureArrived(true);
+  // The spinner waits for an address to be handed in; an empty one means the promotion has no
+  // picture, and the area stays empty. Once handed in, the body never goes back to the spinner.
+  const addressGiven = imageSource !== undefined;
+  const [pictureArrived, setPictureArrived] = useState(addressGiven);
+  if (addressGiven && !pictureArrived) setPictureArrived(true);
 
   return (
     <View style={styles.body}>
@@ -35,13 +37,15 @@ function ModalPromotionComponent({ data, onDismiss }: ModalBodyProps) {
       </View>
       {!pictureArrived ? (
         <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
-      ) : (
+      ) : imageSource ? (
         <Image
           testID="Modal-Promotion-Picture"
-          source={imageSource ? { uri: imageSource } : undefined}
+          source={{ uri: imageSource }}
           resizeMode="contain"
           style={styles.picture}
         />
+      ) : (
+        <View testID="Modal-Promotion-NoPicture" style={styles.picture} />
       )}
       <View style={modalBodyStyles.buttons}>
         <WhitePill

@@ -167,6 +167,19 @@ describe('the guest page', () => {
     });
   });
 
+  test.each([
+    ['a guest page hands the block to the venue, for a sign-in from there', true, true],
+    ['a signed-in page hands nothing', false, false],
+  ])('%s', async (_case, guest, handed) => {
+    const block = venueBlock('Seleção', ['venue-001']);
+    await mount(guest ? makeTestStore() : signedInStore(backend), { ContentBlock: [block] }, guest);
+    await screen.findByText('Boteco do Largo');
+    await press(screen.getByTestId('ContentVenue-Card'));
+    const route = navigationRef.getCurrentRoute();
+    expect(route).toMatchObject({ name: 'Venue', params: { venueId: 'venue-001' } });
+    expect((route?.params as { item?: unknown }).item).toEqual(handed ? block.content : undefined);
+  });
+
   test("reads without a token; a sixth heart's sign-in opens the signed-in detail page of the block", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.mocked(authorize).mockImplementation(async () => {

@@ -54,9 +54,16 @@ function VenueRow({ venue, image, itemRoute, guest, onPressMap }: RowProps) {
       ? { guest: CurrentGuestEnum.contentDetailGuest, vuskId: '0', item: itemRoute }
       : undefined,
   );
+  // A guest may sign in from the venue screen's heart: the block's record goes along, so that the
+  // signed-in content page under the venue shows the same venues.
   const open = useCallback(
-    () => navigationRef.navigate(Routes.Venue, { venueId, from: 'contentDetail' }),
-    [venueId],
+    () =>
+      navigationRef.navigate(Routes.Venue, {
+        venueId,
+        from: 'contentDetail',
+        ...(guest && itemRoute && { item: itemRoute }),
+      }),
+    [venueId, guest, itemRoute],
   );
   return (
     <ItemCard

@@ -203,26 +203,36 @@ describe('changing the members of a group', () => {
     expect(selectSelectedGroup(store.getState())).toMatchObject({ groupId: 'group-turma' });
   });
 
-  test('a member who is no longer a friend has no row but stays in the group', async () => {
-    backend.state.friendships.push({ a: 'demo-profile', b: STRANGER_GUSTAVO });
-    defined(backend.state.groups[0]).memberIds = [FRIEND_CARLA, STRANGER_GUSTAVO];
-    const store = signedInStore(backend);
-    await store.dispatch(fetchDetailGroup('group-turma'));
-    backend.state.friendships = backend.state.friendships.filter((f) => f.b !== STRANGER_GUSTAVO);
-    await store.dispatch(fetchFriends());
-    const item = {
-      ...(selectSelectedGroup(store.getState()) as object),
-      friendsGroupId: 'group-turma',
-    };
-    await open(store, { isUpdateGroup: true, item }, [Routes.Friends, Routes.EditGroup]);
+  test.each([
+    ['kept, the save keeps him', ['Davi'], [FRIEND_CARLA, STRANGER_GUSTAVO, FRIEND_DAVI]],
+    ['unticked, the save leaves him out', ['Gustavo', 'Davi'], [FRIEND_CARLA, FRIEND_DAVI]],
+  ])(
+    'a member who is no longer a friend has a checked row; %s, and the back end takes it',
+    async (_case, presses, saved) => {
+      backend.state.friendships.push({ a: 'demo-profile', b: STRANGER_GUSTAVO });
+      defined(backend.state.groups[0]).memberIds = [FRIEND_CARLA, STRANGER_GUSTAVO];
+      const store = signedInStore(backend);
+      await store.dispatch(fetchDetailGroup('group-turma'));
+      backend.state.friendships = backend.state.friendships.filter((f) => f.b !== STRANGER_GUSTAVO);
+      await store.dispatch(fetchFriends());
+      const item = {
+        ...(selectSelectedGroup(store.getState()) as object),
+        friendsGroupId: 'group-turma',
+      };
+      await open(store, { isUpdateGroup: true, item }, [Routes.Friends, Routes.EditGroup]);
 
-    expect(screen.queryByText('Gustavo')).toBeNull();
-    toggle('Davi');
-    backend.requests.length = 0;
-    fireEvent.press(screen.getByText('SALVAR'));
-    await settle();
-    expect(memberIds(posts()[0]?.body)).toEqual([FRIEND_CARLA, STRANGER_GUSTAVO, FRIEND_DAVI]);
-  });
+      expect(screen.getByText('Gustavo')).toBeOnTheScreen();
+      expect(checkedCount()).toBe(2);
+      presses.forEach(toggle);
+      backend.requests.length = 0;
+      fireEvent.press(screen.getByText('SALVAR'));
+      await settle();
+
+      expect(memberIds(posts()[0]?.body)).toEqual(saved);
+      expect(screen.queryByText('Ah não!')).toBeNull();
+      expect(defined(backend.state.groups[0]).memberIds).toEqual(saved);
+    },
+  );
 
   test('a refused update shows the error and stays', async () => {
     await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);

@@ -162,6 +162,7 @@ describe('the country search', () => {
   test('"55" lists the dial codes holding 55, by name; an emptied text lists the whole table', async () => {
     const store = await demoUser();
     await renderEditor(store);
+    fireEvent.press(countryBox());
     const search = screen.getByTestId('Country-Search-Input');
 
     fireEvent.changeText(search, '55');
@@ -187,6 +188,7 @@ describe('the country search', () => {
     store.dispatch(setSearchCountry('bra'));
     store.dispatch(setSearchCountryResults([]));
     await renderEditor(store);
+    fireEvent.press(countryBox());
 
     expect(store.getState().profile.searchCountry).toBe('');
     expect(screen.getByTestId('Country-Search-Input').props.value).toBe('');

@@ -33,7 +33,7 @@ const PAGE_CATEGORY = getPageCategory('WhatShare');
 export function PickASpotGuestScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const { continueWithLocation } = useLocation();
+  const { continueWithLocation, locating } = useLocation();
   const [selectedCategories, setSelectedCategories] = useState<VenueType[]>([]);
 
   const toggle = useCallback(
@@ -116,6 +116,7 @@ export function PickASpotGuestScreen({ navigation }: Props) {
           displayCTA={selectedCategories.length > 0}
           onPress={onShowAll}
           onPressWithCTA={onContinue}
+          busy={locating}
         />
       </GradientOverlay>
     </SafeAreaView>

@@ -4,11 +4,11 @@ import OTPublishersNativeSDK from 'react-native-onetrust-cmp';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
-import { PRIVACY_POLICY_URL } from '@/services/consent';
+import { OneTrust, PREFERENCE_CENTER_URL, PRIVACY_POLICY_URL } from '@/services/consent';
 import { fetchConsentManagementUrl } from '@/store/profile';
 import { fetchRewards } from '@/store/rewards';
 import type { AppStore } from '@/store/store';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { makeTestStore } from '@/test/renderWithStore';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { signedInStore } from '@/test/signedInStore';
@@ -43,7 +43,7 @@ test('the rewards terms show once the rewards are read; a guest has no marketing
 
   expect(screen.getByText(label('termsForRewards'))).toBeOnTheScreen();
   fireEvent.press(screen.getByText(label('termsForRewards')));
-  expect(openedPage()).toBe('https://rewards.zop.test/termos');
+  expect(openedPage()).toBe(serviceUrl('rewards', 'termos'));
 });
 
 test('the privacy row opens its page; the preference centre opens over the screen', async () => {
@@ -55,6 +55,15 @@ test('the privacy row opens its page; the preference centre opens over the scree
 
   fireEvent.press(screen.getByText(label('privacy')));
   expect(openedPage()).toBe(PRIVACY_POLICY_URL);
+});
+
+test("where the consent manager has no screen of its own, the web host's consent page opens", async () => {
+  jest.spyOn(OneTrust, 'showPreferenceCenter').mockReturnValueOnce(false);
+  await show(makeTestStore());
+
+  fireEvent.press(screen.getByText(label('preferenceCenter')));
+
+  expect(openedPage()).toBe(PREFERENCE_CENTER_URL);
 });
 
 describe('the marketing preferences', () => {

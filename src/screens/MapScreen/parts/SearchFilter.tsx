@@ -113,7 +113,12 @@ function SearchFilterComponent({
   const showField = isShowHeader || isOpen;
 
   return (
-    <View style={[styles.bar, { marginTop: isShowHeader ? top + MAP_HEADER_HEIGHT : TOP }]}>
+    // The map runs under the status bar: the bar always clears the top inset, and the header too when
+    // one is drawn.
+    <View
+      testID="SearchFilter-Bar"
+      style={[styles.bar, { marginTop: top + (isShowHeader ? MAP_HEADER_HEIGHT : TOP) }]}
+    >
       <View style={styles.row}>
         {showField ? (
           <View style={styles.field}>

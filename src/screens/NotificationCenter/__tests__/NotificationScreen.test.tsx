@@ -126,7 +126,7 @@ describe('pressing a row', () => {
 
     expect(currentRouteName()).toBe(route);
     expect(routeParams()).toEqual(params);
-    if (id === 3) expect(store.getState().promotions.nameSelected).toBe('Chope em dobro');
+    if (id === 3) expect(store.getState().promotions.nameSelected).toBe('Happy Hour');
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { filterSelector, toggleBooleanFilter } from '@/store/filters';
@@ -75,4 +76,22 @@ test('opening drops the filter edits that were never applied', async () => {
   await openPicker(store);
 
   expect(filterSelector(store.getState())).toEqual(applied);
+});
+
+test('MOSTRAR pressed while the position is still read shows a spinner until the fix is in', async () => {
+  let endFix: (value: unknown) => void = () => undefined;
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockImplementationOnce(() => new Promise((resolve) => (endFix = resolve)) as never);
+  await openPicker();
+  await press('category-item-Bar');
+  expect(screen.queryByTestId('WhereCTA-Locating')).toBeNull();
+
+  await press('Next-Button');
+  expect(screen.getByTestId('WhereCTA-Locating')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PickASpot');
+
+  await act(async () => endFix({ coords: { latitude: -23.56, longitude: -46.69 }, timestamp: 0 }));
+  expect(screen.queryByTestId('WhereCTA-Locating')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('VenueLoading');
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonMode } from '@/components/Button';
@@ -10,19 +10,29 @@ export interface WhereCTAProps {
   displayCTA: boolean;
   onPress: () => void;
   onPressWithCTA?: () => void;
+  /** Waiting for the device position: a spinner, and the buttons rest. */
+  busy?: boolean;
 }
 
 /** MOSTRAR once a type is marked, and MOSTRAR TODOS always. */
-function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA }: WhereCTAProps) {
+function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy = false }: WhereCTAProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.area, displayCTA ? styles.both : styles.single, { marginBottom: bottom }]}>
+      {busy && (
+        <ActivityIndicator
+          testID="WhereCTA-Locating"
+          color={colors.primary.green}
+          style={styles.spinner}
+        />
+      )}
       {displayCTA && (
         <Button
           testID="Next-Button"
           title={translate('vusk:where.continueButton')}
           style={styles.continue}
           textColor={colors.mediumBlack}
+          disabled={busy}
           onPress={onPressWithCTA}
         />
       )}
@@ -31,6 +41,7 @@ function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA }: WhereCTAProp
         mode={ButtonMode.TransparentLight}
         size="small"
         title={translate('vusk:where.noThanksButton')}
+        disabled={busy}
         onPress={onPress}
       />
     </View>
@@ -42,6 +53,8 @@ const styles = StyleSheet.create({
   both: { height: 152 },
   single: { height: 64 },
   continue: { backgroundColor: colors.primary.green },
+  // Above the buttons, in the gradient: the area keeps its height.
+  spinner: { position: 'absolute', top: -32, alignSelf: 'center' },
 });
 
 export const WhereCTA = memo(WhereCTAComponent);

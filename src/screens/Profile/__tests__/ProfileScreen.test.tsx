@@ -378,6 +378,11 @@ describe('account deletion', () => {
 });
 
 describe('the nickname sheet', () => {
+  // The name above the menu opens the sheet; a closed sheet's content takes no presses.
+  const openSheet = async (store: AppStore) => {
+    await renderProfile(store);
+    fireEvent.press(screen.getByTestId('Nickname-BTN'));
+  };
   const field = () => screen.getByTestId('Nickname-Input');
   const save = () => screen.getByTestId('Save-Nickname-Button');
   const putRequests = () =>
@@ -385,7 +390,7 @@ describe('the nickname sheet', () => {
 
   test('a saved name is sent with the colour alone, held, closes the sheet and is tracked', async () => {
     const store = await demoUser();
-    await renderProfile(store);
+    await openSheet(store);
     fireEvent.changeText(field(), 'Zé Ninguém');
     fireEvent.press(save());
 
@@ -404,7 +409,7 @@ describe('the nickname sheet', () => {
 
   test('a refused save keeps the sheet open with the typed name and the old name held', async () => {
     const store = await demoUser();
-    await renderProfile(store);
+    await openSheet(store);
     // The back end no longer knows the profile: its update answers 404.
     backend.state.profiles.delete(DEMO_PROFILE_ID);
     fireEvent.changeText(field(), 'Zé Ninguém');
@@ -421,7 +426,7 @@ describe('the nickname sheet', () => {
   test('without a profile id nothing is sent and the error shows', async () => {
     const store = makeTestStore();
     store.dispatch(addToMyProfile({ name: 'Ana' }));
-    await renderProfile(store);
+    await openSheet(store);
     fireEvent.changeText(field(), 'Zé Ninguém');
     fireEvent.press(save());
 
@@ -441,7 +446,7 @@ describe('the nickname sheet', () => {
     ['accents and signs', 'Zoë Müller-São!', false, undefined],
     ['a line break', 'Ana\nZop', true, 'Nickname should only contain A-Z, 0-9 and spaces'],
   ])('%s: save disabled %p, message %p', async (_case, typed, disabled, message) => {
-    await renderProfile(await demoUser());
+    await openSheet(await demoUser());
     fireEvent.changeText(field(), typed);
 
     await waitFor(() => (disabled ? expect(save()).toBeDisabled() : expect(save()).toBeEnabled()));

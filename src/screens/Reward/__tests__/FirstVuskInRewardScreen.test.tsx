@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { fetchFriends } from '@/store/friends';
 import { fetchRewards } from '@/store/rewards';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { signedInStore } from '@/test/signedInStore';
@@ -66,7 +66,7 @@ test('the terms banner opens the terms page when the reward names one', async ()
   fireEvent.press(screen.getByTestId('ButtonCard-Button'));
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.WebView);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
-    uri: 'https://rewards.zop.test/termos',
+    uri: serviceUrl('rewards', 'termos'),
   });
 });
 

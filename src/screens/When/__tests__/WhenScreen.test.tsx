@@ -1,6 +1,7 @@
 import '@/test/installFakeClock';
 
 import { logEvent } from '@react-native-firebase/analytics';
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -44,9 +45,21 @@ const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const pressId = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// The calendar stays mounted in its closed sheet, hidden from assistive technology: a control
+// counts only while its sheet is open.
+const shownOnly = { includeHiddenElements: false };
+const pressId = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID, shownOnly)));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const calendar = () => screen.queryByTestId('Calendar');
+const calendar = () => screen.queryByTestId('Calendar', shownOnly);
+/** The library's sheet reports it has closed, as after a drag down. */
+const dragClosed = (sheetTestId: string) =>
+  act(async () => {
+    const sheet = screen
+      .UNSAFE_getAllByType(GorhomBottomSheet)
+      .find((candidate) => within(candidate).queryByTestId(sheetTestId));
+    (sheet?.props as { onClose?: () => void }).onClose?.();
+  });
 const rowTimes = () =>
   screen
     .queryAllByTestId('DateAndTimeButton-SelectedDaySecondary')
@@ -186,6 +199,47 @@ describe('a new time for one date, or for all', () => {
     expect(rowTimes()).toEqual(times);
     expect(draft(store)?.whenOptions).toHaveLength(2);
   });
+});
+
+test('marks not saved survive closing the calendar sheet, until the draft dates change', async () => {
+  const store = draftStore(2);
+  await openWhen(store);
+  await wait(1000);
+  await pressId('calendar-day-2025-05-20');
+  expect(screen.getByText('1 de 3 dias adicionados')).toBeOnTheScreen();
+
+  await dragClosed('When-CalendarSheet');
+  expect(calendar()).toBeNull();
+  await pressText('ADICIONAR OPÇÕES');
+  expect(calendar()).not.toBeNull();
+  expect(screen.getByText('1 de 3 dias adicionados')).toBeOnTheScreen();
+
+  await act(async () => store.dispatch(setWhenToNewVusk([on(21), on(22)])));
+  expect(screen.getByText('2 de 3 dias adicionados')).toBeOnTheScreen();
+});
+
+test('each opening of the time sheet starts from the stored time, with apply-to-all off', async () => {
+  const store = draftStore(0, [on(20, 18), on(21, 18)]);
+  await openWhen(store);
+  const openFirstTime = () =>
+    act(async () =>
+      fireEvent.press(defined(screen.getAllByTestId('DateAndTimeButton-SelectedDaySecondary')[0])),
+    );
+  const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState;
+
+  await openFirstTime();
+  await pressId('WhenTimePicker-Hours-21');
+  await pressId('FlatSwitch-Button');
+  expect(screen.getByText('Todas as datas')).toBeOnTheScreen();
+  // Dragged down: nothing saved.
+  await dragClosed('When-TimeSheet');
+
+  await openFirstTime();
+  expect(screen.queryByText('Todas as datas')).toBeNull();
+  expect(selected('WhenTimePicker-Hours-18')).toMatchObject({ selected: true });
+  expect(selected('WhenTimePicker-Hours-21')).not.toMatchObject({ selected: true });
+  await pressId('Calendar-Save-Button');
+  expect(rowTimes()).toEqual(['18:00', '18:00']);
 });
 
 test('continue waits for the submit event, with one JSON text per date and a numeric total', async () => {

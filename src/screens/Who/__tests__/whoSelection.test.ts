@@ -10,14 +10,16 @@ import {
   type WhoSelection,
 } from '../whoSelection';
 
-const group = (id: string, members: string[]): FriendsGroup => ({
+const group = (id: string, members?: string[]): FriendsGroup => ({
   friendsGroupId: id,
   groupName: id,
-  friendUserIds: members,
+  ...(members && { friendUserIds: members }),
 });
 const AB = group('ab', ['A', 'B']);
 const BC = group('bc', ['B', 'C']);
 const ABC = group('abc', ['A', 'B', 'C']);
+// A record the back end sent without its member list.
+const LISTLESS = group('listless');
 
 type Step = ['friend', string] | ['group', FriendsGroup] | ['remove', string];
 const apply = (steps: Step[]): WhoSelection =>
@@ -78,6 +80,15 @@ describe('the invitee list', () => {
       ['A', 'C'],
     ],
     [
+      'a group without a member list: ticked, adds nobody',
+      [
+        ['friend', 'A'],
+        ['group', LISTLESS],
+      ],
+      ['A'],
+      ['A'],
+    ],
+    [
       'then tick D',
       [
         ['group', ABC],
@@ -91,6 +102,17 @@ describe('the invitee list', () => {
     const selection = apply(steps);
     expect(ids(selection.profileIds)).toEqual(invitees);
     expect(ids(selection.selectedFriends)).toEqual(ticked);
+  });
+
+  test('a removal unticks a group without a member list, which cannot show it holds no one', () => {
+    const selection = apply([
+      ['group', LISTLESS],
+      ['group', BC],
+      ['friend', 'A'],
+      ['remove', 'A'],
+    ]);
+    expect(selection.groupIdsFriends.map((held) => held.friendsGroupId)).toEqual(['bc']);
+    expect(ids(selection.profileIds)).toEqual(['B', 'C']);
   });
 
   test('a removal unticks the groups holding that person and keeps the others', () => {

@@ -68,6 +68,7 @@ describe('policy links', () => {
       PRIVACY_POLICY_URL: 'https://zop.example.com/privacy-policy',
       TERMS_AND_CONDITIONS_URL: 'https://zop.example.com/terms-and-conditions',
       COOKIE_POLICY_URL: 'https://zop.example.com/cookie-policy',
+      PREFERENCE_CENTER_URL: 'https://zop.example.com/preference-center',
     });
   });
 

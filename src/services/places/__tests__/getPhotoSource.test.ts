@@ -27,7 +27,7 @@ describe('getPhotoSource', () => {
       `${serviceUrl('places', 'v1/places/place-001/photos/photo-1/media')}?maxWidthPx=400&key=dev-places-key`,
     );
     const media = await fetch(source!.uri);
-    expect(media.headers.get('content-type')).toBe('image/png');
+    expect(media.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   test.each([

@@ -43,7 +43,7 @@ describe('app identification by platform', () => {
 describe('without a key a reference is not used', () => {
   test.each([
     ['a phone build with an empty key', 'ios', { GOOGLE_PLACES_API_KEY: '' }],
-    ['the browser, which never has one', 'web', {}],
+    ['a browser build with an empty key', 'web', { GOOGLE_PLACES_API_KEY: '' }],
   ] as const)('%s: the place details are asked for instead', async (_name, os, overrides) => {
     const { getPhotoSource } = placesOn(os, overrides);
 
@@ -54,4 +54,16 @@ describe('without a key a reference is not used', () => {
     expect(backend.requests).toHaveLength(1);
     expect(source).toBeUndefined();
   });
+});
+
+test('the browser preview, whose build carries a key, loads the photo of a reference like a phone', async () => {
+  const { getPhotoSource } = placesOn('web');
+
+  const source = await getPhotoSource('photo-ref-001', 'place-001');
+
+  expect(backend.requests).toHaveLength(0);
+  expect(source?.headers).toEqual({});
+  const photo = await fetch(source!.uri);
+  expect(photo.status).toBe(200);
+  expect(photo.headers.get('content-type')).toBe('image/svg+xml');
 });

@@ -53,6 +53,19 @@ describe('reading groups', () => {
     expect(groups?.[0]?.friendUserIds).toEqual([FRIEND_CARLA, FRIEND_JOAO]);
   });
 
+  test('a group whose record lacks its member list is kept, with no list', async () => {
+    backend.server.use(
+      http.get(/\/vusk-users\/FriendsGroup$/, () =>
+        HttpResponse.json([{ friendsGroupId: 'group-bare', groupName: 'Sem lista' }]),
+      ),
+    );
+
+    await store.dispatch(fetchAllGroups()).unwrap();
+
+    const { groups } = selectAllGroupsSelector(store.getState());
+    expect(groups).toEqual([{ friendsGroupId: 'group-bare', groupName: 'Sem lista' }]);
+  });
+
   test('an empty list is kept as an empty list', async () => {
     backend.state.groups = [];
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { addToMyProfile } from '@/store/profile';
 import { makeStore, type AppStore } from '@/store/store';
 
@@ -37,7 +37,7 @@ describe('fetchRewards', () => {
     expect(request.headers).not.toHaveProperty('authorization');
     expect(request.headers).not.toHaveProperty('ocp-apim-subscription-key');
     expect(isRewardsAvailableSelector(store.getState())).toBe(true);
-    expect(rewardsTermsUrlSelector(store.getState())).toBe('https://rewards.zop.test/termos');
+    expect(rewardsTermsUrlSelector(store.getState())).toBe(serviceUrl('rewards', 'termos'));
   });
 
   test('an error marker fails the read over data that says the campaign runs; the held answer stays', async () => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonMode } from '@/components/Button';
@@ -12,22 +12,32 @@ export interface WhereCTAProps {
   onPress: () => void;
   /** Continue with the marked types. */
   onPressWithCTA?: () => void;
+  /** Waiting for the device position: a spinner, and the buttons rest. */
+  busy?: boolean;
 }
 
 /** The picker's buttons: MOSTRAR once a type is marked, MOSTRAR TODOS always. */
-function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA }: WhereCTAProps) {
+function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy = false }: WhereCTAProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
       testID="WhereCTA"
       style={[styles.area, { height: displayCTA ? 100 : 64, marginBottom: bottom }]}
     >
+      {busy && (
+        <ActivityIndicator
+          testID="WhereCTA-Locating"
+          color={colors.primary.green}
+          style={styles.spinner}
+        />
+      )}
       {displayCTA && (
         <Button
           testID="Next-Button"
           title={translate('vusk:where.continueButton')}
           textColor={colors.mediumBlack}
           style={styles.next}
+          disabled={busy}
           onPress={onPressWithCTA}
         />
       )}
@@ -36,6 +46,7 @@ function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA }: WhereCTAProp
         mode={ButtonMode.TransparentLight}
         size="small"
         title={translate('vusk:where.noThanksButton')}
+        disabled={busy}
         onPress={onPress}
       />
     </View>
@@ -45,6 +56,8 @@ function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA }: WhereCTAProp
 const styles = StyleSheet.create({
   area: { justifyContent: 'flex-end', paddingHorizontal: 24 },
   next: { backgroundColor: colors.primary.green },
+  // Above the buttons, in the gradient: the area keeps its height.
+  spinner: { position: 'absolute', top: -32, alignSelf: 'center' },
 });
 
 export const WhereCTA = memo(WhereCTAComponent);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { fetchRewards } from '@/store/rewards';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { makeTestStore } from '@/test/renderWithStore';
 import { translate } from '@/translations';
@@ -47,7 +47,7 @@ describe('the terms banner', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ButtonCard-Button')));
     expect(focused()).toMatchObject({
       name: 'WebView',
-      params: { uri: 'https://rewards.zop.test/termos' },
+      params: { uri: serviceUrl('rewards', 'termos') },
     });
     expect(backend.requestsTo('rewards')).toHaveLength(1);
   });

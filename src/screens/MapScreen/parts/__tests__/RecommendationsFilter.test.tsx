@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { getActivePromotions } from '@/store/promotions';
@@ -15,6 +17,7 @@ import { setupFakeBackend } from '@/test/backend';
 import { makePromotion } from '@/test/promotionFixtures';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 
+import { MAP_HEADER_HEIGHT } from '../MapHeader';
 import { RecommendationsFilter } from '../RecommendationsFilter';
 import type { SearchModalHandle } from '../searchModalHandle';
 import { defined } from '@/test/defined';
@@ -30,7 +33,10 @@ afterEach(() => jest.useRealTimers());
 const offered = { latitude: -23.5617, longitude: -46.6634 };
 const recommended: Venue = { venueId: 'venue-002', geoLocation: offered };
 
-function mount(arrange: (store: ReturnType<typeof makeTestStore>) => void = () => undefined) {
+function mount(
+  arrange: (store: ReturnType<typeof makeTestStore>) => void = () => undefined,
+  isShowHeader = false,
+) {
   const store = makeTestStore();
   arrange(store);
   const searchModalRef = createRef<SearchModalHandle>();
@@ -40,7 +46,7 @@ function mount(arrange: (store: ReturnType<typeof makeTestStore>) => void = () =
       showTitle={false}
       onFilterPress={onFilterPress}
       searchModalRef={searchModalRef}
-      isShowHeader={false}
+      isShowHeader={isShowHeader}
     />,
     { store },
   );
@@ -53,6 +59,24 @@ const press = async (testID: string) => {
 };
 const queryOf = (path: string) =>
   backend.requestsTo('api', path).map((request) => new URL(request.url).searchParams);
+
+// A phone with a notch: 47 points of status bar above the map.
+describe('on a phone with a notch', () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const usual = insets.getMockImplementation();
+  beforeEach(() => insets.mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 }));
+  afterEach(() => insets.mockImplementation(usual));
+
+  test.each([
+    ['in a tab, with no header: below the status bar', false, 47 + 16],
+    ['under the map header: below the status bar and the header', true, 47 + MAP_HEADER_HEIGHT],
+  ])('the search bar sits %s', (_case, isShowHeader, marginTop) => {
+    mount(undefined, isShowHeader);
+    expect(StyleSheet.flatten(screen.getByTestId('SearchFilter-Bar').props.style).marginTop).toBe(
+      marginTop,
+    );
+  });
+});
 
 describe('the recommendations bar', () => {
   const withRecommendations = (store: ReturnType<typeof makeTestStore>) =>
