@@ -140,8 +140,10 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
     );
 
   return (
+    // It covers the whole map: what lies beneath is out of reach, for screen readers too.
     <Animated.View
       testID="SearchModal"
+      aria-modal
       style={styles.page}
       entering={FadeIn}
       exiting={FadeOut}
