@@ -1,1 +1,2 @@
 export { HandsBackground, type HandsBackgroundProps } from './HandsBackground';
+export { handsBandTop } from './handsBand';
