@@ -44,15 +44,46 @@ function findUnreachableControls(): string[] {
   type Shift = Map<Element, { dx: number; dy: number }>;
   const NO_SHIFT: Shift = new Map();
 
+  /**
+   * The box a control is drawn in: its own when it paints anything (a background, a border, a
+   * shadow, text), else the boxes of what it holds. A press area that only wraps a button counts
+   * as the button, not as the margin around it or a box it leaves empty.
+   */
+  const drawn = (element: Element): Box => {
+    const own = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const paints =
+      style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+      style.backgroundImage !== 'none' ||
+      parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth) > 0 ||
+      style.boxShadow !== 'none' ||
+      Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+    const inner = paints ? [] : Array.from(element.children).map(drawn);
+    const sized = inner.filter((box) => box.right > box.left && box.bottom > box.top);
+    if (sized.length === 0) return own;
+    return {
+      left: Math.min(...sized.map((box) => box.left)),
+      top: Math.min(...sized.map((box) => box.top)),
+      right: Math.max(...sized.map((box) => box.right)),
+      bottom: Math.max(...sized.map((box) => box.bottom)),
+    };
+  };
+
   const describe = (element: Element) => {
-    const id = element.getAttribute('data-testid');
+    // A press area often leaves its test id to the view it wraps.
+    const id =
+      element.getAttribute('data-testid') ??
+      element.querySelector('[data-testid]')?.getAttribute('data-testid');
     const role = element.getAttribute('role');
     const label =
       element.getAttribute('aria-label') ??
       element.getAttribute('placeholder') ??
       (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
-    const box = element.getBoundingClientRect();
-    const at = `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    const box = drawn(element);
+    const size = `${Math.round(box.right - box.left)}×${Math.round(box.bottom - box.top)}`;
+    const at = `${Math.round(box.left)},${Math.round(box.top)} ${size}`;
     return `<${element.tagName.toLowerCase()}${id ? ` test id "${id}"` : ''}${role ? ` role "${role}"` : ''}> "${label}" at ${at}`;
   };
 
@@ -64,13 +95,13 @@ function findUnreachableControls(): string[] {
       if (node.getAttribute('aria-hidden') === 'true') return false;
       opacity *= Number(style.opacity);
     }
-    const box = element.getBoundingClientRect();
-    return opacity > 0.05 && box.width > 0 && box.height > 0;
+    const box = drawn(element);
+    return opacity > 0.05 && box.right > box.left && box.bottom > box.top;
   };
 
   /** Where `element` would be drawn once the scrolling boxes in `shift` have moved. */
-  const boxOf = (element: Element, shift: Shift): Box => {
-    const { left, top, right, bottom } = element.getBoundingClientRect();
+  const boxOf = (element: Element, shift: Shift, measure = drawn): Box => {
+    const { left, top, right, bottom } = measure(element);
     let [dx, dy] = [0, 0];
     for (const [scroller, move] of shift) {
       if (scroller !== element && scroller.contains(element)) {
@@ -87,7 +118,11 @@ function findUnreachableControls(): string[] {
     for (let node = element.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const clip = boxOf(node, shift);
+      const clip = boxOf(node, shift, (box) => box.getBoundingClientRect());
+      // A screen-high box clips what falls below the window: that is off the window, not hidden
+      // (a carousel of screen-wide slides, though, hides the slides beside it on purpose).
+      if (clip.top <= SLACK) clip.top = -Infinity;
+      if (clip.bottom >= height - SLACK) clip.bottom = Infinity;
       if (style.overflowX !== 'visible') {
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
@@ -206,12 +241,12 @@ function findUnreachableControls(): string[] {
   );
   // A pressable wrapped in another of the same size is one control: keep the inner one.
   const sameBox = (a: Element, b: Element) => {
-    const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+    const [p, q] = [drawn(a), drawn(b)];
     return (
       Math.abs(p.left - q.left) +
         Math.abs(p.top - q.top) +
-        Math.abs(p.width - q.width) +
-        Math.abs(p.height - q.height) <
+        Math.abs(p.right - q.right) +
+        Math.abs(p.bottom - q.bottom) <
       SLACK
     );
   };
@@ -219,6 +254,18 @@ function findUnreachableControls(): string[] {
     candidates.some(
       (inner) => inner !== element && element.contains(inner) && sameBox(inner, element),
     );
+
+  // A box that clips its overflow cannot be scrolled by a person, yet a script (or a browser
+  // bringing a pressed or focused element into view) can scroll it: all it holds is then shifted.
+  const shiftedBoxes = Array.from(document.querySelectorAll('*'))
+    .filter((node) => {
+      const style = getComputedStyle(node);
+      return (
+        (style.overflowY === 'hidden' && node.scrollTop !== 0) ||
+        (style.overflowX === 'hidden' && node.scrollLeft !== 0)
+      );
+    })
+    .map((node) => `${describe(node)} scrolled by ${node.scrollLeft},${node.scrollTop}`);
 
   const faults: string[] = [];
   for (const element of candidates.filter((candidate) => !wrapped(candidate))) {
@@ -240,6 +287,23 @@ function findUnreachableControls(): string[] {
     if (scrolled.some((verdict) => verdict.kind === 'ok')) continue;
     const worst = scrolled.find((verdict) => verdict.kind === 'fault');
     if (worst?.kind === 'fault') faults.push(`${describe(element)}, scrolled to, ${worst.why}`);
+  }
+  // The app lays itself out in the window: a page that scrolls at all holds something that
+  // reaches past the window's edge without anything clipping it.
+  if (window.scrollX !== 0 || window.scrollY !== 0) {
+    const reaching = Array.from(document.body.querySelectorAll('*'))
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.bottom + window.scrollY > height + SLACK && box.width > 0 && box.height > 0;
+      })
+      .slice(-3)
+      .map(describe);
+    faults.push(
+      `the page itself is scrolled by ${window.scrollX},${window.scrollY}; past the window: ${reaching.join('; ')}`,
+    );
+  }
+  if (faults.length > 0 && shiftedBoxes.length > 0) {
+    faults.push(`boxes that clip their overflow and were scrolled: ${shiftedBoxes.join('; ')}`);
   }
   return faults;
 }
@@ -312,6 +376,20 @@ export async function signInDemoUser(page: Page, { keepHomePromotion = false } =
   await (await popup).waitForEvent('close', { timeout: 30_000 });
   await expect(page).not.toHaveURL(/OnBoardingEnd|AgeGate|Guest/, { timeout: 20_000 });
   if (!keepHomePromotion) await closeHomePromotion(page);
+}
+
+/** Waits until `locator` stands still, e.g. a sheet that has finished sliding in. */
+export async function resting(locator: Locator) {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const at = box ? `${box.x},${box.y}` : undefined;
+      const still = at !== undefined && at === last;
+      last = at;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** Waits until nothing around `locator` is still fading or bouncing, so its screenshot is settled. */
