@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, signInDemoUser, snap, standInDevicePosition } from './helpers';
+import { resetBackend, resting, signInDemoUser, snap, standInDevicePosition } from './helpers';
 
 const PINHEIROS = { latitude: -23.5581, longitude: -46.6883 };
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
@@ -70,6 +70,10 @@ async function twoDaysAhead(page: Page): Promise<string[]> {
 test('a plan for two venues: dates, the time picker, a friend and a group, a title, the link', async ({
   page,
 }) => {
+  // A new date takes 18:00 only until 18:00 has passed: the walk's clock reads noon of today.
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await page.clock.setSystemTime(noon);
   await signedIn(page);
   await openCreationMap(page, 'plan-01');
   await snap(page, 'plan-02-map');
@@ -79,6 +83,9 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await expect(page.getByTestId('Calendar')).toBeVisible();
   await snap(page, 'plan-03-when-calendar');
   const days = await twoDaysAhead(page);
+  // A day pressed while the sheet still slides in would be scrolled into view by the browser,
+  // shifting the whole screen, which clips its overflow and cannot scroll back.
+  await resting(page.getByTestId('Calendar'));
   for (const day of days) await page.getByTestId(`calendar-day-${day}`).click();
   await snap(page, 'plan-04-two-days-marked');
   await page.getByTestId('Calendar-Save-Button').click();
@@ -95,6 +102,7 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
     'true',
   );
   await expect(hours).toBeInViewport();
+  await resting(page.getByTestId('Calendar-Save-Button').filter({ visible: true }));
   await snap(page, 'plan-06-time-picker');
   // Two rows down with the mouse wheel, then one more by a click, and the half hour.
   await hours.hover();
@@ -137,6 +145,7 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await expect(page.getByText('3 Amigos selecionados')).toBeVisible();
   await snap(page, 'plan-08-who');
   await page.getByTestId('Avatar-Button').click();
+  await resting(page.getByTestId('Next-Button').filter({ visible: true }));
   await snap(page, 'plan-09-who-drawer');
   await page.getByText('PRÓXIMO', { exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/What$/);
@@ -146,6 +155,12 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await page.getByTestId('WhatConfirm-BTN').click();
   await expect(page).toHaveURL(/\/WhatShare/);
   await snap(page, 'plan-11-share');
+  // The copy button's picture stands beside its label, not over it.
+  const copyButton = page.getByTestId('outlinedTextIcon-Button').first();
+  const label = await copyButton.getByText('Copiar link do convite').boundingBox();
+  const picture = await copyButton.locator('img').boundingBox();
+  if (!label || !picture) throw new Error('The copy button is not laid out');
+  expect(label.x + label.width).toBeLessThanOrEqual(picture.x);
 
   await page.getByText('Copiar link do convite').click();
   await expect(page.getByText('Copiado')).toBeVisible();
@@ -166,6 +181,8 @@ test('one venue, meet now, nobody: the plan is made at once', async ({ page }) =
   await snap(page, 'now-02-when-cards');
   await page.getByText('ENCONTRAR AGORA').click();
   await expect(page).toHaveURL(/\/Who$/);
+  // The drawer of invitees rises from below as the step opens.
+  await resting(page.getByTestId('WhatConfirm-BTN'));
   await snap(page, 'now-03-who');
   await page.getByText('PULAR', { exact: true }).click();
   await expect(page).toHaveURL(/\/WhatShare/);
