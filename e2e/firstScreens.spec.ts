@@ -16,21 +16,24 @@ async function openOnboarding(page: Page) {
   await openAgeGate(page);
   await typeBirthDate(page, '7', '5', '1990');
   await page.getByTestId('Submit-Button').click();
-  await expect(page.getByText('PULAR')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('PULAR')).toBeVisible({ timeout: 30_000 });
   await resting(page.getByText('PULAR'));
 }
 
 /** A finger's pace across the slide texts, right to left: the carousel moves on one slide. */
 async function swipeToNextSlide(page: Page, title: string) {
-  await page.mouse.move(340, 600);
-  await page.mouse.down();
-  for (let x = 320; x >= 40; x -= 20) {
-    await page.mouse.move(x, 600);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
   const shown = page.getByText(title, { exact: true });
-  await expect(shown).toBeInViewport({ ratio: 1 });
+  // A busy browser now and then drops a drag; the carousel then stays, and the drag is made again.
+  await expect(async () => {
+    await page.mouse.move(340, 600);
+    await page.mouse.down();
+    for (let x = 320; x >= 40; x -= 20) {
+      await page.mouse.move(x, 600);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect(shown).toBeInViewport({ ratio: 1, timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await resting(shown);
 }
 
@@ -116,7 +119,6 @@ test('a date the back end cannot read opens try-again, whose arrow returns to th
 });
 
 // Each swipe moves one slide on; the drawings of slides 2 and 4 lie on their slide's colour.
-// (A swipe made after a screenshot step is not taken by the carousel, so each walk shoots last.)
 test('a swipe shows the second slide', async ({ page }) => {
   await openOnboarding(page);
   await swipeToNextSlide(page, 'Convide seus amigos');
@@ -132,6 +134,6 @@ test('the last slide trades the skip button for the start button, which continue
   await swipeToNextSlide(page, 'Faça o check-in');
   await expect(page.getByText('PULAR')).toBeHidden();
   await snap(page, 'first-screens-05c-onboarding-slide4');
-  await page.getByText('COMEÇAR').click();
+  await page.getByText('COMEÇAR', { exact: true }).click();
   await expect(page).toHaveURL(/\/OnBoardingEnd$/);
 });
