@@ -14,6 +14,8 @@ module.exports = defineConfig([
       '.expo/**',
       'coverage/**',
       'test-results/**',
+      'reports/**',
+      '.stryker-tmp/**',
       'public/**',
       'assets/**',
       '**/*.d.ts',

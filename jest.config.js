@@ -34,7 +34,7 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest/env.ts', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transform: {
@@ -51,5 +51,7 @@ module.exports = {
     '<rootDir>/dist-e2e/',
     '<rootDir>/dist-bench/',
   ],
+  // Mutation testing's sandboxes are copies of the project.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
 };

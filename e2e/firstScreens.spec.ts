@@ -101,12 +101,34 @@ test('a refused birth date opens the failed screen, whose arrow returns to the f
   await expect(page.getByPlaceholder('YYYY')).toHaveValue(String(thisYear - 10));
 });
 
-test('a date the back end cannot read opens try-again, whose arrow returns to the filled form', async ({
+test('a date that does not exist gets the day message and sends nothing', async ({ page }) => {
+  await openAgeGate(page);
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('vusk-users/AgeGate')) sent.push(request.postDataJSON());
+  });
+  await typeBirthDate(page, '31', '2', '1990');
+
+  await expect(page.getByText('O dia deve ser de 1 a 31')).toBeVisible();
+  await snap(page, 'first-screens-09a-impossible-date');
+  await page.getByTestId('Submit-Button').click();
+
+  // A month that has the day clears the message; the only request is the one sent after it.
+  await page.getByPlaceholder('MM').fill('3');
+  await expect(page.getByText('O dia deve ser de 1 a 31')).toBeHidden();
+  await page.getByTestId('Submit-Button').click();
+  await expect(page).toHaveURL(/\/Onboarding$/);
+  expect(sent).toEqual([{ day: 31, month: 3, year: 1990 }]);
+});
+
+test('an age gate the back end fails to answer opens try-again, whose arrow returns to the filled form', async ({
   page,
 }) => {
   await openAgeGate(page);
-  // 31 February passes the device's rules; the back end judges it and answers with an error.
-  await typeBirthDate(page, '31', '2', '1990');
+  await page.route('**/vusk-users/AgeGate', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await typeBirthDate(page, '7', '5', '1990');
   await page.getByTestId('Submit-Button').click();
 
   await expect(page).toHaveURL(/\/TryAgain$/);
@@ -115,7 +137,7 @@ test('a date the back end cannot read opens try-again, whose arrow returns to th
 
   await page.getByTestId('Header-Left-Button').click();
   await expect(page).toHaveURL(/\/AgeGate$/);
-  await expect(page.getByPlaceholder('DD')).toHaveValue('31');
+  await expect(page.getByPlaceholder('DD')).toHaveValue('7');
 });
 
 // Each swipe moves one slide on; the drawings of slides 2 and 4 lie on their slide's colour.

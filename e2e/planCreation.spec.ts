@@ -70,13 +70,10 @@ async function twoDaysAhead(page: Page): Promise<string[]> {
 test('a plan for two venues: dates, the time picker, a friend and a group, a title, the link', async ({
   page,
 }) => {
-  // A new date takes 18:00 until 18:00 has passed, then the next full hour.
-  const now = new Date();
-  const startHour =
-    now.getHours() < 18 || (now.getHours() === 18 && now.getMinutes() === 0)
-      ? 18
-      : now.getHours() + 1;
-  const hour = (offset: number) => `WhenTimePicker-Hours-${startHour + offset}`;
+  // A day without a time gets 18:00 until that hour has passed: the walk runs in the afternoon.
+  const afternoon = new Date();
+  afternoon.setHours(15, 0, 0, 0);
+  await page.clock.install({ time: afternoon });
   await signedIn(page);
   await openCreationMap(page, 'plan-01');
   await snap(page, 'plan-02-map');
@@ -100,15 +97,21 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await times.first().click();
   await expect(page.getByText('Selecionar horário:')).toBeVisible();
   const hours = page.getByTestId('WhenTimePicker-Hours');
-  await expect(page.getByTestId(hour(0))).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('WhenTimePicker-Hours-18')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(hours).toBeInViewport();
   await resting(page.getByTestId('Calendar-Save-Button').filter({ visible: true }));
   await snap(page, 'plan-06-time-picker');
   // Two rows down with the mouse wheel, then one more by a click, and the half hour.
   await hours.hover();
   await page.mouse.wheel(0, 80);
-  await expect(page.getByTestId(hour(2))).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId(hour(3)).click();
+  await expect(page.getByTestId('WhenTimePicker-Hours-20')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByTestId('WhenTimePicker-Hours-21').click();
   await page.getByTestId('WhenTimePicker-Minutes-30').click();
   await expect(page.getByTestId('WhenTimePicker-Minutes-30')).toHaveAttribute(
     'aria-selected',
@@ -121,13 +124,15 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   };
   await expect
     .poll(async () =>
-      Math.abs((await middle(hour(3))) - (await middle('WhenTimePicker-Minutes-30'))),
+      Math.abs(
+        (await middle('WhenTimePicker-Hours-21')) - (await middle('WhenTimePicker-Minutes-30')),
+      ),
     )
     .toBeLessThan(2);
   await snap(page, 'plan-07a-time-turned');
   await page.getByTestId('Calendar-Save-Button').click();
   await expect(page.getByText('Selecionar horário:')).toBeHidden();
-  await expect(times.first()).toContainText(`${startHour + 3}:30`);
+  await expect(times.first()).toContainText('21:30');
   await snap(page, 'plan-07b-time-changed');
 
   await page.getByTestId('calendar-label-button').click();

@@ -227,6 +227,18 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 
 require('react-native-reanimated').setUpTests();
 
+// Jest loads the browser build of the worklets runtime, which has no UI runtime to hand to the
+// gesture handler's native bindings; there is no native side to bind to in tests either.
+jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+// The app's root mounts the gesture root view (App.tsx); components and screens rendered alone in
+// tests count as inside it, as they are in the app.
+jest.mock('react-native-gesture-handler/lib/module/GestureHandlerRootViewContext', () => ({
+  __esModule: true,
+  default: jest.requireActual('react').createContext(true),
+}));
+
 // The device position: permission granted and a fix near the service-area centre, unless a test
 // tells the mock otherwise.
 jest.mock('expo-location', () => ({

@@ -7,6 +7,12 @@ if [ -d e2e ]; then source scripts/e2e-env.sh; fi
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.json
 
+node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 22 || (a === 22 && b >= 13) ? 0 : 1)' || {
+  echo "Node $(node --version) is too old: the project needs 22.13 or newer (24 preferred): run 'source scripts/setup-node.sh' or 'nvm use'"
+  exit 1
+}
+echo '== native module versions'
+npm run --silent check:native-modules
 echo '== lint'
 npx eslint . --max-warnings 0
 echo '== types'

@@ -21,6 +21,7 @@ export type SignInContext = {
 const resetToTabs: SignInStep = { type: 'resetToTabs' };
 
 function rewardChoice({ rewardsAvailable, numberOfCheckIns }: SignInContext): SignInStep {
+  // Stryker disable next-line ConditionalExpression: undefined <= 0 is false as well; the check is for the reader
   const firstCheckInAhead = typeof numberOfCheckIns === 'number' && numberOfCheckIns <= 0;
   return {
     type: 'navigate',

@@ -36,6 +36,7 @@ export function useContacts(autoConnect = false) {
       setPhonebookConnected(value ?? false),
     );
     return () => subscription.remove();
+  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   const getContacts = useCallback(async () => {
@@ -48,6 +49,7 @@ export function useContacts(autoConnect = false) {
       saveBooleanToStorage(PHONEBOOK_CONNECTED_KEY, false);
       throw error;
     }
+  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [dispatch]);
 
   const showPermissionError = useCallback(() => {
@@ -59,6 +61,7 @@ export function useContacts(autoConnect = false) {
       onConfirm: () => void Linking.openSettings(),
       onDismissText: translate('general:contactsPermission.cancel'),
     });
+  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   const connectPhonebook = useCallback(
@@ -76,6 +79,7 @@ export function useContacts(autoConnect = false) {
       if (ask) showPermissionError();
       return granted;
     },
+    // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
     [getContacts, navigation, showPermissionError],
   );
 

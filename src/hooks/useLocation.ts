@@ -44,6 +44,7 @@ export function useLocation(): LocationState {
   const setGranted = useCallback((granted: boolean) => {
     grantedRef.current = granted;
     setPermissionGranted(granted);
+  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   const fixPosition = useCallback(async () => {
@@ -55,6 +56,7 @@ export function useLocation(): LocationState {
       setPosition(null);
       setGranted(false);
     }
+  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [dispatch, setGranted]);
 
   const checkPermission = useCallback(async () => {
@@ -68,6 +70,7 @@ export function useLocation(): LocationState {
     } catch {
       setGranted(false);
     }
+  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [fixPosition, setGranted]);
 
   useEffect(() => {
@@ -76,6 +79,7 @@ export function useLocation(): LocationState {
       if (state === 'active' && !grantedRef.current) void checkPermission();
     });
     return () => subscription.remove();
+  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [fixPosition, checkPermission]);
 
   const continueWithLocation = useCallback(async (onGranted: () => void) => {
@@ -88,6 +92,7 @@ export function useLocation(): LocationState {
     }
     if (grantedRef.current) onGranted();
     else showPermissionDeniedError();
+  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   return useMemo(

@@ -6,5 +6,5 @@ export type TranslationParams = Readonly<Record<string, string | number>>;
 export function translate(key: string, params?: TranslationParams): string {
   // Parameters go through `replace` so a name such as `count` only fills its placeholder and never
   // switches i18next into plural-key lookup or clashes with one of its own options.
-  return translator.t(key, params ? { replace: params } : undefined);
+  return params ? translator.t(key, { replace: params }) : translator.t(key);
 }

@@ -20,6 +20,9 @@ try {
       ns: namespaces,
       initAsync: false,
       interpolation: { escapeValue: false },
+      // Some texts are empty on purpose (a title the screen leaves blank); they are texts, not
+      // missing keys, which this i18next would otherwise answer with the key itself.
+      returnEmptyString: true,
       // No compatibility format is set: this i18next reads only its current plural format, and the
       // tables hold no suffixed plural keys, so the older format would change nothing.
     },

@@ -55,7 +55,7 @@ async function openContent(url: string, { dispatch }: LinkContext, user: LinkUse
 }
 
 function openPromotion(url: string, { dispatch }: LinkContext, user: LinkUserState) {
-  if (!url.includes('/promotion/')) return;
+  if (linkId(url, '/promotion/') === undefined) return;
   dispatch(setIsShowedPopupPromotion(true));
   // Stored as it came: the dashes that stand for spaces are matched as they are.
   const promotionName = linkId(url, '/promotion/');

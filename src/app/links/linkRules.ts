@@ -2,7 +2,10 @@ import { webHostUrl } from '@/constants/webHost';
 
 export const APP_SCHEME = 'vusk';
 
-const LINK_START = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+const LINK_START = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+
+// A web link may name its scheme's default port: it is the same host.
+const DEFAULT_PORT: Readonly<Record<string, string>> = { https: ':443', http: ':80' };
 
 /** The host of the configured web host setting, in lower case; "" when it is not set. */
 export function webHostOf(envUrl: string): string {
@@ -19,23 +22,32 @@ export function isTrustedLink(url: string, webHost: string): boolean {
   if (!match) return false;
   const scheme = match[1].toLowerCase();
   if (scheme === APP_SCHEME) return true;
-  return (
-    (scheme === 'https' || scheme === 'http') &&
-    webHost !== '' &&
-    match[2].toLowerCase() === webHost
-  );
+  const port = DEFAULT_PORT[scheme];
+  if (port === undefined || webHost === '') return false;
+  const host = match[2].toLowerCase();
+  return host === webHost || host === `${webHost}${port}`;
 }
 
 /**
- * The text after the first `marker`, up to the first "?" (or the end); undefined when the link
- * does not hold the marker.
+ * The path of a link, without its query and fragment. The app's own scheme puts the first
+ * segment where a web link has its host ("vusk://invite/abc"), so that segment counts as path.
+ */
+export function linkPath(url: string): string {
+  const match = LINK_START.exec(url);
+  if (!match) return url.replace(/[?#].*$/s, '');
+  const [, scheme, host, path] = match;
+  return scheme.toLowerCase() === APP_SCHEME ? `/${host}${path}` : path;
+}
+
+/**
+ * The text after the first `marker` in the link's path (`linkPath`); undefined when the path
+ * does not hold the marker. A marker in the query or the fragment counts for nothing: anyone
+ * can append those to a trusted link.
  */
 export function linkId(url: string, marker: string): string | undefined {
-  const start = url.indexOf(marker);
-  if (start < 0) return undefined;
-  const rest = url.slice(start + marker.length);
-  const queryStart = rest.indexOf('?');
-  return queryStart < 0 ? rest : rest.slice(0, queryStart);
+  const path = linkPath(url);
+  const start = path.indexOf(marker);
+  return start < 0 ? undefined : path.slice(start + marker.length);
 }
 
 /** An id from a link may go into a request path or a route only when it names one thing. */

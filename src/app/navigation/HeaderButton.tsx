@@ -17,7 +17,7 @@ const HIT_SLOP = 10;
 function HeaderButtonComponent({ icon, onPress, style }: HeaderButtonProps) {
   return (
     <>
-      <StatusBar backgroundColor={colors.textDark} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <ButtonWrapper hitSlop={HIT_SLOP} testID="Header-Button" onPress={onPress}>
         <Icon icon={icon} color={colors.textLight} style={[{ paddingLeft: 8 }, style]} />
       </ButtonWrapper>

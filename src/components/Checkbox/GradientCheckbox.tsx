@@ -20,7 +20,7 @@ function GradientCheckboxComponent({
   round,
 }: CheckboxBoxProps) {
   const box = useMemo(() => {
-    const boxStyle = checkboxBoxStyle({ isChecked, round, style: StyleSheet.flatten(style) });
+    const boxStyle = checkboxBoxStyle({ isChecked, round, style: StyleSheet.flatten(style) ?? undefined });
     if (!isChecked) return <View testID="Checkbox-Box" style={boxStyle} />;
     return (
       <LinearGradient

@@ -25,7 +25,7 @@ export function makeIconCheckbox({ borderless }: { borderless: boolean }) {
             checkboxBoxStyle({
               isChecked,
               round,
-              style: StyleSheet.flatten(style),
+              style: StyleSheet.flatten(style) ?? undefined,
               unCheckedColor,
               borderless,
             }),

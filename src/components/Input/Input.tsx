@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 export interface InputProps extends TextInputProps {
   inputType?: `${InputType}` | (string & {});
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 /** The rounded single-line form field; the caller keeps its value. */

@@ -103,19 +103,29 @@ test('a check-in re-reads the plans, opens the celebration, then reads the recor
   await waitFor(() => expect(results).toEqual([true]));
 
   expect(calls('/CheckIn')).toHaveLength(1);
-  expect(
-    calls('vusk-events/VuskEvent').some((r) => r.method === 'GET' && r.url.endsWith('VuskEvent')),
-  ).toBe(true);
   expect(stackRouteNames()).toEqual([Routes.AnswerVusk, Routes.VuskInCelebration]);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     vuskId: PLAN_IDS.happening,
     isMeetHereNowProcess: false,
     isWinnerPromotion: true,
   });
-  // The record read after the celebration opened is the last call of the chain.
-  expect(backend.requests.at(-1)?.url).toBe(
-    serviceUrl('api', 'vusk-events/VuskEvent/QueryCheckIns'),
+  // The plans re-read asks for the check-ins of all plans; the record read after it asks for
+  // this plan's alone and is the last call of the chain.
+  const plansRead = backend.requests.findIndex(
+    (r) => r.method === 'GET' && r.url === serviceUrl('api', 'vusk-events/VuskEvent'),
   );
+  const queryCheckIns = serviceUrl('api', 'vusk-events/VuskEvent/QueryCheckIns');
+  expect(plansRead).toBeGreaterThan(-1);
+  expect(
+    backend.requests.slice(plansRead + 1).map(({ method, url, body }) => ({ method, url, body })),
+  ).toEqual([
+    {
+      method: 'POST',
+      url: queryCheckIns,
+      body: { eventIds: expect.arrayContaining([PLAN_IDS.happening, PLAN_IDS.upcoming]) },
+    },
+    { method: 'POST', url: queryCheckIns, body: { eventIds: [PLAN_IDS.happening] } },
+  ]);
   expect(
     store.getState().vusk.checkIns.some((c) => c.userProfile.profileId === DEMO_PROFILE_ID),
   ).toBe(true);

@@ -160,6 +160,13 @@ describe('connecting the phonebook', () => {
     });
 
     expect(screen.getByText('Precisamos da sua permissão')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Vamos verificar quais dos seus amigos já estão no Zop. Seus contatos não serão armazenados.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('CANCELAR')).toBeOnTheScreen();
+    expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent('OK');
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['Probe']);
@@ -212,6 +219,14 @@ describe('the connected flag', () => {
     expect(readContacts).toHaveBeenCalledTimes(reads);
     expect(screen.queryByText('Precisamos da sua permissão')).toBeNull();
     expect(stackRouteNames()).toEqual(['Probe']);
+  });
+
+  test('without auto-connect nothing is read, and with nothing stored the flag is off', async () => {
+    givePermission('granted');
+    await mount();
+    await act(async () => undefined);
+    expect(readContacts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
   });
 
   test('starts from the stored flag and follows a write made anywhere', async () => {

@@ -9,7 +9,12 @@ import { useLocation } from '../useLocation';
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
-const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+const undetermined = {
+  status: 'undetermined',
+  granted: false,
+  canAskAgain: true,
+  expires: 'never',
+};
 const permissions = {
   request: jest.mocked(Location.requestForegroundPermissionsAsync),
   check: jest.mocked(Location.getForegroundPermissionsAsync),
@@ -50,6 +55,8 @@ test('granted with a fix: a press moves on', async () => {
   const { result } = mount();
   await waitFor(() => expect(result.current.permissionGranted).toBe(true));
   expect(result.current.position).toEqual({ latitude: -23.5581, longitude: -46.6906 });
+  expect(await pressWith(result)).toHaveBeenCalledTimes(1);
+  // A finished press does not block the next one.
   expect(await pressWith(result)).toHaveBeenCalledTimes(1);
   expect(modal.show).not.toHaveBeenCalled();
 });
@@ -101,8 +108,13 @@ test('a press during the first checks waits for them, and presses meanwhile do n
 test('the foreground re-checks only while not granted', async () => {
   permissions.request.mockResolvedValue(denied as never);
   permissions.check.mockResolvedValue(denied as never);
-  const { result } = mount();
+  const { result, unmount } = mount();
   await waitFor(() => expect(permissions.check).toHaveBeenCalledTimes(1));
+  expect(AppState.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
+
+  // Leaving the app is no reason to look again.
+  await act(async () => foreground?.('background'));
+  expect(permissions.check).toHaveBeenCalledTimes(1);
 
   // Granted in the system settings, then back to the app.
   permissions.request.mockResolvedValue(granted as never);
@@ -114,6 +126,9 @@ test('the foreground re-checks only while not granted', async () => {
   await act(async () => foreground?.('active'));
   expect(permissions.check).toHaveBeenCalledTimes(2);
   expect(await pressWith(result)).toHaveBeenCalledTimes(1);
+
+  unmount();
+  expect(jest.mocked(AppState.addEventListener).mock.results[0].value.remove).toHaveBeenCalled();
 });
 
 test("the modal's button opens the settings and leaves the modal up", async () => {

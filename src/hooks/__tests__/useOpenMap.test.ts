@@ -11,7 +11,7 @@ const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const platform = Platform.OS;
 
 beforeEach(() => {
-  open.mockReset().mockResolvedValue(true);
+  open.mockReset().mockResolvedValue(undefined);
   canOpen.mockReset();
 });
 afterEach(() => {

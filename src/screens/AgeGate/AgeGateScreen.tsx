@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -8,7 +8,7 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  type TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { isIOS } from '@/constants';
 import { colors, KelvaroFont } from '@/theme';
 import { translate } from '@/translations';
 
-import { fieldMessages, type AgeGateForm } from './ageGateRules';
+import { dayExists, dayMessage, fieldMessages, type AgeGateForm } from './ageGateRules';
 import { DateField } from './DateField';
 import { LegalAgreement } from './LegalAgreement';
 import { useAgeGateFirstShowing } from './useAgeGateFirstShowing';
@@ -31,13 +31,16 @@ const emptyForm: AgeGateForm = { day: '', month: '', year: '' };
 
 /** The first screen of a fresh installation: the visitor's birth date, judged by the back end. */
 export function AgeGateScreen() {
-  const monthRef = useRef<TextInput>(null);
-  const yearRef = useRef<TextInput>(null);
+  const monthRef = useRef<TextInputInstance>(null);
+  const yearRef = useRef<TextInputInstance>(null);
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { errors, isValid: fieldsValid },
   } = useForm<AgeGateForm>({ mode: 'onChange', defaultValues: emptyForm });
+  const [day, month, year] = useWatch({ control, name: ['day', 'month', 'year'] });
+  // The library judges the day only when the day itself changes; the month and year decide too.
+  const isValid = fieldsValid && dayExists({ day, month, year });
   const { submit } = useAgeGateSubmit();
 
   useAgeGateFirstShowing();
@@ -45,14 +48,14 @@ export function AgeGateScreen() {
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 
   const messages = fieldMessages({
-    day: errors.day?.message,
+    day: dayMessage(errors.day, { day, month, year }),
     month: errors.month?.message,
     year: errors.year?.message,
   });
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.surfaceGreen} />
+      <StatusBar barStyle="light-content" />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { type Control, Controller } from 'react-hook-form';
-import { StyleSheet, type TextInput, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, type TextInputInstance, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Input, InputType } from '@/components/Input';
 import { colors } from '@/theme';
@@ -17,7 +17,7 @@ export type DateFieldProps = {
   returnKeyType: ReturnKeyTypeOptions;
   /** Moves the focus on, when the field is filled or its return key is pressed. */
   onNext?: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 };
 
 /** One of the age gate's three numeric fields, outlined in green while it has the focus. */

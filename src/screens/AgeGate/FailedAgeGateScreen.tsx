@@ -17,7 +17,7 @@ export function FailedAgeGateScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.surfaceGreen} />
+      <StatusBar barStyle="light-content" />
       <Image source={thumbsDown} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <SafeAreaView style={styles.content}>
         <Header withBack />

@@ -11,14 +11,28 @@ export type AgeGateField = (typeof AGE_GATE_FIELDS)[number];
 
 type FieldRules = RegisterOptions<AgeGateForm, AgeGateField>;
 
-// The form library tries required, then the range, then the length, and keeps the first broken
-// rule's message. The device only checks the shape of the date: the back end judges the age, so
-// there is no lower bound on the year and 31 February passes.
+/**
+ * Whether the day exists in the month (of the year, once all four digits are typed; until then
+ * 29 February may still be right). Texts the other rules refuse count as existing here.
+ */
+export function dayExists({ day, month, year }: AgeGateForm): boolean {
+  const [d, m, y] = [day, month, year].map((text) => parseInt(text, 10));
+  if (Number.isNaN(d) || Number.isNaN(m) || m < 1 || m > 12) return true;
+  // Day 0 of the next month is the last day of this one; 2000 stands in for a leap year.
+  const lastDay = new Date(Date.UTC(year.length === 4 ? y : 2000, m, 0)).getUTCDate();
+  return d <= lastDay;
+}
+
+// The form library tries required, then the range, then the length, then the day's existence,
+// and keeps the first broken rule's message. The back end judges the age, so there is no lower
+// bound on the year; a date that does not exist (31 February) is the device's to refuse, since
+// the back end would answer it with an error that blames the app.
 export const DayRules: FieldRules = {
   required: translate('signUp:error.required.day'),
   min: { value: 1, message: translate('signUp:error.day') },
   max: { value: 31, message: translate('signUp:error.day') },
   maxLength: 2,
+  validate: (_day, form) => dayExists(form) || translate('signUp:error.day'),
 };
 
 export const MonthRules: FieldRules = {
@@ -42,6 +56,19 @@ export const ageGateRules: Readonly<Record<AgeGateField, FieldRules>> = {
   month: MonthRules,
   year: YearRules,
 };
+
+/**
+ * The day's message. Whether the day exists depends on the month and the year, which the form
+ * library does not judge the day again for, so that rule is read from the values as they are
+ * now; a day nobody typed yet shows nothing.
+ */
+export function dayMessage(
+  error: { type: string; message?: string } | undefined,
+  form: AgeGateForm,
+): string | undefined {
+  if (error && error.type !== 'validate') return error.message;
+  return form.day !== '' && !dayExists(form) ? translate('signUp:error.day') : undefined;
+}
 
 /** The messages shown under the fields: day, month and year, in this order, one per line. */
 export function fieldMessages(messages: Partial<Record<AgeGateField, string | undefined>>): string {

@@ -100,7 +100,7 @@ function TempViewComponent() {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
-      <StatusBar backgroundColor={background} barStyle={dark ? 'light-content' : 'dark-content'} />
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
         <ButtonCard
           type="banner"

@@ -52,7 +52,7 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.black} />
+      <StatusBar barStyle="light-content" />
       <Header
         title={translate('friends:headerTitle')}
         withBack={withBack}

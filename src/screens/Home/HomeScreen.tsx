@@ -31,7 +31,7 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.textDark} />
+      <StatusBar barStyle="light-content" />
       {body === 'list' && <HomeList vusks={vusks} />}
       {body === 'createCard' && (
         <ScrollView

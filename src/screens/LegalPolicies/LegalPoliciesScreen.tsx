@@ -60,7 +60,7 @@ export function LegalPoliciesScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.primary.black} />
+      <StatusBar barStyle="light-content" />
       <Header withBack title={translate('profile:legal.headerTitle')} />
       <View style={styles.rows}>
         {legalRows(links, { signedIn, rewardsTermsUrl }).map((row) => (

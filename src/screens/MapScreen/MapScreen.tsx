@@ -271,7 +271,7 @@ export function MapScreen() {
         <Pressable
           testID="Keyboard-Dismiss"
           style={StyleSheet.absoluteFill}
-          onPress={Keyboard.dismiss}
+          onPress={() => Keyboard.dismiss()}
         />
       )}
       {showHeader && <MapHeader confirmClearVusk={confirmClearVusk} />}

@@ -34,7 +34,7 @@ export function MissingVusk() {
 
   return (
     <HandsBackground style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.primary.black} />
+      <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.content}>
         <View testID="MissingVusk-Texts" style={[styles.texts, { height: textsHeight }]}>
           <Headline

@@ -22,7 +22,7 @@ export function NoFriendsSourceScreen({ withBack = true }: NoFriendsSourceScreen
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.black} />
+      <StatusBar barStyle="light-content" />
       <Header title={translate('friends:noSource.headerTitle')} withBack={withBack} />
       <View style={styles.body}>
         <Headline

@@ -38,7 +38,7 @@ export function OnBoardingEndScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
-      <StatusBar barStyle="light-content" backgroundColor={BRAND_GREEN} />
+      <StatusBar barStyle="light-content" />
       <Image source={picture} resizeMode="cover" style={styles.picture} />
       <View style={styles.bottom}>
         <Headline

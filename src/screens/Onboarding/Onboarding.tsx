@@ -59,7 +59,7 @@ export function Onboarding() {
 
   return (
     <Animated.View style={[styles.screen, background]}>
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="dark-content" />
       <Carousel
         testID="Onboarding-Carousel"
         data={[...sliderData]}

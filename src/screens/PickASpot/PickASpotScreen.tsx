@@ -71,7 +71,7 @@ function PickASpotScreenComponent() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <StatusBar backgroundColor={colors.black} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Header withBack />
       <ScrollView
         contentContainerStyle={styles.content}

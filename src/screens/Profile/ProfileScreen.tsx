@@ -54,7 +54,7 @@ export function ProfileScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar backgroundColor={colors.primary.black} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Header
         withBack
         headerRight={

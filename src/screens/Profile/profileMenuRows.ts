@@ -1,6 +1,7 @@
 import type { IconKey } from '@/components/Icon';
 import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
 import { Routes } from '@/navigation/Routes';
+import { isHttpUrl } from '@/utils/isHttpUrl';
 
 type RouteRow = { route: string; params?: object };
 
@@ -9,7 +10,7 @@ export type ProfileMenuRow = { id: string; icon: IconKey; title: string } & (
 );
 
 /**
- * The profile menu, top to bottom: contact, permissions, the rewards terms while an address is
+ * The profile menu, top to bottom: contact, permissions, the rewards terms while a web address is
  * held, the legal texts, and the developer hub in builds that are neither production nor
  * acceptance (an empty setting included).
  */
@@ -30,7 +31,8 @@ export function profileMenuRows({
       route: Routes.Permissions,
     },
   ];
-  if (rewardsTermsUrl) {
+  // The address comes from the rewards service: only a web page opens in the web view.
+  if (rewardsTermsUrl && isHttpUrl(rewardsTermsUrl)) {
     rows.push({
       id: 'rewardsTerms',
       icon: 'document',

@@ -33,7 +33,7 @@ export function ProfileGuestScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar backgroundColor={colors.primary.black} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Header withBack />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatar}>

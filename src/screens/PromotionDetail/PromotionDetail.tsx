@@ -66,7 +66,7 @@ function PromotionDetailComponent({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <ScrollView
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -13,7 +13,7 @@ const picture = require('./assets/age.png') as number;
 export function TryAgainScreen() {
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.primary.black} />
+      <StatusBar barStyle="light-content" />
       <Header withBack />
       <View style={styles.texts}>
         <Headline

@@ -120,7 +120,7 @@ function VenueScreenComponent({ navigation, route }: Props) {
   const description = venue?.description;
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.black} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View>
           <VenuePicture

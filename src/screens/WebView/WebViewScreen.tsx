@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
 /** One web page inside the app; its own history is walked only with the header's back button. */
 export function WebViewScreen({ navigation, route }: Props) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<WebView<object>>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const { top } = useSafeAreaInsets();
   return (
@@ -24,7 +24,7 @@ export function WebViewScreen({ navigation, route }: Props) {
         withClose
         onPressHeaderRight={() => navigation.goBack()}
       />
-      <WebView
+      <WebView<object>
         ref={webView}
         source={{ uri: route.params.uri }}
         style={styles.page}

@@ -173,7 +173,7 @@ function WhenScreenComponent() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <StatusBar backgroundColor={colors.black} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Header withBack withClose onPressHeaderRight={cancel} />
       <View style={styles.headline}>
         <Headline type="large" color={colors.creamWhite} text={translate('vusk:when.headline')} />

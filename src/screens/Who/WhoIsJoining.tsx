@@ -121,7 +121,7 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <StatusBar backgroundColor={colors.black} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Header withBack withClose onPressHeaderRight={cancel} />
       {friends.length === 0 ? (
         <EmptyFriend />

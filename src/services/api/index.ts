@@ -2,4 +2,11 @@ export { apiClient, createApiClient, type ApiClient, type RequestOptions } from 
 export { ApiError, isApiError, serializeApiError, type SerializedApiError } from './ApiError';
 export { authorizedHeaders, publicHeaders } from './headers';
 export * from './endpoints';
-export { MalformedAnswerError, listOf, parseAnswer, parseList, schemaFor } from './parseAnswer';
+export {
+  MalformedAnswerError,
+  isMalformedAnswer,
+  listOf,
+  parseAnswer,
+  parseList,
+  schemaFor,
+} from './parseAnswer';

@@ -126,6 +126,8 @@ type Read = {
   wrongTypes: unknown;
   /** The answer's list given as an object. */
   listAsObject: unknown;
+  /** The answer with the list the screens need left out; absent where the list may be. */
+  listMissing?: unknown;
   /** What the store holds of this read. */
   held: (state: RootState) => unknown;
   /** How many items of the answer's list the read gave (stored, or its result). */
@@ -137,8 +139,6 @@ type Read = {
   listless?: true;
   /** How a failure ends by design: rejected (the rule), or fulfilled with nothing. */
   failsAs?: 'rejected' | 'nothing';
-  /** A failure that by design does not keep what the store held. */
-  afterFailure?: (state: RootState) => void;
   /** A 404 that by design starts another path (the sign-in profile is then created). */
   on404?: () => void;
 };
@@ -176,6 +176,7 @@ const notification = (n: number): Item => ({
 });
 const image = { Content: { UmbracoFile: { src: '/media/x.png' } } };
 const promotion = (n: number): Item => ({
+  Key: `promo-${n}`,
   PromotionName: `Promo ${n}`,
   PromotionTitle: 'Promo!',
   FilterName: `promo-${n}`,
@@ -235,6 +236,7 @@ const venueList = (
   missingField: { name: 'sem id' },
   wrongTypes: { venueId: 7, name: ['x'] },
   listAsObject: { 0: item(1) },
+  listMissing: {},
   held,
   count: resultLength,
   selectors,
@@ -263,6 +265,7 @@ const READS: Read[] = [
     missingField: { ...plan(7), eventId: undefined },
     wrongTypes: { ...plan(7), title: 42, rsvps: { 0: rsvp(1) } },
     listAsObject: { 0: plan(1) },
+    listMissing: {},
     held: (state) => selectAllVusks(state),
     count: resultLength,
     selectors: (state) => [
@@ -287,6 +290,7 @@ const READS: Read[] = [
     missingField: { ...plan(7), creator: undefined },
     wrongTypes: { ...plan(7), status: 3 },
     listAsObject: { plans: [plan(1)] },
+    listMissing: { plans: [plan(1)] },
     held: (state) => selectAllVusks(state),
     count: resultLength,
     selectors: (state) => [myVusksSelector(state)],
@@ -303,6 +307,7 @@ const READS: Read[] = [
     missingField: { ...plan(1), title: undefined },
     wrongTypes: { ...plan(1), title: 12, rsvps: 'todos' },
     listAsObject: { ...plan(1), rsvps: { 0: rsvp(1) } },
+    listMissing: { ...plan(1), rsvps: undefined },
     held: (state) => selectAllVusks(state),
     count: (state) => selectAllVusks(state)[0]?.rsvps.length ?? 0,
     selectors: (state) => [
@@ -323,6 +328,7 @@ const READS: Read[] = [
     missingField: { userProfile: { profileId: 'p' } },
     wrongTypes: { eventId: 1, userProfile: 'p' },
     listAsObject: { 'plan-1': { profileId: 'p' } },
+    listMissing: {},
     held: (state) => state.vusk.checkIns,
     count: (state) => state.vusk.checkIns.length,
     selectors: (state) => [vuskInsByVuskIdSelector(state, 'plan-1')],
@@ -336,10 +342,11 @@ const READS: Read[] = [
     item: (n) => ({ Id: n, UIpath: 'Venue Detail', Title: `Página ${n}`, ContentBlock: [] }),
     badItem: { Id: 'um', Title: 3 },
     answer: (BannerList) => ({ BannerList }),
-    // Every field of a banner may be missing; only a banner that is no record at all is lost.
-    missingField: null,
+    // A banner without its page key cannot be opened by a link nor shared.
+    missingField: { UIpath: 'Venue Detail', Title: 'sem id' },
     wrongTypes: { Id: 1, ContentBlock: { content: {} } },
     listAsObject: { BannerList: { 0: { Id: 1 } } },
+    listMissing: { Banners: [{ Id: 1 }] },
     held: (state) => bannersSelector(state),
     count: (state) => bannersSelector(state).length,
     selectors: (state) => [bannersSelector(state)],
@@ -361,9 +368,8 @@ const READS: Read[] = [
     selectors: (state) => [homeCardInfoSelector(state)],
     kind: 'record',
     listless: true,
+    // A failed read gives nothing, and the prompt last read stays.
     failsAs: 'nothing',
-    // A failed read gives the home screen no prompt record.
-    afterFailure: (state) => expect(homeCardInfoSelector(state)).toBeUndefined(),
   },
   venueList(
     'fetchVenues',
@@ -505,6 +511,7 @@ const READS: Read[] = [
     missingField: { name: 'Ana', profileColorHexCode: '#fff' },
     wrongTypes: { profileId: 3, name: 4, profileColorHexCode: 5 },
     listAsObject: { 'friend-1': friend(1) },
+    listMissing: {},
     held: (state) => selectFriends(state),
     count: resultLength,
     selectors: (state) => [selectFriends(state)],
@@ -520,7 +527,8 @@ const READS: Read[] = [
     answer: (incomingRequests) => ({ incomingRequests, outgoingRequests: [] }),
     missingField: { name: 'sem id' },
     wrongTypes: { profileId: 'x', profileColorHexCode: 5 },
-    listAsObject: { incomingRequests: { 0: friend(1) } },
+    listAsObject: { incomingRequests: { 0: friend(1) }, outgoingRequests: [] },
+    listMissing: { outgoingRequests: [] },
     held: (state) => selectIncomingRequests(state),
     count: (state) => selectIncomingRequests(state)?.length ?? 0,
     selectors: (state) => [selectIncomingRequests(state), selectHasRequest(state)],
@@ -537,6 +545,7 @@ const READS: Read[] = [
     missingField: { user: previous(1).user },
     wrongTypes: { ...previous(1), event: { title: 1 } },
     listAsObject: { 0: previous(1) },
+    listMissing: {},
     held: (state) => selectPrevVuskUsers(state),
     count: resultLength,
     selectors: (state) => [selectPrevVuskUsers(state)],
@@ -553,7 +562,8 @@ const READS: Read[] = [
     answer: (existingUsers) => ({ existingUsers, nonExistingUsers: [] }),
     missingField: { phoneNumber: '+55' },
     wrongTypes: { ...lookupEntry(1), phoneNumber: 5511 },
-    listAsObject: { existingUsers: { 0: lookupEntry(1) } },
+    listAsObject: { existingUsers: { 0: lookupEntry(1) }, nonExistingUsers: [] },
+    listMissing: { nonExistingUsers: [] },
     held: (state) => state.friends.phonebookLookup,
     count: (_, settled) =>
       (settled.payload as { existingUsers?: unknown[] } | undefined)?.existingUsers?.length ?? 0,
@@ -571,6 +581,7 @@ const READS: Read[] = [
     missingField: { friendsGroupId: 'g', groupName: 'sem membros' },
     wrongTypes: { ...group(1), friends: 'todos' },
     listAsObject: { 'group-1': group(1) },
+    listMissing: {},
     held: (state) => selectAllGroupsSelector(state).groups,
     count: resultLength,
     selectors: (state) => [selectAllGroupsSelector(state)],
@@ -587,6 +598,7 @@ const READS: Read[] = [
     missingField: { groupName: 'sem id', friendUserIds: [] },
     wrongTypes: { ...group(1), groupName: 1 },
     listAsObject: { ...group(1), friends: { 0: friend(1) } },
+    listMissing: group(1),
     held: (state) => selectSelectedGroup(state),
     count: (state) => (selectSelectedGroup(state) as { friends?: unknown[] }).friends?.length ?? 0,
     selectors: (state) => [selectSelectedGroup(state)],
@@ -608,6 +620,7 @@ const READS: Read[] = [
     missingField: { ...notification(1), relatedEntityId: undefined },
     wrongTypes: { ...notification(1), notificationId: true },
     listAsObject: { items: { 0: notification(1) } },
+    listMissing: { totalCount: 1 },
     held: (state) => state.notification[key],
     count: resultLength,
     selectors: (state) => [
@@ -701,6 +714,7 @@ const READS: Read[] = [
     missingField: { ...promotion(1), CoverImage: undefined },
     wrongTypes: { ...promotion(1), EnablePopup: 'sim' },
     listAsObject: { ActivePromotions: { 0: promotion(1) } },
+    listMissing: { Promotions: [promotion(1)] },
     held: (state) => activePromotionsSelector(state),
     count: resultLength,
     selectors: (state) => [activePromotionsSelector(state), selectEnablePromotionSelector(state)],
@@ -724,8 +738,6 @@ const READS: Read[] = [
     selectors: (state) => [isRewardsAvailableSelector(state), rewardUrlSelector(state)],
     kind: 'record',
     listless: true,
-    // A failed read means the campaign does not run.
-    afterFailure: (state) => expect(isRewardsAvailableSelector(state)).toBe(false),
   },
 ];
 
@@ -747,9 +759,6 @@ const FAILING: Bad[] = [
   { label: 'null', respond: () => HttpResponse.json(null) },
   { label: 'a list given as an object', respond: (read) => json(read.listAsObject) },
 ];
-
-// An empty success is no answer, except where the content venue lists define it as none.
-const EMPTY_MEANS_NONE = new Set(['fetchFriendFavorites', 'fetchGuestContentDetail', 'fetchTop10']);
 
 let store: AppStore;
 
@@ -773,8 +782,7 @@ function expectFailed(read: Read, settled: Settled, before: unknown) {
   } else {
     expect(settled.meta.requestStatus).toBe('rejected');
   }
-  if (read.afterFailure) read.afterFailure(state);
-  else expect(read.held(state)).toEqual(before);
+  expect(read.held(state)).toEqual(before);
 }
 
 function expectUsable() {
@@ -795,8 +803,8 @@ describe.each(READS)('$name', (read) => {
 
     const settled = await read.run(store);
 
-    if (bad.label === '404' && read.on404) read.on404();
-    else expectFailed(read, settled, before);
+    if (bad.label === '404') read.on404?.();
+    expectFailed(read, settled, before);
     expectUsable();
     expect(runSelectors).not.toThrow();
   });
@@ -807,9 +815,7 @@ describe.each(READS)('$name', (read) => {
 
     const settled = await read.run(store);
 
-    if (EMPTY_MEANS_NONE.has(read.name))
-      expect(friendFavoriteSelector(store.getState())).toEqual([]);
-    else expectFailed(read, settled, before);
+    expectFailed(read, settled, before);
     expectUsable();
     expect(runSelectors).not.toThrow();
   });
@@ -867,4 +873,143 @@ describe.each(READS)('$name', (read) => {
     expectUsable();
     expect(runSelectors).not.toThrow();
   });
+});
+
+// An empty result would replace what the store holds with nothing, so a list in which no item
+// can be read, or one left out, fails like a failed request and is reported once.
+const UNUSABLE_LISTS = READS.filter((read) => !read.listless).flatMap((read) => [
+  {
+    read,
+    label: 'a list in which no item can be read',
+    answer: read.answer([read.badItem, read.badItem]),
+  },
+  ...(read.listMissing === undefined
+    ? []
+    : [{ read, label: 'the list left out', answer: read.listMissing }]),
+]);
+
+describe.each(UNUSABLE_LISTS)('$read.name answered with $label', ({ read, answer }) => {
+  test('fails, keeps what the store held and reports the answer once', async () => {
+    const before = await primed(read);
+    answerWith(read, () => json(answer));
+
+    const settled = await read.run(store);
+
+    expectFailed(read, settled, before);
+    expect(NewRelic.recordError).toHaveBeenCalledTimes(1);
+    expectUsable();
+    expect(() => read.selectors(store.getState())).not.toThrow();
+  });
+});
+
+/**
+ * A record that comes without a field the screens draw from: where the field may be missing,
+ * the held value stays; where the record is nothing without it, the record is unreadable.
+ */
+type HeldField = {
+  name: string;
+  read: Read;
+  /** The good answer, then the same record with the field left out. */
+  good: unknown;
+  without: unknown;
+  /** The field as the store holds it. */
+  field: (state: RootState) => unknown;
+};
+
+const readNamed = (name: string) => READS.find((read) => read.name === name)!;
+const { geoLocation: _left, ...venueWithoutLocation } = venue(1);
+const venueLocationRows = (
+  ['fetchVenues', 'fetchFavoriteVenues', 'fetchRecommendations'] as const
+).flatMap((name): HeldField[] => {
+  const read = readNamed(name);
+  const located = (state: RootState) =>
+    (read.held(state) as Venue[]).find((held) => held.venueId === 'venue-1')?.geoLocation;
+  return [
+    {
+      name: `${name}, coordinates left out`,
+      read,
+      good: [venue(1)],
+      without: [venueWithoutLocation],
+      field: located,
+    },
+    {
+      name: `${name}, coordinates unreadable`,
+      read,
+      good: [venue(1)],
+      without: [{ ...venue(1), geoLocation: { latitude: 'sul' } }],
+      field: located,
+    },
+  ];
+});
+
+const HELD_FIELDS: HeldField[] = [
+  {
+    name: 'getBanners, a banner without its title and linked promotion',
+    read: readNamed('getBanners'),
+    good: {
+      BannerList: [
+        { Id: 1, UIpath: 'Promotion Detail', Title: 'Chope', LinkedItem: { Key: 'promo-1' } },
+      ],
+    },
+    without: { BannerList: [{ Id: 1, UIpath: 'Promotion Detail' }] },
+    field: (state) =>
+      bannersSelector(state).map(({ Title, LinkedItem }) => ({ Title, LinkedItem })),
+  },
+  ...venueLocationRows,
+  {
+    name: 'getUserProfile, a profile without its statistics',
+    read: readNamed('getUserProfile'),
+    good: profile(1),
+    without: { ...profile(1), statistics: undefined },
+    field: (state) => numberOfCheckInsSelector(state),
+  },
+  {
+    name: 'updateUserProfile, an answer without the statistics',
+    read: readNamed('updateUserProfile'),
+    good: profile(1),
+    without: { profileId: 'profile-1', name: 'Novo nome' },
+    field: (state) => numberOfCheckInsSelector(state),
+  },
+  {
+    name: 'getActivePromotions, a promotion without its key',
+    read: readNamed('getActivePromotions'),
+    good: { ActivePromotions: [promotion(1)] },
+    without: { ActivePromotions: [{ ...promotion(1), Key: undefined }] },
+    field: (state) => activePromotionsSelector(state),
+  },
+  {
+    name: 'getActivePromotions, a promotion without its name',
+    read: readNamed('getActivePromotions'),
+    good: { ActivePromotions: [promotion(1)] },
+    without: { ActivePromotions: [{ ...promotion(1), PromotionName: undefined }] },
+    field: (state) => activePromotionsSelector(state),
+  },
+];
+
+describe.each(HELD_FIELDS)('$name', ({ read, good, without, field }) => {
+  test('keeps what the store held of the field', async () => {
+    answerWith(read, () => json(good));
+    expect((await read.run(store)).meta.requestStatus).toBe('fulfilled');
+    const before = field(store.getState());
+    expect(before).toBeDefined();
+
+    answerWith(read, () => json(without));
+    await read.run(store);
+
+    expect(field(store.getState())).toEqual(before);
+    expectUsable();
+  });
+});
+
+test('a plan whose creator has no name is shown, with an empty name', async () => {
+  const read = readNamed('fetchMyVusks');
+  const nameless = { ...plan(2), creator: { profileId: 'creator-2', profileColorHexCode: '#fff' } };
+  answerWith(read, () => json([plan(1), nameless]));
+
+  const settled = await read.run(store);
+
+  expect(settled.meta.requestStatus).toBe('fulfilled');
+  const shown = myVusksSelector(store.getState()).find((held) => held.eventId === 'plan-2');
+  expect(shown?.creator.name).toBe('');
+  expect(NewRelic.recordError).not.toHaveBeenCalled();
 });

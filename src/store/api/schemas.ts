@@ -13,11 +13,14 @@ const contentTextSchema = z
   .looseObject({ text: z.string().optional(), versionDate: z.string().optional() })
   .optional();
 
-/** The kill switch insists on a readable list; an entry it cannot read is skipped. */
+/**
+ * The kill switch reads its list whole: an entry it cannot read fails the answer, so the last
+ * verdict stands. Skipping the entry would lift a block that entry meant to keep.
+ */
 export const appConfigurationSchema = schemaFor<AppConfiguration>()(
   z.looseObject({
     profileColors: listOf(z.looseObject({ hexColor: z.string() })).optional(),
-    versionKillswitches: listOf(versionKillswitchSchema),
+    versionKillswitches: z.array(versionKillswitchSchema),
     content: z
       .looseObject({
         about: contentTextSchema,
@@ -29,7 +32,10 @@ export const appConfigurationSchema = schemaFor<AppConfiguration>()(
   }),
 );
 
-/** An answer without the verdict is a refusal. */
+/**
+ * An answer without the verdict is unreadable, like no answer: the visitor may try again, and
+ * nothing is stored (a refusal would be stored and keep a visitor out whom nobody refused).
+ */
 export const ageGateResponseSchema = schemaFor<AgeGateResponse>()(
-  z.looseObject({ passedAgeGate: z.boolean().default(false) }),
+  z.looseObject({ passedAgeGate: z.boolean() }),
 );

@@ -11,9 +11,8 @@ import type { Top10Args, VenueIdsArgs } from './types';
 // Venue lists on other hosts (the content system's) must not receive the gateway's key.
 const keylessClient = createApiClient(settings.AZURE_API_URL, '');
 
-/** A success without a body holds no venue; anything else must be a list of them. */
-const readVenues = (answer: unknown, name: string) =>
-  answer === undefined ? [] : parseList(contentVenueSchema, answer, name);
+// A success without a body is no answer: the venues the page shows stay as they were.
+const readVenues = (answer: unknown, name: string) => parseList(contentVenueSchema, answer, name);
 
 export const fetchFriendFavorites = createAppAsyncThunk(
   'content/fetchFriendFavorites',

@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isSessionEnded } from '@/store/auth/isSessionEnded';
+import { keepHeldLocations } from '@/store/venue/keepHeldLocation';
 
 import { fetchFriendFavorites, fetchGuestContentDetail, fetchTop10 } from './operations';
 import type { ContentState } from './types';
@@ -30,7 +31,10 @@ export const contentSlice = createSlice({
           fetchTop10.fulfilled,
         ),
         (state, { payload }) => {
-          state.friendFavorites = payload ?? [];
+          const held = state.friendFavorites;
+          state.friendFavorites = keepHeldLocations(payload, (venueId) =>
+            held.find((venue) => venue.venueId === venueId),
+          );
         },
       )
       .addMatcher(isSessionEnded, () => initialState);

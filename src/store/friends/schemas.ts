@@ -19,9 +19,10 @@ export const friendProfileSchema = schemaFor<Omit<FriendProfile, 'name'> & { nam
   }),
 );
 
+// The request tabs draw both lists: an answer without one is no answer.
 export const friendRequestsSchema = z.looseObject({
-  incomingRequests: listOf(friendProfileSchema).optional(),
-  outgoingRequests: listOf(friendProfileSchema).optional(),
+  incomingRequests: listOf(friendProfileSchema),
+  outgoingRequests: listOf(friendProfileSchema),
 });
 
 const friendshipStatusSchema = z.enum(FriendshipStatus);
@@ -64,7 +65,8 @@ const existingPhonebookUserSchema = schemaFor<ExistingPhonebookUser>()(
   }),
 );
 
+// The phonebook tab draws both lists: an answer without one is no answer.
 export const phoneNumberLookupSchema = z.looseObject({
-  existingUsers: listOf(existingPhonebookUserSchema).optional(),
-  nonExistingUsers: listOf(z.string()).optional(),
+  existingUsers: listOf(existingPhonebookUserSchema),
+  nonExistingUsers: listOf(z.string()),
 });

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { decodeEntities } from '@/utils/decodeEntities';
 
-import { friendsGroupSchema } from './schemas';
+import { friendsGroupDetailSchema, friendsGroupSchema } from './schemas';
 import { toGroupWrite } from './toGroupWrite';
 import type { CreateGroupArgs, FriendsGroup, UpdateGroupArgs } from './types';
 
@@ -48,7 +48,7 @@ export const fetchDetailGroup = createAppAsyncThunk(
     const answer = await apiClient.get<unknown>(pathWithId(friendsGroupPath, friendsGroupId), {
       headers,
     });
-    return withFriendNames(parseAnswer(friendsGroupSchema, answer, 'group'), decodeEntities);
+    return withFriendNames(parseAnswer(friendsGroupDetailSchema, answer, 'group'), decodeEntities);
   },
 );
 

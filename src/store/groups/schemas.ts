@@ -17,3 +17,9 @@ export const friendsGroupSchema = schemaFor<
     friendUserIds: z.array(z.string()),
   }),
 );
+
+/** The detail read draws the group's members: a group sent without their list is unreadable. */
+export const friendsGroupDetailSchema = friendsGroupSchema.refine(
+  (group) => group.friends !== undefined,
+  { path: ['friends'], message: 'members missing' },
+);

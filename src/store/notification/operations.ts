@@ -39,6 +39,7 @@ export const fetchNewNotifications = createAppAsyncThunk(
       headers,
       params: { take: 1000, page: 0, isView: false },
     });
+    // Stryker disable next-line StringLiteral: the label only names the answer in the error report
     return parseAnswer(notificationListSchema, answer, 'new notifications').items;
   },
 );
@@ -57,6 +58,7 @@ export const fetchEarlierNotifications = createAppAsyncThunk(
       headers,
       params: { take, page: 0, isView: true },
     });
+    // Stryker disable next-line StringLiteral: the label only names the answer in the error report
     return parseAnswer(notificationListSchema, answer, 'earlier notifications').items;
   },
 );

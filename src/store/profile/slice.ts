@@ -12,6 +12,7 @@ import {
   updateUserProfile,
 } from './operations';
 import type { ProfileState, UserProfile } from './types';
+import { withHeldStatistics } from './withHeldStatistics';
 
 export const initialProfileState: ProfileState = { isFirstTimeAfterRegister: false };
 
@@ -39,7 +40,9 @@ export const profileSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(createUserProfile.fulfilled, (state, action) => {
-        state.myProfile = action.payload;
+        // A creation that failed (a profile that already exists answers 409) gives nothing; the
+        // profile held from before stays.
+        if (action.payload) state.myProfile = withHeldStatistics(action.payload, state.myProfile);
         state.isFirstTimeAfterRegister = true;
       })
       .addCase(getPublicProfile.fulfilled, (state, action) => {
@@ -50,12 +53,12 @@ export const profileSlice = createSlice({
       })
       .addCase(getOrCreateUserProfile.fulfilled, (state, action) => {
         // A read that failed gives nothing; the profile held from before stays.
-        if (action.payload) state.myProfile = action.payload;
+        if (action.payload) state.myProfile = withHeldStatistics(action.payload, state.myProfile);
       })
       .addMatcher(
         isAnyOf(getUserProfile.fulfilled, updateUserProfile.fulfilled),
         (state, action) => {
-          state.myProfile = action.payload;
+          state.myProfile = action.payload && withHeldStatistics(action.payload, state.myProfile);
         },
       )
       .addMatcher(isSessionEnded, (state) => {

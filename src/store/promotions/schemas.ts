@@ -16,7 +16,8 @@ const instructionSchema = schemaFor<PromotionInstruction>()(
 
 export const promotionSchema = schemaFor<Promotion>()(
   z.looseObject({
-    Key: z.string().optional(),
+    // The promotion's identity: a promotion without it can never be chosen.
+    Key: z.string(),
     PromotionName: z.string(),
     PromotionTitle: z.string(),
     FilterName: z.string(),
@@ -45,7 +46,7 @@ export const promotionSchema = schemaFor<Promotion>()(
   }),
 );
 
-/** An answer without the list holds no promotion; a list that is not one fails. */
+/** An answer without the list, or with a list that is not one, is unreadable. */
 export const activePromotionsSchema = schemaFor<ActivePromotionsResponse>()(
-  z.looseObject({ ActivePromotions: listOf(promotionSchema).optional() }),
+  z.looseObject({ ActivePromotions: listOf(promotionSchema) }),
 );

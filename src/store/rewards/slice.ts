@@ -20,15 +20,12 @@ export const rewardsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // A pending read keeps the previous answer in force.
+    // A pending or failed read keeps the previous answer in force: a campaign that was running
+    // does not vanish because one answer could not be read (and nothing is held before one is).
     builder
       .addCase(fetchRewards.fulfilled, (state, { payload }) => {
         state.isRewardsAvailable = payload?.isRewardsAvailable ?? false;
         state.reward = payload?.reward;
-      })
-      .addCase(fetchRewards.rejected, (state) => {
-        state.isRewardsAvailable = false;
-        delete state.reward;
       })
       .addMatcher(isSessionEnded, () => initialState);
   },

@@ -8,6 +8,7 @@ import {
 
 import { isSessionEnded } from '@/store/auth/isSessionEnded';
 
+import { keepHeldLocation, keepHeldLocations } from './keepHeldLocation';
 import { VenueOperationType as Op } from './operationTypes';
 import type { GeoLocation, GuestFavoriteVenue, Venue, VenueSearchResult, VenueType } from './types';
 
@@ -54,6 +55,12 @@ function outcome<P>(type: string, phase: 'pending' | 'fulfilled' | 'rejected') {
   return (action: UnknownAction): action is PayloadAction<P> => action.type === `${type}/${phase}`;
 }
 
+/** A venue held in the table or in `list` (looked at first), by id. */
+const heldIn =
+  (state: VenueState, list: readonly Venue[] = []) =>
+  (venueId: string) =>
+    list.find((venue) => venue.venueId === venueId) ?? state.entities[venueId];
+
 function anyOutcome(types: string[], phase: 'pending' | 'rejected') {
   return (action: UnknownAction) => types.some((type) => action.type === `${type}/${phase}`);
 }
@@ -65,7 +72,7 @@ export const venueSlice = createSlice({
   initialState: initialVenueState,
   reducers: {
     addVenues(state, action: PayloadAction<Venue[]>) {
-      venueAdapter.upsertMany(state, action.payload);
+      venueAdapter.upsertMany(state, keepHeldLocations(action.payload, heldIn(state)));
     },
     selectVenue(state, action: PayloadAction<string>) {
       const id = action.payload;
@@ -153,19 +160,28 @@ export const venueSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(outcome<Venue[]>(Op.fetchVenues, 'fulfilled'), (state, action) => {
-        venueAdapter.upsertMany(state, action.payload);
+        venueAdapter.upsertMany(state, keepHeldLocations(action.payload, heldIn(state)));
         state.fetching = false;
       })
       .addMatcher(outcome<Venue>(Op.fetchVenue, 'fulfilled'), (state, action) => {
-        venueAdapter.upsertOne(state, action.payload);
+        venueAdapter.upsertOne(
+          state,
+          keepHeldLocation(action.payload, state.entities[action.payload.venueId]),
+        );
         state.fetching = false;
       })
       .addMatcher(outcome<Venue[]>(Op.fetchFavoriteVenues, 'fulfilled'), (state, action) => {
-        state.favoriteVenues = action.payload;
+        state.favoriteVenues = keepHeldLocations(
+          action.payload,
+          heldIn(state, state.favoriteVenues),
+        );
         state.fetching = false;
       })
       .addMatcher(outcome<Venue[]>(Op.fetchRecommendations, 'fulfilled'), (state, action) => {
-        state.recommendedVenues = action.payload;
+        state.recommendedVenues = keepHeldLocations(
+          action.payload,
+          heldIn(state, state.recommendedVenues),
+        );
       })
       .addMatcher(outcome<GeoLocation>(Op.getUserPosition, 'fulfilled'), (state, action) => {
         state.userPosition = action.payload;

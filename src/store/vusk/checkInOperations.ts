@@ -12,7 +12,6 @@ import {
 } from '@/services/api';
 import { fetchAuthorizedHeaders } from '@/store/api/authorizedCalls';
 import { requestLocationPermission } from '@/services/location';
-import { recordError } from '@/services/performance';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getUserProfile } from '@/store/profile/operations';
 import { profileUserUIDSelector } from '@/store/profile/selectors';
@@ -102,9 +101,9 @@ export const checkIn = createAppAsyncThunk(
     let record: VuskCheckIn | undefined;
     try {
       record = parseAnswer(vuskCheckInSchema, answer, 'check-in');
-    } catch (error) {
-      // The check-in is recorded all the same; the plan's re-read below brings it in.
-      recordError(error);
+    } catch {
+      // The check-in is recorded all the same (the unreadable answer has been reported); the
+      // plan's re-read below brings it in.
     }
 
     await dispatch(fetchVusk(vuskId));

@@ -4,6 +4,7 @@ import {
   apiClient,
   cancelVuskPath,
   createVuskEventPath,
+  isMalformedAnswer,
   parseAnswer,
   parseList,
   publicHeaders,
@@ -49,7 +50,8 @@ async function readMyVusks(dispatch: AppDispatch): Promise<VuskEvent[]> {
   try {
     return await dispatch(baseFetchMyVusks()).unwrap();
   } catch (error) {
-    recordError(error);
+    // An unreadable answer has been reported where it was read.
+    if (!isMalformedAnswer(error)) recordError(error);
     throw error;
   }
 }

@@ -18,8 +18,13 @@ import {
   type VuskWhereOption,
 } from './types';
 
+// A person without a name is still the plan's creator or guest: the plan shows with an empty name.
 const vuskProfileSchema = schemaFor<VuskProfile>()(
-  z.looseObject({ profileId: z.string(), name: z.string(), profileColorHexCode: z.string() }),
+  z.looseObject({
+    profileId: z.string(),
+    name: z.string().default(''),
+    profileColorHexCode: z.string(),
+  }),
 );
 
 // The tallies and the date helpers compute with the option's instant.
@@ -107,7 +112,8 @@ const contentBlockSchema = schemaFor<ContentBlock>()(
 
 export const bannerSchema = schemaFor<Banner>()(
   z.looseObject({
-    Id: z.number().optional(),
+    // The page's key: content links and the share link need it, and a re-read matches by it.
+    Id: z.number(),
     UIpath: z.string().optional(),
     Image: cmsImageSchema.optional(),
     LinkedItem: z.looseObject({ Key: z.string().optional() }).optional(),
@@ -120,7 +126,7 @@ export const bannerSchema = schemaFor<Banner>()(
   }),
 );
 
-/** An answer without the list holds no banner; a list that is not one fails. */
+/** An answer without the list, or with a list that is not one, is unreadable. */
 export const bannersAnswerSchema = schemaFor<BannersAnswer>()(
-  z.looseObject({ BannerList: listOf(bannerSchema).optional() }),
+  z.looseObject({ BannerList: listOf(bannerSchema) }),
 );

@@ -11,6 +11,7 @@ import { isSessionEnded } from '@/store/auth/isSessionEnded';
 
 import { fetchCheckIn, fetchCheckIns } from './checkInOperations';
 import { failureMessage } from './failureMessage';
+import { keepHeldBannerTexts } from './keepHeldBannerTexts';
 import {
   cancelVusk,
   createNewVusk,
@@ -190,11 +191,11 @@ export const vuskSlice = createSlice({
         vuskAdapter.upsertOne(state, action.payload);
       })
       .addCase(getBanners.fulfilled, (state, action) => {
-        const list = action.payload?.BannerList;
-        state.banners = Array.isArray(list) ? list : [];
+        state.banners = keepHeldBannerTexts(action.payload.BannerList ?? [], state.banners);
       })
       .addCase(getHomeCardInfo.fulfilled, (state, action) => {
-        state.homeCard = action.payload;
+        // A failed read gives nothing: the prompt last read stays.
+        if (action.payload) state.homeCard = action.payload;
       })
       .addCase(signOut.pending, (state) => {
         vuskAdapter.removeAll(state);

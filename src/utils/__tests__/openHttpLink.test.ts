@@ -7,7 +7,7 @@ const open = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
   canOpen.mockReset().mockResolvedValue(true);
-  open.mockReset().mockResolvedValue(true);
+  open.mockReset().mockResolvedValue(undefined);
 });
 
 test.each([

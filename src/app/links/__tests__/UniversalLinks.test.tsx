@@ -37,7 +37,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
     urlListener = listener;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    return { remove: jest.fn() };
   });
 });
 
@@ -115,6 +115,37 @@ test('a link from a foreign host is ignored', async () => {
   expect(store.getState().promotions.isShowedPopupPromotion).toBe(false);
   expect(backend.requests).toHaveLength(0);
   expect(focused()?.name).toBe('Tabs');
+});
+
+test.each([
+  [`vusk://any-host/x?next=/invite/${PLAN}`],
+  [`https://zop.test/x?next=/invite/${PLAN}`],
+  [`https://zop.test/x#/invite/${PLAN}`],
+  ['https://zop.test/x?go=/promotion/Happy-Hour'],
+  ['https://zop.test/x?go=/profile/friend-1'],
+])('a marker outside the path of %s opens nothing', async (url) => {
+  const store = storeFor('signedIn');
+  await open(url, store);
+  await act(async () => undefined);
+  expect(store.getState().vusk.selectedVusk).toBeUndefined();
+  expect(store.getState().promotions.isShowedPopupPromotion).toBe(false);
+  expect(backend.requestsTo('api')).toHaveLength(0);
+  expect(focused()?.name).toBe('Tabs');
+});
+
+test('an invitation whose query names a profile opens the plan and nothing after it', async () => {
+  const store = storeFor('signedIn');
+  await open(`vusk://invite/${PLAN}?/profile/friend-1`, store);
+  await waitFor(() => expect(focused()?.name).toBe('AnswerVusk'));
+  await act(async () => undefined);
+  expect(stackRouteNames()).toEqual(['Tabs', 'AnswerVusk']);
+});
+
+test('a web link naming the default port is followed', async () => {
+  const store = storeFor('signedIn');
+  await open(`https://zop.test:443/invite/${PLAN}`, store);
+  await waitFor(() => expect(focused()?.name).toBe('AnswerVusk'));
+  expect(focused()?.params).toEqual({ vuskId: PLAN });
 });
 
 describe('content links', () => {

@@ -11,6 +11,13 @@ describe('linkId', () => {
     ['https://zop.test/content/103', '/content/', '103'],
     ['https://zop.test/profile/p-1', '/profile/', 'p-1'],
     ['https://zop.test/profile/p-1', '/invite/', undefined],
+    // Markers count only in the path: a query or fragment anyone appended names nothing.
+    ['vusk://any-host/x?next=/invite/p-9', '/invite/', undefined],
+    ['vusk://invite/abc?/profile/p-9', '/invite/', 'abc'],
+    ['vusk://invite/abc?/profile/p-9', '/profile/', undefined],
+    ['https://zop.test/x#/invite/p-9', '/invite/', undefined],
+    ['https://zop.test/invite/abc#/profile/p-9', '/invite/', 'abc'],
+    ['https://zop.test:443/invite/abc', '/invite/', 'abc'],
   ])('%s after "%s" is %p', (url, marker, id) => {
     expect(linkId(url, marker)).toBe(id);
   });
@@ -40,6 +47,12 @@ describe('isTrustedLink', () => {
     ['https://zop.test/invite/abc', true],
     ['https://ZOP.test/invite/abc', true],
     ['http://zop.test/invite/abc', true],
+    // The default port names the same host; any other port does not.
+    ['https://zop.test:443/invite/abc', true],
+    ['http://zop.test:80/invite/abc', true],
+    ['https://zop.test:8443/invite/abc', false],
+    ['https://zop.test:80/invite/abc', false],
+    ['http://zop.test:443/invite/abc', false],
     ['https://evil.example/invite/abc', false],
     ['https://zop.test.evil.example/invite/abc', false],
     ['https://zop.test@evil.example/invite/abc', false],

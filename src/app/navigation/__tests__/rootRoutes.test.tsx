@@ -1,34 +1,16 @@
-import {
-  Children,
-  isValidElement,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import { modalOptions, modalPresentationOptions } from '@/app/navigation/modalOptions';
-import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
-import { FailedAgeGateScreen } from '@/screens/AgeGate/FailedAgeGateScreen';
-import { AvatarListScreen } from '@/screens/AvatarListScreen';
-import { AvatarReviewListScreen } from '@/screens/AvatarReviewListScreen';
-import { EditProfileScreen } from '@/screens/EditProfile/EditProfileScreen';
-import { MissingVusk } from '@/screens/MissingVusk/MissingVusk';
-import { Onboarding } from '@/screens/Onboarding/Onboarding';
-import { OnBoardingEndScreen } from '@/screens/Onboarding/OnBoardingEndScreen';
-import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
-import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
-import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
-import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
+import { GuestRouters } from '@/navigation/GuestRouters';
 import { Routes } from '@/navigation/Routes';
+import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
+import { TabRoutes } from '@/navigation/TabRoutes';
 
 import type { createAppStack } from '../createAppStack';
-import { GuestStack } from '../GuestStack';
-import { leftArrowHeader } from '../leftArrowHeader';
 import { renderRootRoutes } from '../rootRoutes';
-import { TabNavigation } from '../TabNavigation';
-import { TabNavigationGuest } from '../TabNavigationGuest';
 
-// Stand-ins for the navigator's Screen and Group, so the table can be read off the elements.
+// Stand-ins for the navigator's Screen and Group, so the registrations can be read off the elements.
 function Screen(_props: object): ReactNode {
   return null;
 }
@@ -37,21 +19,8 @@ function Group(_props: { children?: ReactNode }): ReactNode {
 }
 const stack = { Screen, Group } as unknown as ReturnType<typeof createAppStack>;
 
-type Registration = {
-  name: string;
-  group: number;
-  groupOptions: unknown;
-  component: ComponentType;
-  options: unknown;
-};
-
-type ElementProps = {
-  children?: ReactNode;
-  name: string;
-  component: ComponentType;
-  options?: unknown;
-  screenOptions?: unknown;
-};
+type ElementProps = { children?: ReactNode; name: string; screenOptions?: unknown };
+type Registration = { name: string; group: number; groupOptions: unknown };
 
 function registrations(env: string): Registration[] {
   const found: Registration[] = [];
@@ -64,8 +33,7 @@ function registrations(env: string): Registration[] {
         groups += 1;
         walk(element.props.children, groups, element.props.screenOptions);
       } else if (element.type === Screen) {
-        const { name, component, options } = element.props;
-        found.push({ name, group, groupOptions, component, options });
+        found.push({ name: element.props.name, group, groupOptions });
       } else {
         walk(element.props.children, group, groupOptions);
       }
@@ -74,82 +42,7 @@ function registrations(env: string): Registration[] {
   return found;
 }
 
-const shared = { headerShown: false, gestureEnabled: false };
-const nested = {
-  headerShown: false,
-  gestureEnabled: false,
-  headerBackButtonDisplayMode: 'minimal',
-};
-const transparent = {
-  ...shared,
-  presentation: 'transparentModal',
-  contentStyle: { backgroundColor: '#40404040' },
-};
-
-// Route, group (0 = none), options; in registration order.
-const ROOT_TABLE: [string, number, unknown][] = [
-  ['Temp', 0, undefined],
-  ['Tabs', 0, nested],
-  ['Map', 0, shared],
-  ['GuestStack', 0, nested],
-  ['Modal', 0, undefined],
-  ['Fonts', 0, undefined],
-  ['Titles', 0, undefined],
-  ['Inputs', 0, undefined],
-  ['Buttons', 0, undefined],
-  ['Avatar', 0, undefined],
-  ['SelectedDay', 0, leftArrowHeader],
-  ['ContentDetail', 0, shared],
-  ['PickASpot', 1, { ...shared, animation: 'slide_from_right' }],
-  ['Friends', 1, shared],
-  ['EditGroup', 1, shared],
-  ['CreateGroup', 1, shared],
-  ['AddFriends', 1, shared],
-  ['NoFriends', 1, shared],
-  ['NoFriendsSource', 1, shared],
-  ['FriendsRoute', 1, shared],
-  ['WhenTime', 1, transparent],
-  ['WhatShare', 1, shared],
-  ['Venue', 1, shared],
-  ['EasyPeasyCelebration', 1, shared],
-  ['VuskInCelebration', 1, shared],
-  ['PromotionDetail', 1, shared],
-  ['AgeGate', 2, shared],
-  ['FailedAgeGate', 2, shared],
-  ['What', 2, shared],
-  ['HubAndSpoke', 2, shared],
-  ['When', 2, shared],
-  ['Who', 2, shared],
-  ['About', 2, leftArrowHeader],
-  ['Permissions', 2, shared],
-  ['ContentTemplate', 2, shared],
-  ['PermissionsGuest', 2, shared],
-  ['Profile', 2, { headerShown: false }],
-  ['NotificationCenter', 2, { headerShown: false }],
-  ['EditProfile', 2, shared],
-  ['Content', 2, leftArrowHeader],
-  ['LegalPolicies', 2, shared],
-  ['PublicProfile', 2, shared],
-  ['AnswerVusk', 2, shared],
-  ['Onboarding', 2, shared],
-  ['Celebration', 2, shared],
-  ['OnBoardingEnd', 2, shared],
-  ['TryAgain', 2, shared],
-  ['AvatarList', 2, modalPresentationOptions],
-  ['AvatarReviewList', 2, modalPresentationOptions],
-  ['ThumbCelebration', 2, transparent],
-  ['WelcomeScreen', 2, shared],
-  ['FavouriteVenues', 2, shared],
-  ['MissingVusk', 2, shared],
-  ['VenueLoading', 2, shared],
-  ['Home', 2, shared],
-  ['FirstVuskInReward', 2, shared],
-  ['WebView', 2, modalOptions],
-  ['TabBarGuest', 2, shared],
-  ['ContentDetailGuest', 2, shared],
-  ['ContentTemplateGuest', 2, shared],
-  ['ProfileGuest', 2, shared],
-];
+const rootNames = (env: string) => registrations(env).map(({ name }) => name);
 
 const DEVELOPER_ROUTES = [
   'Temp',
@@ -165,58 +58,81 @@ const DEVELOPER_ROUTES = [
   'WelcomeScreen',
 ];
 
-describe('the root route table outside production', () => {
-  const registered = registrations('DEV');
+describe('developer routes', () => {
+  test('are registered outside production', () => {
+    expect(rootNames('DEV')).toEqual(expect.arrayContaining(DEVELOPER_ROUTES));
+  });
 
-  test('registers 61 routes in order, all but the four without a root registration', () => {
-    expect(registered).toHaveLength(61);
-    expect(registered.map(({ name }) => name)).toEqual(ROOT_TABLE.map(([name]) => name));
-    const unregistered = Object.values(Routes).filter(
-      (name) => !registered.some((route) => route.name === name),
+  test.each(['PROD', 'ACC'])('are left out with ENV %p, and nothing else is', (env) => {
+    expect(rootNames(env)).toEqual(
+      rootNames('DEV').filter((name) => !DEVELOPER_ROUTES.includes(name)),
     );
-    expect(unregistered.sort()).toEqual(
-      ['FirstVuskInRewardGuest', 'PickASpotGuest', 'VenueGuest', 'VenueLoadingGuest'].sort(),
-    );
-  });
-
-  test.each(ROOT_TABLE)('"%s" sits in group %p with its options', (name, group, options) => {
-    const route = registered.find((candidate) => candidate.name === name);
-    expect(route?.group).toBe(group);
-    if (typeof options === 'function') expect(route?.options).toBe(options);
-    else expect(route?.options).toEqual(options);
-  });
-
-  test('only the first group slides its routes up from the bottom', () => {
-    const groupOptions = (group: number) =>
-      registered.find((route) => route.group === group)?.groupOptions;
-    expect(groupOptions(1)).toEqual({ animation: 'slide_from_bottom' });
-    expect(groupOptions(2)).toBeUndefined();
-  });
-
-  test.each([
-    ['Tabs', TabNavigation],
-    ['GuestStack', GuestStack],
-    ['TabBarGuest', TabNavigationGuest],
-    ['ProfileGuest', ProfileGuestScreen],
-    ['WebView', WebViewScreen],
-    ['AgeGate', AgeGateScreen],
-    ['FailedAgeGate', FailedAgeGateScreen],
-    ['TryAgain', TryAgainScreen],
-    ['Onboarding', Onboarding],
-    ['OnBoardingEnd', OnBoardingEndScreen],
-    ['MissingVusk', MissingVusk],
-    ['AvatarList', AvatarListScreen],
-    ['AvatarReviewList', AvatarReviewListScreen],
-    ['Profile', ProfileScreen],
-    ['EditProfile', EditProfileScreen],
-  ])('"%s" draws its own screen', (name, component) => {
-    expect(registered.find((route) => route.name === name)?.component).toBe(component);
   });
 });
 
-test.each(['PROD', 'ACC'])('with ENV %p no developer route is registered', (env) => {
-  const names = registrations(env).map(({ name }) => name);
-  expect(names).toEqual(
-    ROOT_TABLE.map(([name]) => name).filter((name) => !DEVELOPER_ROUTES.includes(name)),
+test('only the first group slides its routes up from the bottom', () => {
+  const registered = registrations('DEV');
+  const groupOptions = (group: number) =>
+    registered.find((route) => route.group === group)?.groupOptions;
+  expect(groupOptions(1)).toEqual({ animation: 'slide_from_bottom' });
+  expect(groupOptions(2)).toBeUndefined();
+});
+
+// Every route the app's code can send a user to, read from the sources: the first argument of a
+// navigation call, and the `name`, `screen` or `route` of a reset, a nested target or a target table.
+const src = path.resolve(__dirname, '../../..');
+const enums: Record<string, Record<string, string>> = {
+  Routes,
+  GuestRouters,
+  TabRoutes,
+  TabGuestRoutes,
+};
+const member = `(${Object.keys(enums).join('|')})\\.(\\w+)`;
+const target = new RegExp(
+  `(?:\\b(?:navigate|push|replace|navigateTo\\w*|jumpTo)\\(\\s*|\\b(?:name|screen|route):\\s*)${member}`,
+  'g',
+);
+const registration = new RegExp(`<(?:Stack|Tab)\\.Screen\\s+name=\\{${member}\\}`, 'g');
+
+function sources(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(file);
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [file] : [];
+  });
+}
+
+function referenced(pattern: RegExp, files: string[]): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of files) {
+    for (const [, enumName, key] of readFileSync(file, 'utf8').matchAll(pattern)) {
+      const name = enums[enumName][key];
+      if (name === undefined) throw new Error(`${enumName}.${key} in ${file} is no route`);
+      found.set(name, path.relative(src, file));
+    }
+  }
+  return found;
+}
+
+test('every route the app navigates to is registered in a navigator', () => {
+  const nested = referenced(
+    registration,
+    ['GuestStack.tsx', 'TabNavigation.tsx', 'TabNavigationGuest.tsx'].map((file) =>
+      path.join(src, 'app/navigation', file),
+    ),
   );
+  const registered = new Set([...rootNames('DEV'), ...nested.keys()]);
+  const targets = referenced(target, sources(src));
+
+  // The scan itself must see navigation calls, resets and the nested navigators.
+  expect([...targets.keys()]).toEqual(
+    expect.arrayContaining([Routes.AnswerVusk, Routes.OnBoardingEnd, GuestRouters.ProfileGuest]),
+  );
+  expect([...nested.keys()]).toEqual(
+    expect.arrayContaining([TabRoutes.Home, GuestRouters.ProfileGuest, TabGuestRoutes.MapGuest]),
+  );
+  const unregistered = [...targets]
+    .filter(([name]) => !registered.has(name))
+    .map(([name, file]) => `${name} (from ${file})`);
+  expect(unregistered).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { Share, type ShareAction } from 'react-native';
+import { Share } from 'react-native';
+import type { ShareResult } from '../shareCallback';
 
 import { shareCallback } from '../shareCallback';
 import { shareMessage } from '../shareMessage';
@@ -17,7 +18,7 @@ describe('shareMessage', () => {
 });
 
 describe('shareCallback', () => {
-  test.each<[ShareAction, ReturnType<typeof shareCallback>]>([
+  test.each<[ShareResult, ReturnType<typeof shareCallback>]>([
     [{ action: Share.sharedAction, activityType: 'com.whatsapp' }, 'onShareCallback'],
     [{ action: Share.sharedAction, activityType: null }, undefined],
     [{ action: Share.sharedAction }, undefined],
@@ -59,7 +60,7 @@ describe('useCustomShare', () => {
   });
 
   test('a share without an activity runs neither action', async () => {
-    share.mockResolvedValue({ action: Share.sharedAction });
+    share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     const { args, result } = setUp();
     await result.current.onShare();
     expect(args.onShareCallback).not.toHaveBeenCalled();
@@ -67,7 +68,7 @@ describe('useCustomShare', () => {
   });
 
   test('a dismissal without onDismiss runs nothing and still ends normally', async () => {
-    share.mockResolvedValue({ action: Share.dismissedAction });
+    share.mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     const { args, result } = setUp({ onDismiss: undefined });
     await expect(result.current.onShare()).resolves.toBeUndefined();
     expect(args.onShareCallback).not.toHaveBeenCalled();

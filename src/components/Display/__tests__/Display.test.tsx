@@ -2,7 +2,7 @@ import { Skia } from '@shopify/react-native-skia';
 import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextAppearance } from '@/theme';
 
@@ -33,7 +33,7 @@ function texts() {
 
 // The outer view holds the canvas, a plain view under jest.
 function canvasStyle() {
-  const outer = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
+  const outer = screen.toJSON() as unknown as { children: { props: { style: StyleProp<ViewStyle> } }[] };
   return StyleSheet.flatten(outer.children[0].props.style);
 }
 

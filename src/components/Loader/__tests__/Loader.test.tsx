@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader, LoaderSize } from '..';
 
@@ -14,7 +14,7 @@ describe('Loader', () => {
     [LoaderSize.mini, 130, 130, 1],
   ])('at %s draws a %d × %d canvas with %d arcs', (size, width, height, arcCount) => {
     const { toJSON } = render(<Loader size={size} />);
-    const canvas = toJSON() as unknown as { props: { style: unknown } };
+    const canvas = toJSON() as unknown as { props: { style: StyleProp<ViewStyle> } };
     expect(StyleSheet.flatten(canvas.props.style)).toMatchObject({ width, height });
     expect(drawnArcs()).toHaveLength(arcCount);
   });

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { Body, computeTextPadding, Headline, Label, Text } from '..';
 
 const styleOf = (text: string): TextStyle =>
-  StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
+  StyleSheet.flatten(screen.getByText(text).props.style as TextStyle) ?? {};
 
 describe('Label', () => {
   test('without a type is upper-case Montserrat Bold at the default size', () => {

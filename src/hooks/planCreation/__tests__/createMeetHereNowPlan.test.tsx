@@ -1,4 +1,6 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { addToMyProfile, getUserProfile } from '@/store/profile';
@@ -15,6 +17,7 @@ import {
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { signedInStore } from '@/test/signedInStore';
+import { ModalController } from '@/ui/modal';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { createMeetHereNowPlan } from '../createMeetHereNowPlan';
@@ -39,6 +42,16 @@ async function whoStep(venueIds = ['venue-001'], profileName?: string): Promise<
   backend.requests.length = 0;
   return store;
 }
+
+const planReads = () =>
+  backend.requests
+    .filter((r) => r.method === 'GET' && /vusk-events\/VuskEvent(\/[^/]+)?$/.test(r.url))
+    .map((r) => r.url);
+
+const submitEvent = () =>
+  jest.mocked(logEvent).mock.calls.find(([, name]) => name === 'vusk_create_what_submit')?.[2];
+
+beforeEach(() => jest.mocked(logEvent).mockClear());
 
 function busyFlag() {
   let busy = false;
@@ -89,6 +102,20 @@ test('makes the plan now, titled after the creator, and opens its sharing step',
   expect(newVuskSelector(store.getState())).toBeUndefined();
   expect(store.getState().venue.selected ?? []).toEqual([]);
   expect(flag.changes).toEqual([true, false]);
+  // The plans and the new plan are read back, and the new plan is the one shown next.
+  const made = `vusk-created-${backend.state.vuskCreated}`;
+  expect(planReads()).toEqual([
+    serviceUrl('api', 'vusk-events/VuskEvent'),
+    serviceUrl('api', `vusk-events/VuskEvent/${made}`),
+  ]);
+  expect(store.getState().vusk.selectedVusk).toBe(made);
+  // The submit event names the plan made; a meet-here-now plan has an untouched description.
+  expect(submitEvent()).toMatchObject({
+    vusk_id: made,
+    vusk_when_total_options: 1,
+    vusk_where_total_options: 1,
+    vusk_description_modified: false,
+  });
 });
 
 test('a creator without a name gets two blanks, and the plan is still told apart', async () => {
@@ -118,4 +145,24 @@ test('a continue while a creation runs is ignored', async () => {
   });
   expect(posted()).toHaveLength(1);
   expect(backend.state.vuskCreated).toBe(1);
+});
+
+test('a refused creation shows the error dialog, clears the busy flag and keeps the draft', async () => {
+  const store = await whoStep();
+  const flag = busyFlag();
+  const modal = { show: jest.fn(), hide: jest.fn() };
+  ModalController.setModalRef({ current: modal });
+  backend.server.use(
+    http.post(serviceUrl('api', 'vusk-events/VuskEvent'), () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+  );
+
+  await act(() => store.dispatch(createMeetHereNowPlan([], flag)));
+
+  expect(modal.show).toHaveBeenCalledTimes(1);
+  expect(flag.changes).toEqual([true, false]);
+  expect(newVuskSelector(store.getState())).toBeDefined();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Who');
+  expect(submitEvent()).toBeUndefined();
 });

@@ -147,7 +147,7 @@ describe('the phonebook page', () => {
   });
 
   test('an SMS invitation opens the encoded link and is counted once opened', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open(true);
     fireEvent.press(within(rowOf('Marcos Rocha')).getByTestId('Add-Suggested-Button'));
     await settle();

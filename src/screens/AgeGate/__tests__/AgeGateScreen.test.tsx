@@ -110,7 +110,7 @@ test('a filled day or month moves the focus on; a digit typed into a full field 
   const focus = jest.mocked(TextInput.prototype.focus);
   focus.mockClear();
   const focusedFields = () =>
-    focus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID);
+    focus.mock.contexts.map((field: unknown) => (field as { props: { testID?: string } }).props.testID);
 
   fireEvent.changeText(screen.getByTestId('AgeGate-day'), '1');
   expect(focusedFields()).toEqual([]);
@@ -206,13 +206,28 @@ test('leading zeros are kept in the stored date and dropped from the request', a
   expect(ageGateRequests()[0].body).toEqual({ day: 7, month: 5, year: Number(adultYear) });
 });
 
-test('31 February goes to the back end, which judges the date', async () => {
+test('31 February shows the day message and sends nothing; a month that has the day clears it', async () => {
   await renderAgeGate();
   typeDate('31', '2', adultYear);
-  await submit();
 
+  expect(await screen.findByText(translate('signUp:error.day'))).toBeOnTheScreen();
+  expect(screen.getByTestId('Submit-Button')).toBeDisabled();
+  await act(async () => fireEvent.press(screen.getByTestId('Submit-Button')));
+  expect(ageGateRequests()).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('AgeGate-month'), '3');
+  await waitFor(() => expect(screen.queryByText(translate('signUp:error.day'))).toBeNull());
+  await submit();
   await waitFor(() => expect(ageGateRequests()).toHaveLength(1));
-  expect(ageGateRequests()[0].body).toEqual({ day: 31, month: 2, year: Number(adultYear) });
+  expect(ageGateRequests()[0].body).toEqual({ day: 31, month: 3, year: Number(adultYear) });
+});
+
+test('a month typed before the day shows no day message', async () => {
+  await renderAgeGate();
+  fireEvent.changeText(screen.getByTestId('AgeGate-month'), '2');
+  await act(async () => undefined);
+  expect(screen.queryByText(translate('signUp:error.required.day'))).toBeNull();
+  expect(screen.queryByText(translate('signUp:error.day'))).toBeNull();
 });
 
 test('a refusal stores false, reports the failure and opens the failed screen', async () => {
@@ -233,16 +248,27 @@ test('a refusal stores false, reports the failure and opens the failed screen', 
   expect(screen.getByTestId('AgeGate-year')).toHaveProp('value', childYear);
 });
 
-test('an answer without a decision counts as a refusal', async () => {
-  backend.server.use(
-    http.post(serviceUrl('api', 'vusk-users/AgeGate'), () => HttpResponse.json({})),
-  );
+// An unreadable answer is no answer: counted a refusal, it would store false and keep out a
+// visitor nobody refused.
+test.each([
+  ['without a decision', () => HttpResponse.json({})],
+  ['with the decision as a text', () => HttpResponse.json({ passedAgeGate: 'true' })],
+  ['null', () => HttpResponse.json(null)],
+  ['empty', () => new HttpResponse(null, { status: 200 })],
+  [
+    'HTML',
+    () => new HttpResponse('<html>Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+  ],
+])('an answer %s opens try-again and stores no decision', async (_label, answer) => {
+  storage.set('isAgeGatePassed', true);
+  backend.server.use(http.post(serviceUrl('api', 'vusk-users/AgeGate'), answer));
   await renderAgeGate();
   typeDate('7', '5', adultYear);
   await submit();
 
-  expect(await screen.findByText(translate('signUp:ageGate.failed.message'))).toBeOnTheScreen();
-  expect(getBooleanFromStorage('isAgeGatePassed')).toBe(false);
+  expect(await screen.findByText(translate('general:tryAgain.body'))).toBeOnTheScreen();
+  expect(getBooleanFromStorage('isAgeGatePassed')).toBe(true);
+  expect(events()).toEqual([]);
 });
 
 test('a pass after an invitation opens the plan inside the guest stack, as a guest', async () => {

@@ -7,6 +7,7 @@ import { translate } from '@/translations';
 import {
   AGE_GATE_FIELDS,
   ageGateRules,
+  dayMessage,
   fieldMessages,
   type AgeGateField,
   type AgeGateForm,
@@ -56,9 +57,40 @@ test.each([
   expect(messageOf(field)).toBe(key && translate(key));
 });
 
-test('the device does not check that the day exists in the month: 31 February passes', async () => {
-  const { valid: isValid } = await validate({ day: '31', month: '2', year: '1990' });
-  expect(isValid).toBe(true);
+// A date that does not exist gets the day's own message: sent, the back end would answer with an
+// error that blames the app.
+test.each([
+  ['31', '2', '1990', 'signUp:error.day'],
+  ['30', '2', '2000', 'signUp:error.day'],
+  ['29', '2', '1990', 'signUp:error.day'],
+  ['31', '4', '1990', 'signUp:error.day'],
+  ['31', '11', '1990', 'signUp:error.day'],
+  ['29', '2', '2000', undefined],
+  ['29', '2', '1996', undefined],
+  ['31', '12', '1990', undefined],
+  ['30', '4', '1990', undefined],
+  // While the year is not complete, 29 February may still be right.
+  ['29', '2', '199', undefined],
+  ['30', '2', '199', 'signUp:error.day'],
+  // A month out of range keeps its own message; the day is not judged against it.
+  ['31', '13', '1990', undefined],
+] as const)('day %s of month %s in %s gives %p', async (day, month, year, key) => {
+  const { valid: isValid, messageOf } = await validate({ day, month, year });
+  expect(messageOf('day')).toBe(key && translate(key));
+  if (key) expect(isValid).toBe(false);
+});
+
+describe('the day message follows the month and year as they are now', () => {
+  const stale = { type: 'validate', message: translate('signUp:error.day') };
+  const required = { type: 'required', message: translate('signUp:error.required.day') };
+  test.each([
+    ['31 February with no error recorded yet', undefined, '31', '2', translate('signUp:error.day')],
+    ['31 March after 31 February was refused', stale, '31', '3', undefined],
+    ['a day nobody typed', undefined, '', '2', undefined],
+    ['a cleared day', required, '', '2', translate('signUp:error.required.day')],
+  ] as const)('%s', (_label, error, day, month, message) => {
+    expect(dayMessage(error, { day, month, year: '1990' })).toBe(message);
+  });
 });
 
 test('an empty form is invalid', async () => {

@@ -125,7 +125,7 @@ describe('venue blocks', () => {
 
 describe('the share bar', () => {
   test('shares the message, a blank and the page link without https', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     await mount(makeTestStore(), { Id: 101, CallToAction: 'Compartilhe' });
     expect(screen.getByText('COMPARTILHE')).toBeOnTheScreen();
     await press(screen.getByTestId('CtaButtons-Share'));
@@ -146,7 +146,7 @@ test.each([
   ['javascript:alert(1)', false],
   ['vusk://map', false],
 ])('the link block opens %s: %s', async (url, opens) => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   await mount(makeTestStore(), { ContentBlock: [{ content: { LinkUrl: url } }] });
   await press(screen.getByTestId('UrlBlock-Button'));

@@ -28,7 +28,7 @@ function ContentPageComponent({ item, onClose, children }: ContentPageProps) {
   const cover = coverBox(item, height);
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16}>
         <View testID="ContentPage-Cover" style={[styles.cover, { height: cover.height }]}>
           {cover.uri ? (

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, type TextInputInstance, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/Button';
 import { Conditional } from '@/components/Conditional';
@@ -15,7 +15,7 @@ export interface InputFieldProps {
 
 /** A search field with a clear button that shows only while the field holds text. */
 function InputFieldComponent({ iconRightPadding = 27, onSubmit, onChangeText }: InputFieldProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [hasText, setHasText] = useState(false);
 
   const handleChange = useCallback(
@@ -33,7 +33,7 @@ function InputFieldComponent({ iconRightPadding = 27, onSubmit, onChangeText }: 
   }, [onChangeText]);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
       <View style={styles.row}>
         <TextInput
           ref={input}

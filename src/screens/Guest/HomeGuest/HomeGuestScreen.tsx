@@ -17,7 +17,7 @@ export function HomeGuestScreen() {
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.screen}>
-        <StatusBar barStyle="light-content" backgroundColor={colors.textDark} />
+        <StatusBar barStyle="light-content" />
         <ScrollView
           testID="HomeGuest-Column"
           style={styles.scroll}

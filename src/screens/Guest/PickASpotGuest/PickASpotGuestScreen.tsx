@@ -90,7 +90,7 @@ export function PickASpotGuestScreen({ navigation }: Props) {
   return (
     // Held to the window, so the bottom buttons stay in view in the browser too.
     <SafeAreaView edges={['top']} style={[styles.screen, { maxHeight: height }]}>
-      <StatusBar backgroundColor={colors.primary.black} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Header withBack />
       <ScrollView contentContainerStyle={styles.column}>
         <Headline

@@ -238,14 +238,25 @@ describe('empty account', () => {
     expect(store.getState().vusk.mapType).toBe('noBottomBarOnly');
   });
 
+  test("a reward read before stays on offer when the home's own read fails", async () => {
+    let asked = () => false;
+    const store = await showHome(EMPTY_PROFILE_ID, async (held) => {
+      await held.dispatch(fetchRewards());
+      asked = failing(/rewards-api/);
+    });
+    await waitFor(() => expect(screen.getByText('Criar um convite')).toBeOnTheScreen());
+    await waitFor(() => expect(asked()).toBe(true));
+    await act(async () => undefined);
+    expect(store.getState().rewards.isRewardsAvailable).toBe(true);
+    fireEvent.press(screen.getByTestId('buttonCard'));
+    expect(stackRouteNames().at(-1)).toBe(Routes.FirstVuskInReward);
+  });
+
   test.each([
     [
-      // The reward was on offer until the home's own read failed.
+      // No rewards answer ever read: a failed read keeps an earlier answer, so none is held here.
       'a failed rewards read',
-      async (store: AppStore) => {
-        await store.dispatch(fetchRewards());
-        return failing(/rewards-api/);
-      },
+      async () => Promise.resolve(failing(/rewards-api/)),
     ],
     [
       'a profile without a check-in count',

@@ -111,20 +111,58 @@ describe('malformed configuration answers', () => {
     expect(screen.getByTestId('KillSwitch')).toBeOnTheScreen();
   });
 
-  test('a malformed entry is skipped and the readable one still blocks', async () => {
+  // An entry that cannot be read fails the whole answer: skipped, it would lift the block it meant.
+  test.each([
+    ['an entry without its version', [{ android: true, ios: true }]],
+    ['"true" as a text', [{ version: appVersion, android: 'true', ios: 'true' }]],
+    ['an entry that is no record', ['bloquear tudo']],
+    ['an entry with only its version', [{ version: appVersion }]],
+    ['the version as a number', [{ version: 1, android: true, ios: true }]],
+    [
+      'one bad entry beside a readable one for another version',
+      [
+        { version: '0.0.1', android: false, ios: false },
+        { version: appVersion, android: 'sim' },
+      ],
+    ],
+  ])('a re-read with %s keeps the block in force', async (_label, versionKillswitches) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    answering(() =>
-      HttpResponse.json({
+    blockThisVersion(true, true);
+    renderWithStore(<KillSwitch />);
+    expect(await screen.findByTestId('KillSwitch')).toBeOnTheScreen();
+
+    let answered = 0;
+    answering(() => {
+      answered += 1;
+      return HttpResponse.json({ versionKillswitches });
+    });
+    await returnToForeground();
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('KillSwitch')).toBeOnTheScreen();
+  });
+
+  test('a first answer with an unreadable entry blocks nothing, and a readable one then blocks', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let answered = 0;
+    answering(() => {
+      answered += 1;
+      return HttpResponse.json({
         versionKillswitches: [
           { version: appVersion, android: 'sim' },
-          'bloquear tudo',
           { version: appVersion, android: true, ios: false },
         ],
-      }),
-    );
-
+      });
+    });
     renderWithStore(<KillSwitch />);
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('KillSwitch')).toBeNull();
 
+    backend.server.resetHandlers();
+    blockThisVersion(true, false);
+    await returnToForeground();
     expect(await screen.findByTestId('KillSwitch')).toBeOnTheScreen();
   });
 

@@ -184,7 +184,7 @@ describe('the contact mail', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     // The platform's link opener is a shared mock: its calls are cleared for each test.
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   });
 
   test('names the user and is tracked', async () => {

@@ -12,8 +12,16 @@ describe('the profile menu rows', () => {
     ['DEV', REWARDS, ['contactUs', 'permissions', 'rewardsTerms', 'legal', 'dev']],
     ['', undefined, ['contactUs', 'permissions', 'legal', 'dev']],
     ['', REWARDS, ['contactUs', 'permissions', 'rewardsTerms', 'legal', 'dev']],
-    // An empty address is no address.
+    // An empty address is no address, and only a web page opens in the web view.
     ['PROD', '', ['contactUs', 'permissions', 'legal']],
+    ['PROD', 'javascript:alert(1)', ['contactUs', 'permissions', 'legal']],
+    ['PROD', 'file:///data/app/terms.html', ['contactUs', 'permissions', 'legal']],
+    ['PROD', 'intent://rewards#Intent;end', ['contactUs', 'permissions', 'legal']],
+    [
+      'PROD',
+      'http://rewards.zop.test/terms',
+      ['contactUs', 'permissions', 'rewardsTerms', 'legal'],
+    ],
   ])('ENV %p with rewards terms %p: %j', (env, rewardsTermsUrl, ids) => {
     expect(profileMenuRows({ env, rewardsTermsUrl }).map((row) => row.id)).toEqual(ids);
   });

@@ -83,7 +83,7 @@ test.each([
   ['without a profile', undefined, false],
 ])('the contact row opens the mail %s', async (_case, profileId, namesUser) => {
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => url.startsWith('mailto:'));
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const store = makeTestStore();
   if (profileId) store.dispatch(addToMyProfile({ profileId }));
   await renderGuestProfile(store);

@@ -35,7 +35,7 @@ beforeEach(() => {
   modal.show.mockClear();
   ModalController.setModalRef({ current: modal });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();

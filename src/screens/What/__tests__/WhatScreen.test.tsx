@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 
 import { Modal } from '@/components/Modal';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -107,7 +107,7 @@ describe('DONE', () => {
   test('a dismissed share sheet enables it; the sheet got the message, a blank, the bare link', async () => {
     const sheet = jest
       .spyOn(Share, 'share')
-      .mockResolvedValue({ action: Share.dismissedAction });
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     const { store, eventId } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: false });
 
@@ -152,7 +152,7 @@ describe('DONE', () => {
 });
 
 test('the hardware back button does nothing here', async () => {
-  const handlers = new Set<() => boolean | null | undefined>();
+  const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
@@ -161,7 +161,7 @@ test('the hardware back button does nothing here', async () => {
   await openShare(store, { hasSelectedFriend: true });
   // As the platform does: the latest handler first, until one answers true.
   await act(async () => {
-    [...handlers].reverse().some((handler) => handler() === true);
+    [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('WhatShare');
 });

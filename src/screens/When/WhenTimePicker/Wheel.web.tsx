@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   type NativeScrollEvent,
@@ -81,7 +82,7 @@ function WheelComponent({
   itemHeight,
   width,
 }: WheelProps) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [offset] = useState(() => new Animated.Value(selectedIndex * itemHeight));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const steps = useMemo(

@@ -16,4 +16,6 @@ export const NicknameRules = {
   maxLength: { value: 16, message: nicknameError.maxLength },
   minLength: { value: 2, message: nicknameError.minLength },
   pattern: { value: /^[^\r\n]*$/, message: nicknameError.invalidChars },
+  // Blanks alone would be saved as a name that shows nothing: refused like one too short.
+  validate: (value: string) => value.trim() !== '' || nicknameError.minLength,
 } as const;

@@ -90,18 +90,26 @@ describe('content venue reads', () => {
     );
   });
 
-  test('an answer without a body empties the list; a failed read keeps it', async () => {
+  test.each([
+    ['a failed read', () => HttpResponse.json({}, { status: 500 })],
+    ['an answer without a body', () => new HttpResponse(null, { status: 204 })],
+    ['an empty success', () => new HttpResponse(null, { status: 200 })],
+  ])('%s fails and keeps the list', async (_label, answer) => {
     await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001' })).unwrap();
-    backend.server.use(
-      http.get(/\/Venues\/Guest$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
-    );
-    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-002' }));
-    expect(venueIdsOf(store.getState())).toEqual(['venue-001']);
+    backend.server.use(http.get(/\/Venues\/Guest$/, answer, { once: true }));
 
-    backend.server.use(
-      http.get(/\/Venues\/Guest$/, () => new HttpResponse(null, { status: 204 }), { once: true }),
-    );
+    const outcome = await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-002' }));
+
+    expect(fetchGuestContentDetail.rejected.match(outcome)).toBe(true);
+    expect(venueIdsOf(store.getState())).toEqual(['venue-001']);
+  });
+
+  test('an empty list empties the list', async () => {
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001' })).unwrap();
+    backend.server.use(http.get(/\/Venues\/Guest$/, () => HttpResponse.json([]), { once: true }));
+
     await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-002' })).unwrap();
+
     expect(friendFavoriteSelector(store.getState())).toEqual([]);
   });
 });

@@ -55,6 +55,11 @@ describe('filters slice', () => {
     store.dispatch(resetFilters());
     expect(store.getState().filters.tempFilters).toBe(applied);
 
+    // Cancel drops an edit made after the apply.
+    store.dispatch(toggleVenueTypeFilter(VenueType.Bar));
+    store.dispatch(resetFilters());
+    expect(store.getState().filters.tempFilters).toBe(applied);
+
     store.dispatch(resetAllFilters());
     expect(store.getState().filters.filters).toBe(defaultFilterSet);
     expect(defaultFilterSet).toMatchObject({ ratingMin: -1, ratingMax: -1, venueType: [] });

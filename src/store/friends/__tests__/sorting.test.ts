@@ -46,6 +46,15 @@ describe('friend and phonebook ordering', () => {
     expect(sorted.map((u) => u.userProfileWithFriendship.userProfile.name)).toEqual(expected);
   });
 
+  test('a friend without a name sorts as an empty name instead of breaking the sort', () => {
+    const unnamed = { profileId: 'id-none', profileColorHexCode: '#000000' };
+    expect(sortFriendIdsByName([friend('id-b', 'Bia'), unnamed, friend('id-a', 'Ana')])).toEqual([
+      'id-none',
+      'id-a',
+      'id-b',
+    ]);
+  });
+
   test('neither sort changes its input', () => {
     const friends = [friend('b', 'B'), friend('a', 'A')];
     const users = [match('B'), match('A')];

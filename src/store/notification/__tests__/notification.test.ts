@@ -11,6 +11,7 @@ import {
   fetchEarlierNotifications,
   fetchNewNotifications,
   getTakeSelector,
+  markShownNotificationsViewed,
   markViewAllNotifications,
   registerNotification,
   resetTake,
@@ -131,6 +132,75 @@ test('marking all viewed sends an empty object and leaves the new list until the
   expect(selectNewNotifications(store.getState())).toHaveLength(3);
   await store.dispatch(fetchNewNotifications()).unwrap();
   expect(selectNewNotifications(store.getState())).toEqual([]);
+});
+
+describe('marking the shown notifications viewed', () => {
+  const marks = () => backend.requestsTo('api', 'vusk-users/Notifications/MarkAsViewed');
+  /** The ids of the unviewed notifications, as the screen would have drawn them. */
+  async function shownIds() {
+    await store.dispatch(fetchNewNotifications()).unwrap();
+    const ids = selectNewNotifications(store.getState()).map((n) => String(n.notificationId));
+    backend.requests.length = 0;
+    return ids;
+  }
+  /** The given read of the unviewed list (1 = the first) fails. */
+  function failRead(which: number) {
+    let reads = 0;
+    backend.server.use(
+      http.get(/\/vusk-users\/Notifications$/, () => {
+        reads += 1;
+        return reads === which ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+  }
+
+  test('when every unviewed one was shown, they are marked and the list is read again', async () => {
+    const ids = await shownIds();
+    expect(ids.length).toBeGreaterThan(0);
+
+    await expect(store.dispatch(markShownNotificationsViewed(ids)).unwrap()).resolves.toBe(true);
+
+    expect(marks()).toHaveLength(1);
+    expect(notificationReads()).toHaveLength(2);
+    expect(selectNewNotifications(store.getState())).toEqual([]);
+  });
+
+  test('one that came after the list was drawn keeps them all new', async () => {
+    const ids = await shownIds();
+
+    await expect(store.dispatch(markShownNotificationsViewed(ids.slice(1))).unwrap()).resolves.toBe(
+      false,
+    );
+
+    expect(marks()).toEqual([]);
+    expect(selectNewNotifications(store.getState())).toHaveLength(ids.length);
+  });
+
+  test.each([
+    ['the first read', 1, 0, 'Unviewed notifications could not be read'],
+    ['the read after the mark', 2, 1, 'Unviewed notifications could not be read'],
+  ])('when %s fails the operation fails', async (_, which, marked, message) => {
+    const ids = await shownIds();
+    failRead(which);
+
+    await expect(store.dispatch(markShownNotificationsViewed(ids)).unwrap()).rejects.toMatchObject({
+      message,
+    });
+    expect(marks()).toHaveLength(marked);
+  });
+
+  test('a refused mark fails the operation after the list is read again', async () => {
+    const ids = await shownIds();
+    backend.server.use(
+      http.patch(/MarkAsViewed$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+
+    await expect(store.dispatch(markShownNotificationsViewed(ids)).unwrap()).rejects.toMatchObject({
+      message: 'Notifications could not be marked viewed',
+    });
+    expect(notificationReads()).toHaveLength(2);
+    expect(selectNewNotifications(store.getState())).toHaveLength(ids.length);
+  });
 });
 
 describe('the push token', () => {

@@ -139,14 +139,16 @@ describe('the other reads', () => {
     expect(profileUsernameSelector(store.getState())).toBe('Ana & Zop');
   });
 
-  test('a creation the back end refuses succeeds empty: no profile, and the user counts as new', async () => {
+  test('a creation the back end refuses succeeds empty and keeps the held profile', async () => {
     signInAs(DEMO_PROFILE_ID);
     await store.dispatch(getUserProfile());
+    const held = profileMyProfileSelector(store.getState());
+    expect(held).toBeDefined();
 
     // The demo profile exists already, so the back end answers 409.
     await expect(store.dispatch(createUserProfile()).unwrap()).resolves.toBeUndefined();
 
-    expect(profileMyProfileSelector(store.getState())).toBeUndefined();
+    expect(profileMyProfileSelector(store.getState())).toEqual(held);
     expect(isFirstTimeAfterRegisterSelector(store.getState())).toBe(true);
   });
 

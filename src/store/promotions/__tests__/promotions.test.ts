@@ -54,16 +54,21 @@ describe('getActivePromotions', () => {
     expect(store.getState().promotions.activePromotions).toHaveLength(2);
   });
 
-  test('a body without the list is an empty list, and still counts as read', async () => {
+  test('a body without the list fails: the held list stays and no read counts as done', async () => {
     const store = makeStore();
-    backend.server.use(
-      http.get(/\/active-promotions\/sao-paulos$/, () => HttpResponse.json({}), { once: true }),
-    );
-
     await store.dispatch(getActivePromotions()).unwrap();
+    const held = activePromotionsSelector(store.getState());
+    const fresh = makeStore();
+    backend.server.use(http.get(/\/active-promotions\/sao-paulos$/, () => HttpResponse.json({})));
 
-    expect(activePromotionsSelector(store.getState())).toEqual([]);
-    expect(selectFetchedPromotionSelector(store.getState())).toBe(true);
+    const outcomes = [
+      await store.dispatch(getActivePromotions()),
+      await fresh.dispatch(getActivePromotions()),
+    ];
+
+    expect(outcomes.every((outcome) => getActivePromotions.rejected.match(outcome))).toBe(true);
+    expect(activePromotionsSelector(store.getState())).toEqual(held);
+    expect(selectFetchedPromotionSelector(fresh.getState())).toBe(false);
   });
 
   test('the pop-up promotion is the first active one that enables it', async () => {

@@ -5,6 +5,8 @@ describe('rewardUrl', () => {
     ['https://r.example/p', '+440123456789', 'https://r.example/p?user=%2B44123456789'],
     ['https://r.example/p', '+4400', 'https://r.example/p?user=%2B440'],
     ['https://r.example/p', '+5511999990000', 'https://r.example/p?user=%2B5511999990000'],
+    // Only a leading "+440" is the trunk-zero form; one later in the text stays as it is.
+    ['https://r.example/p', '+55+440123', 'https://r.example/p?user=%2B55%2B440123'],
     ['https://r.example/p', '+55440123', 'https://r.example/p?user=%2B55440123'],
     [
       'https://r.example/p',

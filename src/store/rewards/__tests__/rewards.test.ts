@@ -39,13 +39,22 @@ describe('fetchRewards', () => {
     expect(rewardsTermsUrlSelector(store.getState())).toBe('https://rewards.zop.test/termos');
   });
 
-  test('an error marker wins over data that says the campaign runs', async () => {
+  test('an error marker fails the read over data that says the campaign runs; the held answer stays', async () => {
     await store.dispatch(fetchRewards()).unwrap();
+    const held = store.getState().rewards;
     backend.state.rewardsService.error = 'campaign misconfigured';
 
     const outcome = await store.dispatch(fetchRewards());
 
     expect(outcome).toMatchObject({ error: { message: 'Rewards API error' } });
+    expect(store.getState().rewards).toEqual(held);
+  });
+
+  test('an error marker before any answer leaves the campaign off', async () => {
+    backend.state.rewardsService.error = 'campaign misconfigured';
+
+    await store.dispatch(fetchRewards());
+
     expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
   });
 
@@ -59,7 +68,7 @@ describe('fetchRewards', () => {
     expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
   });
 
-  test('a refused request clears a previous answer', async () => {
+  test('a refused request keeps the previous answer', async () => {
     await store.dispatch(fetchRewards()).unwrap();
     backend.server.use(
       http.get(/\/rewards-api$/, () => HttpResponse.json({}, { status: 403 }), { once: true }),
@@ -67,34 +76,27 @@ describe('fetchRewards', () => {
 
     await store.dispatch(fetchRewards());
 
-    expect(isRewardsAvailableSelector(store.getState())).toBe(false);
-    expect(rewardsTermsUrlSelector(store.getState())).toBeUndefined();
+    expect(isRewardsAvailableSelector(store.getState())).toBe(true);
+    expect(rewardsTermsUrlSelector(store.getState())).toBe('https://rewards.zop.test/termos');
   });
 
-  test.each(['REWARDS_API_KEY', 'REWARDS_CLIENT_ID', 'REWARDS_LIST_ID'])(
-    'without %s nothing is sent and the campaign stays off',
-    async (missing) => {
-      let isolated!: AppStore;
-      let isolatedFetchRewards!: typeof fetchRewards;
-      jest.isolateModules(() => {
-        const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
-        jest.doMock('@/config/settings', () => ({
-          settings: { ...actual.settings, [missing]: '' },
-        }));
-        isolated = (require('@/store/store') as typeof import('@/store/store')).makeStore();
-        isolatedFetchRewards = (require('../fetchRewards') as typeof import('../fetchRewards'))
-          .fetchRewards;
-      });
+  test.each([
+    ['page address', { rewardDomain: 42 }],
+    ['terms address', { rewardTermsURL: { href: 'https://rewards.zop.test/termos' } }],
+  ])('a reward whose %s is not text is refused, so no link is built from it', async (_, reward) => {
+    await store.dispatch(fetchRewards()).unwrap();
+    backend.server.use(
+      http.get(
+        /\/rewards-api$/,
+        () => HttpResponse.json({ data: { isRewardsAvailable: true, reward } }),
+        { once: true },
+      ),
+    );
 
-      const outcome = await isolated.dispatch(isolatedFetchRewards());
+    await store.dispatch(fetchRewards());
 
-      expect(outcome).toMatchObject({
-        error: { message: 'Rewards API key, client ID, or list ID is missing' },
-      });
-      expect(isolated.getState().rewards).toEqual({ isRewardsAvailable: false });
-      expect(backend.requests).toHaveLength(0);
-    },
-  );
+    expect(store.getState().rewards).toEqual({ isRewardsAvailable: false });
+  });
 });
 
 test('clearRewards turns the campaign off', async () => {

@@ -18,6 +18,7 @@ import {
   addToAnswerVuskWhereOptions,
   attendVusk,
   clearAnswerWhenOptions,
+  clearAnswerWhereOptions,
   declineVusk,
   endVoting,
   settleTiebreak,
@@ -206,8 +207,13 @@ describe('answering a plan', () => {
 });
 
 describe('settling and ending', () => {
-  test('settling a tie without picks while the rows are tied fails before any request', async () => {
+  test.each([
+    ['without picks', false],
+    ['with only a date picked', true],
+  ])('settling a tie %s while the rows are tied fails before any request', async (_, date) => {
     const store = await selecting(PLAN_IDS.tiebreakCreator);
+    const [first] = seeded(PLAN_IDS.tiebreakCreator).whenOptions;
+    if (date) store.dispatch(addToAnswerVuskWhenOptions(first.timestamp));
     await expect(store.dispatch(settleTiebreak()).unwrap()).rejects.toMatchObject({
       message: 'No valid options',
     });
@@ -250,6 +256,9 @@ describe('settling and ending', () => {
     plan.whenOptions = plan.whenOptions.slice(0, 1);
     plan.whereOptions = plan.whereOptions.slice(0, 1);
     const store = await selecting(PLAN_IDS.pendingCreator);
+    // Picks made and taken back leave empty lists, which are no picks either.
+    store.dispatch(clearAnswerWhenOptions());
+    store.dispatch(clearAnswerWhereOptions());
 
     await store.dispatch(endVoting()).unwrap();
 

@@ -13,10 +13,15 @@ import {
   selectedVuskMaximumVoteWhenOptionsSelector,
   selectedVuskMaximumVoteWhereOptionsSelector,
   participantsForSelectedVuskSelector,
+  participantsForVuskSelector,
+  isWhereOptionSelectedSelector,
+  selectedVuskVoteWhenOptionSelector,
+  selectedVuskVoteWhereOptionSelector,
 } from '..';
 
 const UTC = '2024-03-20T21:00:00.000Z';
 const SAME_INSTANT = '2024-03-20T18:00:00-03:00';
+const LATER = '2024-03-21T21:00:00.000Z';
 
 describe('the answer draft', () => {
   test('a date of an instant already picked is not added again; removing either form drops it', () => {
@@ -25,7 +30,13 @@ describe('the answer draft', () => {
     store.dispatch(addToAnswerVuskWhenOptions(SAME_INSTANT));
     expect(store.getState().vote.whenOptions).toEqual([{ timestamp: UTC }]);
 
+    store.dispatch(addToAnswerVuskWhenOptions(LATER));
+    store.dispatch(addToAnswerVuskWhenOptions(SAME_INSTANT));
+    expect(store.getState().vote.whenOptions).toEqual([{ timestamp: UTC }, { timestamp: LATER }]);
+
     store.dispatch(removeFromAnswerVuskWhenOptions(SAME_INSTANT));
+    expect(store.getState().vote.whenOptions).toEqual([{ timestamp: LATER }]);
+    store.dispatch(removeFromAnswerVuskWhenOptions(LATER));
     expect(store.getState().vote).toHaveProperty('whenOptions', undefined);
   });
 
@@ -34,8 +45,10 @@ describe('the answer draft', () => {
     store.dispatch(addToAnswerVuskWhereOptions('v-1'));
     store.dispatch(addToAnswerVuskWhereOptions('v-1'));
     store.dispatch(addToAnswerVuskWhereOptions('V-1'));
+    store.dispatch(addToAnswerVuskWhereOptions('v-1'));
     expect(store.getState().vote.whereOptions).toEqual([{ venueId: 'v-1' }, { venueId: 'V-1' }]);
     store.dispatch(removeFromAnswerVuskWhereOptions('v-1'));
+    expect(store.getState().vote.whereOptions).toEqual([{ venueId: 'V-1' }]);
     store.dispatch(removeFromAnswerVuskWhereOptions('V-1'));
     expect(store.getState().vote.whereOptions).toBeUndefined();
   });
@@ -105,5 +118,72 @@ describe('votes over the selected plan', () => {
     );
     store.dispatch(setSelectedVusk('plan-1'));
     expect(participantsForSelectedVuskSelector(store.getState()).participantsIds).toBe('a,c,e');
+  });
+});
+
+describe('who picked what', () => {
+  const store = makeStore();
+  store.dispatch(
+    setMyVusks([
+      makePlan({
+        rsvps: [
+          makeRsvp('ana', RSVPStatus.VOTED, {
+            whenOptions: [{ timestamp: UTC }],
+            whereOptions: [{ venueId: 'v-1' }],
+          }),
+          makeRsvp('bia', RSVPStatus.ATTENDING, {
+            whenOptions: [{ timestamp: LATER }, { timestamp: SAME_INSTANT }],
+            whereOptions: [{ venueId: 'v-2' }, { venueId: 'v-1' }],
+          }),
+          makeRsvp('caio', RSVPStatus.VIEWED),
+          makeRsvp('dani', RSVPStatus.DECLINED),
+        ],
+      }),
+    ]),
+  );
+  const profileIds = (profiles: { profileId?: string }[] | undefined) =>
+    profiles?.map((profile) => profile.profileId);
+
+  test('the participants of a plan are the people who voted or accepted', () => {
+    expect(
+      profileIds(participantsForVuskSelector(store.getState(), 'plan-1').map((r) => r.userProfile)),
+    ).toEqual(['ana', 'bia']);
+    expect(participantsForVuskSelector(store.getState(), 'no-such-plan')).toEqual([]);
+  });
+
+  test('without a selected plan nobody has picked anything', () => {
+    expect(selectedVuskVoteWhenOptionSelector(store.getState(), UTC)).toEqual([]);
+    expect(participantsForSelectedVuskSelector(store.getState()).participants).toEqual([]);
+  });
+
+  test.each([
+    ['the date', UTC, ['ana', 'bia']],
+    ['the later date', LATER, ['bia']],
+    ['a date nobody picked', '2024-03-22T21:00:00.000Z', []],
+  ])('the voters of %s, the same instant in any form', (_case, timestamp, voters) => {
+    store.dispatch(setSelectedVusk('plan-1'));
+    expect(profileIds(selectedVuskVoteWhenOptionSelector(store.getState(), timestamp))).toEqual(
+      voters,
+    );
+  });
+
+  test.each([
+    ['v-1', ['ana', 'bia']],
+    ['v-2', ['bia']],
+    ['v-3', []],
+  ])('the voters of venue %s', (venueId, voters) => {
+    store.dispatch(setSelectedVusk('plan-1'));
+    expect(profileIds(selectedVuskVoteWhereOptionSelector(store.getState(), venueId))).toEqual(
+      voters,
+    );
+  });
+
+  test('a venue counts as picked in the answer draft only once it is added', () => {
+    const draft = makeStore();
+    expect(isWhereOptionSelectedSelector(draft.getState(), 'v-1')).toBe(false);
+    draft.dispatch(addToAnswerVuskWhereOptions('v-2'));
+    draft.dispatch(addToAnswerVuskWhereOptions('v-1'));
+    expect(isWhereOptionSelectedSelector(draft.getState(), 'v-1')).toBe(true);
+    expect(isWhereOptionSelectedSelector(draft.getState(), 'v-3')).toBe(false);
   });
 });

@@ -270,7 +270,7 @@ describe('proximity', () => {
 
   test('the wrong-location modal opens directions to the venue or closes', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     givenDevice(pointAtDistance(UPCOMING_VENUE, 5000));
     const store = await readyFor(PLAN_IDS.upcoming);
     await store.dispatch(checkInThunk({ vuskId: PLAN_IDS.upcoming }));

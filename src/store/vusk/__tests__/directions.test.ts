@@ -57,7 +57,7 @@ describe('openDirections', () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL');
 
   beforeEach(() => {
-    open.mockReset().mockResolvedValue(true);
+    open.mockReset().mockResolvedValue(undefined);
     canOpen.mockReset();
   });
 

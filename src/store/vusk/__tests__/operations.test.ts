@@ -389,11 +389,13 @@ describe('home reads', () => {
     });
   });
 
-  test('a failed prompt request fulfils with nothing and clears the held record', async () => {
+  test('a failed prompt request fulfils with nothing and keeps the held record', async () => {
     const store = signedInStore(backend);
+    await store.dispatch(getHomeCardInfo()).unwrap();
+    const held = store.getState().vusk.homeCard;
     backend.state.tokens.clear();
     await expect(store.dispatch(getHomeCardInfo()).unwrap()).resolves.toBeUndefined();
-    expect(store.getState().vusk.homeCard).toBeUndefined();
+    expect(store.getState().vusk.homeCard).toEqual(held);
   });
 
   test('a failed token fails the prompt read and leaves the held record', async () => {

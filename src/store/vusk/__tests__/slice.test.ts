@@ -448,11 +448,26 @@ describe('reactions to the plan calls', () => {
       { BannerList: [{ Id: 1, Title: 'Um' }, { Id: 2 }] },
       [{ Id: 1, Title: 'Um' }, { Id: 2 }],
     ],
-    ['an answer without BannerList leaves an empty list', {}, []],
-    ['an empty answer leaves an empty list', undefined, []],
+    ['an empty list empties the banners', { BannerList: [] }, []],
+    [
+      'a banner without its title or promotion keeps those of the held one with its Id',
+      { BannerList: [{ Id: 9, UIpath: 'Promotion Detail' }, { Id: 2 }] },
+      [
+        { Id: 9, UIpath: 'Promotion Detail', Title: 'Nove', LinkedItem: { Key: 'promo' } },
+        { Id: 2 },
+      ],
+    ],
+    [
+      'a title and a promotion that came stay as they came',
+      { BannerList: [{ Id: 9, Title: 'Novo', LinkedItem: { Key: 'outra' } }] },
+      [{ Id: 9, Title: 'Novo', LinkedItem: { Key: 'outra' } }],
+    ],
   ])('getBanners: %s', (_case, answer, banners) => {
-    const start = { ...initialVuskState, banners: [{ Id: 9 }] };
-    expect(reduce([getBanners.fulfilled(answer as never, 'r')], start).banners).toEqual(banners);
+    const start = {
+      ...initialVuskState,
+      banners: [{ Id: 9, Title: 'Nove', LinkedItem: { Key: 'promo' } }],
+    };
+    expect(reduce([getBanners.fulfilled(answer, 'r')], start).banners).toEqual(banners);
   });
 
   test('a failed banner read leaves the held banners', () => {
@@ -461,10 +476,15 @@ describe('reactions to the plan calls', () => {
   });
 
   test.each([
-    ['a read record', { hasCreatedEvent: false, lastCreatedEvent: '' }],
-    ['nothing, after a failed request', undefined],
-  ])('getHomeCardInfo stores %s', (_case, record) => {
-    expect(reduce([getHomeCardInfo.fulfilled(record, 'r')]).homeCard).toEqual(record);
+    ['a read record replaces the held one', { hasCreatedEvent: false, lastCreatedEvent: '' }],
+    // A failed request gives nothing: the prompt last read stays.
+    ['nothing keeps the held one', undefined],
+  ])('getHomeCardInfo: %s', (_case, record) => {
+    const held = { hasCreatedEvent: true, lastCreatedEvent: '2024-03-01T12:00:00.000Z' };
+    const start = { ...initialVuskState, homeCard: held };
+    expect(reduce([getHomeCardInfo.fulfilled(record, 'r')], start).homeCard).toEqual(
+      record ?? held,
+    );
   });
 });
 

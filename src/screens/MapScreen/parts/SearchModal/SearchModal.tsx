@@ -126,7 +126,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
   const shown = text === '' && !isLoggedIn ? guestHistory : list;
 
   const header =
-    shown.length === 0 ? null : text !== '' ? (
+    shown.length === 0 ? undefined : text !== '' ? (
       <Pressable testID="Search-Show-All" style={styles.headerRow} onPress={showAll}>
         <Icon icon="search" size={20} color={colors.textLight} />
         <Body text={text} color={colors.textLight} />
@@ -174,7 +174,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
           data={shown}
           keyExtractor={(item, index) => `${item.venueId}-${index}`}
           keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
+          onScrollBeginDrag={() => Keyboard.dismiss()}
           ListHeaderComponent={header}
           ListEmptyComponent={
             <Body

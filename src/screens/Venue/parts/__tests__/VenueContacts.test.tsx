@@ -18,7 +18,7 @@ afterEach(() => {
 
 beforeEach(() => {
   canOpen.mockReset().mockResolvedValue(true);
-  open.mockReset().mockResolvedValue(true);
+  open.mockReset().mockResolvedValue(undefined);
 });
 
 function mount(props: Partial<VenueContactsProps> = {}, stored = {}) {

@@ -186,7 +186,7 @@ describe('presses', () => {
     const store = await showTile(plan);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     // Linking is already a mock under jest: clear the calls of earlier tests.
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined).mockClear();
     let checkedIn = false;
     store.subscribe(() => {
       checkedIn ||= store.getState().vusk.checkingIn.includes('plan-1');
