@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, resetBackend, settled, signInDemoUser, snap } from './helpers';
+import { openRoute, resetBackend, resting, settled, signInDemoUser, snap } from './helpers';
 
 test.use({ locale: 'pt-BR' });
 
@@ -8,19 +8,6 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await signInDemoUser(page);
 });
-
-/** Waits until `locator` stops moving, so a sheet that springs up is shot where it rests. */
-async function resting(locator: Locator) {
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y;
-      const still = y !== undefined && y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
 
 const backToHub = async (page: Page) => {
   await page.goBack();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, snap } from './helpers';
+import { resetBackend, resting, snap } from './helpers';
 
 const thisYear = new Date().getFullYear();
 
@@ -9,6 +9,32 @@ async function openAgeGate(page: Page) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/AgeGate$/);
   await expect(page.getByText('Quando você nasceu?')).toBeVisible();
+}
+
+/** Past the age gate to the onboarding's first slide, once the intro has gone. */
+async function openOnboarding(page: Page) {
+  await openAgeGate(page);
+  await typeBirthDate(page, '7', '5', '1990');
+  await page.getByTestId('Submit-Button').click();
+  await expect(page.getByText('PULAR')).toBeVisible({ timeout: 30_000 });
+  await resting(page.getByText('PULAR'));
+}
+
+/** A finger's pace across the slide texts, right to left: the carousel moves on one slide. */
+async function swipeToNextSlide(page: Page, title: string) {
+  const shown = page.getByText(title, { exact: true });
+  // A busy browser now and then drops a drag; the carousel then stays, and the drag is made again.
+  await expect(async () => {
+    await page.mouse.move(340, 600);
+    await page.mouse.down();
+    for (let x = 320; x >= 40; x -= 20) {
+      await page.mouse.move(x, 600);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect(shown).toBeInViewport({ ratio: 1, timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await resting(shown);
 }
 
 async function typeBirthDate(page: Page, day: string, month: string, year: string) {
@@ -112,4 +138,24 @@ test('an age gate the back end fails to answer opens try-again, whose arrow retu
   await page.getByTestId('Header-Left-Button').click();
   await expect(page).toHaveURL(/\/AgeGate$/);
   await expect(page.getByPlaceholder('DD')).toHaveValue('7');
+});
+
+// Each swipe moves one slide on; the drawings of slides 2 and 4 lie on their slide's colour.
+test('a swipe shows the second slide', async ({ page }) => {
+  await openOnboarding(page);
+  await swipeToNextSlide(page, 'Convide seus amigos');
+  await snap(page, 'first-screens-05b-onboarding-slide2');
+});
+
+test('the last slide trades the skip button for the start button, which continues', async ({
+  page,
+}) => {
+  await openOnboarding(page);
+  await swipeToNextSlide(page, 'Convide seus amigos');
+  await swipeToNextSlide(page, 'Encontre o lugar certo');
+  await swipeToNextSlide(page, 'Faça o check-in');
+  await expect(page.getByText('PULAR')).toBeHidden();
+  await snap(page, 'first-screens-05c-onboarding-slide4');
+  await page.getByText('COMEÇAR', { exact: true }).click();
+  await expect(page).toHaveURL(/\/OnBoardingEnd$/);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, signInDemoUser, snap, standInDevicePosition } from './helpers';
+import { resetBackend, resting, signInDemoUser, snap, standInDevicePosition } from './helpers';
 
 const PINHEIROS = { latitude: -23.5581, longitude: -46.6883 };
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
@@ -92,6 +92,9 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await expect(page.getByTestId('Calendar')).toBeInViewport();
   await snap(page, 'plan-03-when-calendar');
   const days = await twoDaysAhead(page);
+  // A day pressed while the sheet still slides in would be scrolled into view by the browser,
+  // shifting the whole screen, which clips its overflow and cannot scroll back.
+  await resting(page.getByTestId('Calendar'));
   for (const day of days) await page.getByTestId(`calendar-day-${day}`).click();
   await snap(page, 'plan-04-two-days-marked');
   // Closed unsaved and opened again, the calendar still holds the marks.
@@ -116,6 +119,7 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   const hours = page.getByTestId('WhenTimePicker-Hours');
   await expect(page.getByTestId(hourId(storedHour))).toHaveAttribute('aria-selected', 'true');
   await expect(hours).toBeInViewport();
+  await resting(page.getByTestId('Calendar-Save-Button').filter({ visible: true }));
   await snap(page, 'plan-06-time-picker');
   // Two rows down with the mouse wheel, then a click on 21, and the half hour.
   await hours.hover();
@@ -158,15 +162,31 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await expect(page.getByText('3 Amigos selecionados')).toBeVisible();
   await snap(page, 'plan-08-who');
   await page.getByTestId('Avatar-Button').click();
+  await resting(page.getByTestId('Next-Button').filter({ visible: true }));
   await snap(page, 'plan-09-who-drawer');
   await page.getByText('PRÓXIMO', { exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/What$/);
 
   await page.getByPlaceholder('Dê um nome ao seu convite..').fill('Happy hour da turma');
   await snap(page, 'plan-10-what');
+  // At the end of the list the last venue stands clear of CONFIRMAR.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  const venues = page.locator('[data-testid^="Card-Content-"]').filter({ visible: true });
+  const lastVenue = await venues.last().boundingBox();
+  const confirm = await page.getByTestId('WhatConfirm-BTN').filter({ visible: true }).boundingBox();
+  if (!lastVenue || !confirm) throw new Error('The venues or CONFIRMAR are not laid out');
+  expect(lastVenue.y + lastVenue.height).toBeLessThanOrEqual(confirm.y);
+  await snap(page, 'plan-10b-what-end');
   await page.getByTestId('WhatConfirm-BTN').click();
   await expect(page).toHaveURL(/\/WhatShare/);
   await snap(page, 'plan-11-share');
+  // The copy button's picture stands beside its label, not over it.
+  const copyButton = page.getByTestId('outlinedTextIcon-Button').first();
+  const label = await copyButton.getByText('Copiar link do convite').boundingBox();
+  const picture = await copyButton.locator('img').boundingBox();
+  if (!label || !picture) throw new Error('The copy button is not laid out');
+  expect(label.x + label.width).toBeLessThanOrEqual(picture.x);
 
   await page.getByText('Copiar link do convite').click();
   await expect(page.getByText('Copiado')).toBeVisible();
@@ -189,6 +209,8 @@ test('one venue, meet now, nobody: the plan is made at once, decided, and checke
   await snap(page, 'now-02-when-cards');
   await page.getByText('ENCONTRAR AGORA').click();
   await expect(page).toHaveURL(/\/Who$/);
+  // The drawer of invitees rises from below as the step opens.
+  await resting(page.getByTestId('WhatConfirm-BTN'));
   await snap(page, 'now-03-who');
   await page.getByText('PULAR', { exact: true }).click();
   await expect(page).toHaveURL(/\/WhatShare/);

@@ -62,6 +62,17 @@ test('the favourites open a venue, whose heart takes it out of the list', async 
     .toBe(true);
   await snap(page, 'venueScreens-05-venue');
 
+  // At the end of the page the last vote row and VER VOTOS stand clear of the bar over the edge.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 4000);
+  const votes = page.getByText('VER VOTOS');
+  await expect(votes).toBeInViewport({ ratio: 1 });
+  const lastRow = await page.getByTestId('UserReview-dislike').boundingBox();
+  const bar = await visible(page, 'IconWithRoundGradient-Button').boundingBox();
+  if (!lastRow || !bar) throw new Error('The vote rows or the bar are not laid out');
+  expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(bar.y);
+  await snap(page, 'venueScreens-05b-venue-votes');
+
   const reread = page.waitForResponse(
     (response) =>
       response.url().endsWith('/vusk-users/Venues/Favorites') &&

@@ -489,10 +489,16 @@ const hasSmallVariant = new Set([
   'images/celebration/hand-heart.png',
   'images/celebration/cheers.png',
 ]);
+// The slides that fit their picture inside its frame ("contain") leave bands beside it: drawn
+// without a backdrop, these pictures lie on the slide's own colour and leave no band to see.
+const drawnOnSlide = new Set([
+  'images/onboarding/onboarding4.png',
+  'images/onboarding/onboarding5.png',
+]);
 Object.entries(illustrations).forEach(([file, [glyphs, title]], index) => {
   const onboarding = file.includes('/onboarding/');
   const [width, height] = onboarding ? [600, 800] : [600, 600];
-  const backdrop = onboarding ? undefined : null;
+  const backdrop = onboarding && !drawnOnSlide.has(file) ? undefined : null;
   artwork[file] = scene(width, height, { glyphs, title, backdrop, seed: index + 1 });
   if (hasSmallVariant.has(file)) {
     artwork[file.replace(/\.png$/, '-small.png')] = scene(

@@ -4,7 +4,10 @@ export const PHONE_COLUMN_WIDTH = 430;
 /**
  * Draws the app in a centred column of phone width on a wide window. Screens size themselves from
  * the window (which the layout library reads from `visualViewport`), so the window is made to
- * measure the column as well. Runs before any module of the app.
+ * measure the column as well. The column clips what lies parked outside it (a hidden toast waits
+ * below the lower edge): otherwise the page would hold more than the window, and bringing a
+ * pressed or focused element into view would scroll the whole app up. Runs before any module of
+ * the app.
  */
 export function fitAppToPhoneColumn(win: Window) {
   const viewport = win.visualViewport;

@@ -4,6 +4,13 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { ScreenHeight, ScreenWidth } from '@/constants';
 import { colors } from '@/theme/colors';
 
+import {
+  LEFT_HAND_BOTTOM,
+  LEFT_HAND_HEIGHT,
+  RIGHT_HAND_BOTTOM,
+  RIGHT_HAND_HEIGHT,
+} from './handsBand';
+
 const leftHand = require('./assets/left_hand.png') as number;
 const rightHand = require('./assets/right_hand.png') as number;
 
@@ -38,15 +45,15 @@ const styles = StyleSheet.create({
   left: {
     position: 'absolute',
     left: 0,
-    bottom: '17.5%',
-    height: ScreenHeight * 0.48,
+    bottom: `${LEFT_HAND_BOTTOM * 100}%`,
+    height: ScreenHeight * LEFT_HAND_HEIGHT,
     width: ScreenWidth * 0.65,
   },
   right: {
     position: 'absolute',
     right: 0,
-    bottom: '26%',
-    height: ScreenHeight * 0.447,
+    bottom: `${RIGHT_HAND_BOTTOM * 100}%`,
+    height: ScreenHeight * RIGHT_HAND_HEIGHT,
     width: ScreenWidth * 0.53,
   },
 });

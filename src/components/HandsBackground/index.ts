@@ -1,1 +1,2 @@
 export { HandsBackground } from './HandsBackground';
+export { handsBandTop } from './handsBand';

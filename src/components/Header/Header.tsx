@@ -90,13 +90,16 @@ function HeaderComponent({
 
 const styles = StyleSheet.create({
   row: {
+    // Only its buttons take presses: a header laid over a page leaves the rest of its row to
+    // whatever scrolls beneath it.
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: 24,
     paddingVertical: 11.5,
   },
-  slot: { flexDirection: 'row', minWidth: 24 },
+  slot: { pointerEvents: 'box-none', flexDirection: 'row', minWidth: 24 },
   title: { fontFamily: KelvaroCore.extraBold },
 });
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonMode } from '@/components/Button';
-import { HandsBackground } from '@/components/HandsBackground';
+import { handsBandTop, HandsBackground } from '@/components/HandsBackground';
 import { Body, Headline } from '@/components/Text';
+import { ScreenHeight } from '@/constants';
 import { getBooleanFromStorage } from '@/services/storage';
 import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
@@ -17,6 +18,10 @@ import { missingVuskCloseTarget } from './missingVuskCloseTarget';
 export function MissingVusk() {
   const navigation = useNavigation();
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  // The texts stand centred in the room above the hands, never over them.
+  const textsHeight = Math.max(0, handsBandTop(height, ScreenHeight) - top - CONTENT_PADDING);
 
   // Decided at the press: the stored age-gate flag can change while this screen is open. A
   // starting point already in the stack is returned to rather than opened a second time.
@@ -31,7 +36,7 @@ export function MissingVusk() {
     <HandsBackground style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.content}>
-        <View style={styles.texts}>
+        <View testID="MissingVusk-Texts" style={[styles.texts, { height: textsHeight }]}>
           <Headline
             text={translate('vusk:missing.headline')}
             type="large"
@@ -57,8 +62,10 @@ export function MissingVusk() {
   );
 }
 
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary.black },
-  content: { flex: 1, justifyContent: 'space-between', padding: 16 },
-  texts: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 8 },
+  content: { flex: 1, justifyContent: 'space-between', padding: CONTENT_PADDING },
+  texts: { justifyContent: 'center', gap: 16, paddingHorizontal: 8 },
 });

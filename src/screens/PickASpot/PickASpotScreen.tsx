@@ -97,7 +97,7 @@ function PickASpotScreenComponent() {
           ))}
         </View>
       </ScrollView>
-      <GradientOverlay style={styles.overlay}>
+      <GradientOverlay style={styles.overlay} overlayStyle={styles.band}>
         <WhereCTA
           displayCTA={selectedCategories.length > 0}
           onPress={onShowAll}
@@ -115,6 +115,9 @@ const styles = StyleSheet.create({
   headline: { fontFamily: KelvaroFont.medium, marginTop: 32 },
   list: { gap: 8 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 130 },
+  // The buttons' area is taller than the fade: the band grows to hold it, so that the lower
+  // button's press area does not hang below the window's edge.
+  band: { height: 'auto', justifyContent: 'flex-end' },
 });
 
 export const PickASpotScreen = memo(PickASpotScreenComponent);

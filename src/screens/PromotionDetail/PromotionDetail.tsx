@@ -121,9 +121,13 @@ function PromotionDetailComponent({ navigation, route }: Props) {
           <TermAndConditionPromotion TermsCondition={promotion.TermsCondition} />
         </View>
       </ScrollView>
-      <ButtonWrapper testID="Header-Left-Button" onPress={() => void close()} style={styles.close}>
-        <Icon icon="closeWhite" size={24} color={colors.white} />
-      </ButtonWrapper>
+      {/* The press area wraps its view, so the view's own position would leave the area below
+          the scroll view, under the window's edge: the box around both is what is placed. */}
+      <View style={styles.close}>
+        <ButtonWrapper testID="Header-Left-Button" onPress={() => void close()}>
+          <Icon icon="closeWhite" size={24} color={colors.white} />
+        </ButtonWrapper>
+      </View>
       <View style={styles.cta}>
         <CtaButtons PromotionName={name} isFromVenueDetail={isFromVenueDetail} />
       </View>

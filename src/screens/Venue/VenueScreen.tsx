@@ -183,13 +183,11 @@ function VenueScreenComponent({ navigation, route }: Props) {
             phone={venue?.phoneNumber ?? undefined}
             website={venue?.websiteUrl}
           />
-          {!showReactions && <View style={{ height: ctaHeight + 80 + bottom + softKeys }} />}
           {showReactions && (
-            <>
-              <UserReview fav={fav} like={like} dislike={dislike} profiles={reviewers} />
-              <View style={styles.reviewEnd} />
-            </>
+            <UserReview fav={fav} like={like} dislike={dislike} profiles={reviewers} />
           )}
+          {/* Whatever comes last, the bar over the bottom edge must be able to scroll clear of it. */}
+          <View testID="Venue-End" style={{ height: ctaHeight + 80 + bottom + softKeys }} />
         </View>
       </ScrollView>
       <GradientOverlay style={styles.overlay}>
@@ -216,7 +214,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24, gap: 32 },
   reactions: { width: '60%' },
   about: { gap: 12 },
-  reviewEnd: { height: 60 },
   overlay: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
 

@@ -159,7 +159,9 @@ export function WhatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
-  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  // Inset from the header, so the focused title box shows whole, and ending clear of CONFIRMAR's
+  // press area (24 up, its 24 margins and the 48 pill), so the last venue can scroll out from it.
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 150 },
   section: { marginTop: 24, marginBottom: 8 },
   confirm: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   green: { backgroundColor: colors.primary.green },

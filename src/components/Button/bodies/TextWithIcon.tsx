@@ -24,7 +24,14 @@ function TextWithIconBody({
       <View style={[styles.label, { width: widths.label }]}>
         <ButtonText text={title} type={textSize} color={textColor} />
       </View>
-      <View style={[styles.picture, { width: widths.icon, paddingRight: 2 * iconSize }]}>
+      {/* A share of a narrow button can be smaller than the picture with its padding: the box
+          then takes the room from the label instead of drawing the picture over it. */}
+      <View
+        style={[
+          styles.picture,
+          { width: widths.icon, minWidth: 3 * iconSize, paddingRight: 2 * iconSize },
+        ]}
+      >
         <Icon icon={icon} size={iconSize} color={iconColor} />
       </View>
     </View>
@@ -33,7 +40,7 @@ function TextWithIconBody({
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'space-between' },
-  label: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { alignItems: 'flex-end' },
 });
 

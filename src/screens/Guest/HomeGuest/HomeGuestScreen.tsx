@@ -24,7 +24,9 @@ export function HomeGuestScreen() {
           contentContainerStyle={styles.column}
           showsVerticalScrollIndicator={false}
         >
-          <Explore />
+          <View style={styles.fullWidth}>
+            <Explore />
+          </View>
           <Text style={styles.title}>{translate('general:home.myInvites')}</Text>
           <CardForm
             type={TypeCardHome.NO_VUSK}
@@ -37,15 +39,21 @@ export function HomeGuestScreen() {
   );
 }
 
+const COLUMN_PADDING = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   scroll: { marginTop: -30 },
-  column: { padding: 20, paddingBottom: 130 },
+  column: { padding: COLUMN_PADDING, paddingBottom: 130 },
+  // The carousel spans the window, and centres its pictures in it, not in the padded column.
+  fullWidth: { marginHorizontal: -COLUMN_PADDING },
   title: {
     fontFamily: KelvaroCore.extraBold,
     fontSize: 18,
     lineHeight: 18,
     color: colors.creamWhite,
+    // Clear of the carousel's dots, as on the signed-in home.
+    marginTop: 24,
     marginBottom: 15,
   },
   description: { fontSize: 16, lineHeight: 20, color: colors.greyIndicator, textAlign: 'center' },

@@ -61,6 +61,7 @@ function UserReviewComponent({ fav, like, dislike, profiles }: UserReviewProps) 
           mode="TransparentLight"
           title={translate('notification:userReview.viewVotes')}
           textSize="small"
+          style={styles.viewVotes}
           onPress={openVotes}
           testID="UserReview-ViewVotes-Button"
         />
@@ -84,6 +85,8 @@ function UserReviewComponent({ fav, like, dislike, profiles }: UserReviewProps) 
 const styles = StyleSheet.create({
   block: { gap: 16 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The kit's regular pill has no side padding: the label would run into its outline.
+  viewVotes: { margin: 0, paddingVertical: 10, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kindPicture: { width: 24, height: 24 },
   barArea: { flex: 1, flexDirection: 'row' },

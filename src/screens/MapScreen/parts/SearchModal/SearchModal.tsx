@@ -146,7 +146,14 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
     );
 
   return (
-    <Animated.View testID="SearchModal" style={styles.page} entering={FadeIn} exiting={FadeOut}>
+    // It covers the whole map: what lies beneath is out of reach, for screen readers too.
+    <Animated.View
+      testID="SearchModal"
+      aria-modal
+      style={styles.page}
+      entering={FadeIn}
+      exiting={FadeOut}
+    >
       <SafeAreaView style={styles.safe}>
         <View style={styles.field}>
           <ButtonWrapper testID="SearchModal-Back" onPress={goBack}>
