@@ -47,6 +47,11 @@ module.exports = defineConfig([
               message:
                 "Import the one locale, 'date-fns/locale/pt-BR': the index bundles all of them.",
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the index bundles all of them.",
+            },
           ],
         },
       ],

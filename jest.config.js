@@ -51,5 +51,7 @@ module.exports = {
     '<rootDir>/dist-e2e/',
     '<rootDir>/dist-bench/',
   ],
+  // The benchmarks' checkouts of other commits (scripts/bench) hold a second copy of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
 };

@@ -63,7 +63,6 @@ export {
   fetchVenuesSearchList,
   fetchRecommendations,
   fetchRandomRecommendations,
-  fetchMockVenues,
   fetchUpcomingItem,
 } from './operations';
 export {
@@ -86,4 +85,3 @@ export {
   removeFavoriteVenue,
 } from './venueActions';
 export { formatTempfilter, type FilterQuery } from './formatTempfilter';
-export { sampleVenues } from './sampleVenues';

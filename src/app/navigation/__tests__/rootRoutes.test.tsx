@@ -48,7 +48,8 @@ type Registration = {
 type ElementProps = {
   children?: ReactNode;
   name: string;
-  component: ComponentType;
+  component?: ComponentType;
+  getComponent?: () => ComponentType;
   options?: unknown;
   screenOptions?: unknown;
 };
@@ -64,8 +65,9 @@ function registrations(env: string): Registration[] {
         groups += 1;
         walk(element.props.children, groups, element.props.screenOptions);
       } else if (element.type === Screen) {
-        const { name, component, options } = element.props;
-        found.push({ name, group, groupOptions, component, options });
+        const { name, component, getComponent, options } = element.props;
+        // A lazily loaded screen: reading it is what the navigator does when the route draws.
+        found.push({ name, group, groupOptions, component: component ?? getComponent!(), options });
       } else {
         walk(element.props.children, group, groupOptions);
       }

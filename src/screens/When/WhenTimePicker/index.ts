@@ -1,2 +1,1 @@
 export { WhenTimePicker, type WhenTimePickerProps } from './WhenTimePicker';
-export { WhenTimeScreen } from '@/screens/Developer/WhenTimeScreen';

@@ -1,0 +1,12 @@
+import {
+  developerScreenModules,
+  screenModules,
+  type DeveloperScreenName,
+  type ScreenName,
+} from './screenModules';
+
+/** A route's `getComponent`: the screen's module is evaluated when the route first draws. */
+export const routeScreen = (name: ScreenName) => () => screenModules[name];
+
+/** The same for a developer screen; only called where developer routes are registered. */
+export const developerScreen = (name: DeveloperScreenName) => () => developerScreenModules![name];

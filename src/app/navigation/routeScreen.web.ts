@@ -1,0 +1,28 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { DeveloperScreenName, ScreenName } from './screenModules';
+
+// The screens' chunk, fetched once, when the first route after the first screen draws.
+const loadScreens = () => import('./screenModules');
+
+const made = new Map<string, ComponentType<object>>();
+
+function lazyOnce(
+  key: string,
+  pick: (modules: Awaited<ReturnType<typeof loadScreens>>) => ComponentType<object>,
+) {
+  let screen = made.get(key);
+  if (!screen) {
+    screen = lazy(async () => ({ default: pick(await loadScreens()) }));
+    made.set(key, screen);
+  }
+  return screen;
+}
+
+/** A route's `getComponent`: the screen draws once the screens' chunk has arrived. */
+export const routeScreen = (name: ScreenName) => () =>
+  lazyOnce(name, (modules) => modules.screenModules[name]);
+
+/** The same for a developer screen; only called where developer routes are registered. */
+export const developerScreen = (name: DeveloperScreenName) => () =>
+  lazyOnce(`developer:${name}`, (modules) => modules.developerScreenModules![name]);
