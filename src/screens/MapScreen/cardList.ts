@@ -15,8 +15,7 @@ export interface CardList {
 /** The venues shown as cards under the map, by the first rule that applies. */
 export function cardList({ recommendedIds, previewIds, searchedIds }: CardListInput): CardList {
   const showCards = recommendedIds.length > 0 || previewIds.length > 0 || searchedIds.length > 0;
-  const swipeEnabled =
-    recommendedIds.length > 1 || previewIds.length > 1 || searchedIds.length > 1;
+  const swipeEnabled = recommendedIds.length > 1 || previewIds.length > 1 || searchedIds.length > 1;
   const shared = { showCards, swipeEnabled };
   if (recommendedIds.length > 0) return { ids: recommendedIds, ...shared };
   if (previewIds.length === 1 && searchedIds.includes(previewIds[0])) {

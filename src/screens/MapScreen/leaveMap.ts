@@ -1,9 +1,6 @@
 /** Where leaving the map goes. */
 export type LeaveDestination =
-  | { kind: 'home' }
-  | { kind: 'guestHome' }
-  | { kind: 'pop'; count: 1 | 2 }
-  | { kind: 'back' };
+  { kind: 'home' } | { kind: 'guestHome' } | { kind: 'pop'; count: 1 | 2 } | { kind: 'back' };
 
 /** A plan draft with chosen venues is only dropped after the user confirms. */
 export function leaveNeedsConfirmation(selectedCount: number): boolean {

@@ -12,6 +12,6 @@ export interface MapLayout {
 export function mapLayout(mapType: MapType | undefined): MapLayout {
   return {
     showHeader: mapType === MapType.noBottomBarAndMeetHere || mapType === MapType.noBottomBarOnly,
-    showDrawer: mapType === MapType.noBottomBarOnly
+    showDrawer: mapType === MapType.noBottomBarOnly,
   };
 }

@@ -6,9 +6,7 @@ import type { GeoLocation } from '@/store/venue';
 export const SEARCH_AREA_OFFER_METRES = 1000;
 
 export type SearchAreaOffer =
-  | { kind: 'withdraw' }
-  | { kind: 'offer'; center: GeoLocation }
-  | { kind: 'none' };
+  { kind: 'withdraw' } | { kind: 'offer'; center: GeoLocation } | { kind: 'none' };
 
 /** After a camera move: withdraw the offer near the searched area, else offer the visible centre. */
 export function searchAreaOffer(

@@ -8,7 +8,11 @@ import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch } from '@/store/hooks';
 import { isFirstTimeAfterRegisterSelector, profileMyProfileSelector } from '@/store/profile';
 import type { RootState } from '@/store/store';
-import { addSelectedVenuesToVusk, clearSelectedVenues, selectedVenuesSelector } from '@/store/venue';
+import {
+  addSelectedVenuesToVusk,
+  clearSelectedVenues,
+  selectedVenuesSelector,
+} from '@/store/venue';
 import { clearNewVusk, removePreviewWhere } from '@/store/vusk';
 import { ModalAppearance, ModalController } from '@/ui/modal';
 import { translate } from '@/translations';

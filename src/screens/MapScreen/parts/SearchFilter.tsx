@@ -163,7 +163,13 @@ function SearchFilterComponent({
       >
         {chips.map((option) => {
           const item = venueCategories()[option.type ?? VenueType.Boteco];
-          return item ? <VenueItem key={option.label} item={item} onPressItem={(chip) => void onPressChip(chip)} /> : null;
+          return item ? (
+            <VenueItem
+              key={option.label}
+              item={item}
+              onPressItem={(chip) => void onPressChip(chip)}
+            />
+          ) : null;
         })}
       </ScrollView>
     </View>

@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useStore } from 'react-redux';
-import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  BackHandler,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -140,12 +148,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
     );
 
   return (
-    <Animated.View
-      testID="SearchModal"
-      style={styles.page}
-      entering={FadeIn}
-      exiting={FadeOut}
-    >
+    <Animated.View testID="SearchModal" style={styles.page} entering={FadeIn} exiting={FadeOut}>
       <SafeAreaView style={styles.safe}>
         <View style={styles.field}>
           <ButtonWrapper testID="SearchModal-Back" onPress={goBack}>
@@ -181,7 +184,11 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
             />
           }
           renderItem={({ item }) => (
-            <SearchItem item={item} textToHighlight={text} onPress={(picked) => void pick(picked)} />
+            <SearchItem
+              item={item}
+              textToHighlight={text}
+              onPress={(picked) => void pick(picked)}
+            />
           )}
         />
       </SafeAreaView>
