@@ -16,6 +16,7 @@ import {
   type VuskEvent,
 } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
+import { writtenByReassure } from '@/test/reassureRun';
 import { signedInStore } from '@/test/signedInStore';
 
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
@@ -64,7 +65,7 @@ describe('one tile, measured with Reassure', () => {
       runs: 3,
       warmupRuns: 1,
       beforeEach: freshStore,
-      writeFile: false,
+      writeFile: writtenByReassure,
     });
     return results.counts;
   };
