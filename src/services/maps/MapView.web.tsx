@@ -95,7 +95,10 @@ export function MapView({
     }
     if (moved.current) {
       moved.current = false;
-      onRegionChangeComplete?.(regionForCamera(state.camera, state.size));
+      // The camera as it is now: a move made while this view was announced (the map's first
+      // zoom, asked for when it reports loaded) is already in it and is reported with it.
+      const latest = current.current ?? state;
+      onRegionChangeComplete?.(regionForCamera(latest.camera, latest.size));
     }
   });
 
