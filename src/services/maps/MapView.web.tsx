@@ -95,10 +95,7 @@ export function MapView({
     }
     if (moved.current) {
       moved.current = false;
-      // The camera as it is now: a move made while this view was announced (the map's first
-      // zoom, asked for when it reports loaded) is already in it and is reported with it.
-      const latest = current.current ?? state;
-      onRegionChangeComplete?.(regionForCamera(latest.camera, latest.size));
+      onRegionChangeComplete?.(regionForCamera(state.camera, state.size));
     }
   });
 

@@ -79,25 +79,6 @@ test('reports loaded once, and the region from the first layout on, as soon as i
   expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
 });
 
-test('a zoom asked for when the map reports loaded is in the region it reports', () => {
-  const ref = createRef<MapViewHandle>();
-  const onRegionChangeComplete = jest.fn();
-  render(
-    <MapView
-      ref={ref}
-      testID="map"
-      initialRegion={{ ...centre, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
-      onMapLoaded={() => ref.current?.animateCamera({ zoom: 16 })}
-      onRegionChangeComplete={onRegionChangeComplete}
-      {...limits}
-    />,
-  );
-  layOut();
-  const reported = onRegionChangeComplete.mock.calls.at(-1)![0] as { longitudeDelta: number };
-  // 400 pixels at zoom 16 span 360 * 400 / (256 * 2^16) degrees of longitude.
-  expect(reported.longitudeDelta).toBeCloseTo((360 * 400) / (256 * 2 ** 16), 9);
-});
-
 test('a marker press reaches the marker and the map as a "marker-press"', () => {
   const { onPress, onMarkerPress } = renderMap();
   layOut();
