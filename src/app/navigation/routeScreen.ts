@@ -10,3 +10,6 @@ export const routeScreen = (name: ScreenName) => () => screenModules[name];
 
 /** The same for a developer screen; only called where developer routes are registered. */
 export const developerScreen = (name: DeveloperScreenName) => () => developerScreenModules![name];
+
+/** Phones evaluate each screen when its route draws; there is nothing to fetch ahead. */
+export const preloadScreens = () => undefined;

@@ -2,8 +2,12 @@ import { lazy, type ComponentType } from 'react';
 
 import type { DeveloperScreenName, ScreenName } from './screenModules';
 
-// The screens' chunk, fetched once, when the first route after the first screen draws.
+// The screens' chunk, fetched once: when the browser is first idle after the first screen, or
+// when a route needs it before that.
 const loadScreens = () => import('./screenModules');
+
+/** Starts fetching the screens' chunk, so the next route draws without waiting for it. */
+export const preloadScreens = () => void loadScreens();
 
 const made = new Map<string, ComponentType<object>>();
 
