@@ -14,7 +14,8 @@ import { checkoutOf } from './lib/builds';
 import { chromiumPath, startPreview, type RunningPreview } from './lib/preview';
 
 const SIZES = [0, 1_000, 5_000, 10_000];
-const BEFORE_REF = process.env.BENCH_BEFORE_REF || '2bf1d1c';
+const BEFORE_REF =
+  (process.env as Record<string, string | undefined>).BENCH_BEFORE_REF || '2bf1d1c';
 const DRAG_MS = 2_000;
 const FRAME_MS = 1000 / 60;
 const root = join(__dirname, '../..');

@@ -11,20 +11,16 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
-import {
-  buildLibrariesAlone,
-  checkoutOf,
-  scriptBytes,
-  type ScriptBytes,
-} from './lib/builds';
+import { buildLibrariesAlone, checkoutOf, scriptBytes, type ScriptBytes } from './lib/builds';
 import { chromiumPath, startPreview, summary, type RunningPreview } from './lib/preview';
 
 const RUNS = 5;
 const AGE_GATE_TEXT = 'Quando você nasceu?';
 // The last commit before the first screen was split from the rest of the app.
-const BEFORE_REF = process.env.BENCH_BEFORE_REF || '2bf1d1c';
+const BEFORE_REF =
+  (process.env as Record<string, string | undefined>).BENCH_BEFORE_REF || '2bf1d1c';
 const root = join(__dirname, '../..');
 
 // Texts only the developer screens, the sample venues and the mock venue read carry.
@@ -33,7 +29,7 @@ const DEVELOPER_MARKERS = ['START APP FLOW', 'GO TO THUMBCELEBRATION', 'Boteco d
 type Run = { scripts: number; ms: number };
 type Build = { name: string; preview: RunningPreview; bytes: ScriptBytes; runs: Run[] };
 
-async function coldLoad(browser: import('@playwright/test').Browser, url: string): Promise<Run> {
+async function coldLoad(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },

@@ -30,7 +30,8 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     // Tests and the shared test helpers are not part of any build.
-    if (entry.isDirectory()) return ['__tests__', 'test'].includes(entry.name) ? [] : sourceFiles(path);
+    if (entry.isDirectory())
+      return ['__tests__', 'test'].includes(entry.name) ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
@@ -77,7 +78,11 @@ const AGE_GATE_TEXT = 'Quando você nasceu?';
  * A web build that imports each library the app imports, whole, and shows the age gate's question
  * as plain text: the floor the app's own first screen is measured against.
  */
-export function buildLibrariesAlone(root: string): { dir: string; dist: string; libraries: string[] } {
+export function buildLibrariesAlone(root: string): {
+  dir: string;
+  dist: string;
+  libraries: string[];
+} {
   const dir = join(root, '.bench', 'libraries');
   const dist = join(dir, 'dist');
   const libraries = librariesImported(root);
@@ -97,7 +102,11 @@ export function buildLibrariesAlone(root: string): { dir: string; dist: string; 
   ].join('\n');
   const files: Record<string, string> = {
     'entry.js': `${entry}\n`,
-    'package.json': JSON.stringify({ name: 'zop-libraries-alone', private: true, main: 'entry.js' }),
+    'package.json': JSON.stringify({
+      name: 'zop-libraries-alone',
+      private: true,
+      main: 'entry.js',
+    }),
     'app.json': JSON.stringify({
       expo: { name: 'libraries', slug: 'libraries', web: { bundler: 'metro', output: 'single' } },
     }),
@@ -107,7 +116,13 @@ export function buildLibrariesAlone(root: string): { dir: string; dist: string; 
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_NO_DOTENV: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_NO_DOTENV: '1',
+    },
   });
   precompress(dist);
   return { dir, dist: relative(root, dist), libraries };
@@ -126,4 +141,3 @@ export function scriptBytes(dist: string): ScriptBytes {
     files.filter((file) => pattern.test(file)).reduce((sum, file) => sum + statSync(file).size, 0);
   return { raw: size(/\.js$/), brotli: size(/\.js\.br$/) };
 }
-

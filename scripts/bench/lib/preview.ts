@@ -28,18 +28,24 @@ export async function startPreview(
     encoding: 'utf8',
     env: settings,
   }).trim();
-  const server = spawn('npx', ['tsx', 'dev/preview.ts', ...(command === 'serve' ? ['serve'] : [])], {
-    cwd: root,
-    env: { ...settings, PREVIEW_PORT: port },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    ['tsx', 'dev/preview.ts', ...(command === 'serve' ? ['serve'] : [])],
+    {
+      cwd: root,
+      env: { ...settings, PREVIEW_PORT: port },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
   await new Promise<void>((resolve, reject) => {
-    server.stdout!.on('data', (chunk: Buffer) => {
+    server.stdout.on('data', (chunk: Buffer) => {
       process.stdout.write(chunk);
       if (chunk.toString().includes('Zop! preview:')) resolve();
     });
-    server.once('exit', (code) => reject(new Error(`The preview in ${root} stopped (exit ${code})`)));
+    server.once('exit', (code) =>
+      reject(new Error(`The preview in ${root} stopped (exit ${code})`)),
+    );
   });
   return {
     url: `https://127.0.0.1:${port}/`,

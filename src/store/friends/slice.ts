@@ -59,7 +59,7 @@ export const friendsSlice = createSlice({
       .addCase(fetchFriends.fulfilled, (state, { payload }) => {
         // Only the friends whose record changed are written, so an equal re-read keeps each
         // friend's object and no row redraws.
-        const held = original(state.entities)!;
+        const held = original(state.entities);
         friendsAdapter.upsertMany(
           state,
           payload.filter((friend) => {

@@ -29,12 +29,12 @@ export const notificationSlice = createSlice({
       })
       .addCase(fetchNewNotifications.fulfilled, (state, { payload }) => {
         // A re-read keeps the records that did not change, so their rows do not redraw.
-        const held = original(state.newNoti)!;
+        const held = original(state.newNoti);
         const next = reuseEqualRecords(held, payload, notificationIdOf);
         if (next !== held) state.newNoti = next;
       })
       .addCase(fetchEarlierNotifications.fulfilled, (state, { payload }) => {
-        const held = original(state.earlierNoti)!;
+        const held = original(state.earlierNoti);
         const next = reuseEqualRecords(held, payload, notificationIdOf);
         if (next !== held) state.earlierNoti = next;
       })
