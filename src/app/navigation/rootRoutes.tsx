@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-import { developerCodeBundled } from '@/config/developerCodeBundled';
 import { developerRoutesAllowed } from '@/config/developerRoutesAllowed';
 import { AgeGateScreen } from '@/screens/AgeGate/AgeGateScreen';
 import { Routes } from '@/navigation/Routes';
@@ -7,6 +6,7 @@ import { transparentBackground } from '@/navigation/transparentBackground';
 import { modalOptions, modalPresentationOptions } from './modalOptions';
 
 import type { createAppStack } from './createAppStack';
+import { developerCodeBundled } from './developerCodeBundled';
 import { developerScreen, routeScreen } from './routeScreen';
 import { GuestStack } from './GuestStack';
 import { leftArrowHeader } from './leftArrowHeader';

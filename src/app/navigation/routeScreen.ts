@@ -1,9 +1,5 @@
-import {
-  developerScreenModules,
-  screenModules,
-  type DeveloperScreenName,
-  type ScreenName,
-} from './screenModules';
+import { developerScreenModules, type DeveloperScreenName } from './developerScreenModules';
+import { screenModules, type ScreenName } from './screenModules';
 
 /** A route's `getComponent`: the screen's module is evaluated when the route first draws. */
 export const routeScreen = (name: ScreenName) => () => screenModules[name];

@@ -1,10 +1,11 @@
 import { lazy, type ComponentType } from 'react';
 
-import type { DeveloperScreenName, ScreenName } from './screenModules';
+import type { DeveloperScreenName } from './developerScreenModules';
+import type { ScreenName } from './screenModules';
 
-// The screens' chunk, fetched once: when the browser is first idle after the first screen, or
+// The screens' chunk (the developer screens in it), fetched once: when the browser is first idle after the first screen, or
 // when a route needs it before that.
-const loadScreens = () => import('./screenModules');
+const loadScreens = () => import('./webScreens');
 
 /** Starts fetching the screens' chunk, so the next route draws without waiting for it. */
 export const preloadScreens = () => void loadScreens();

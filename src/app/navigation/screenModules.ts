@@ -170,49 +170,4 @@ export const screenModules = {
   },
 };
 
-/**
- * The developer hub and the kit's demos; undefined in production and acceptance builds. The key is
- * inlined by the bundler (see developerCodeBundled.ts), so there the condition is a constant and
- * the bundle holds no developer screen, sample data or mock read at all.
- */
-export const developerScreenModules =
-  process.env.EXPO_PUBLIC_ENV === 'PROD' || process.env.EXPO_PUBLIC_ENV === 'ACC'
-    ? undefined
-    : {
-        get TempView(): Screen {
-          return require('@/screens/Developer/TempView').default;
-        },
-        get AvatarScreen(): Screen {
-          return require('@/screens/Developer/AvatarScreen').AvatarScreen;
-        },
-        get ButtonsScreen(): Screen {
-          return require('@/screens/Developer/ButtonsScreen').ButtonsScreen;
-        },
-        get FontsScene(): Screen {
-          return require('@/screens/Developer/FontsScene').FontsScene;
-        },
-        get HubAndSpokeScreen(): Screen {
-          return require('@/screens/Developer/HubAndSpokeScreen').HubAndSpokeScreen;
-        },
-        get InputsScene(): Screen {
-          return require('@/screens/Developer/InputsScene').InputsScene;
-        },
-        get ModalScreen(): Screen {
-          return require('@/screens/Developer/ModalScreen').ModalScreen;
-        },
-        get SelectedDayScreen(): Screen {
-          return require('@/screens/Developer/SelectedDayScreen').SelectedDayScreen;
-        },
-        get TitleScreen(): Screen {
-          return require('@/screens/Developer/TitleScreen').TitleScreen;
-        },
-        get WelcomeScreen(): Screen {
-          return require('@/screens/Developer/WelcomeScreen').WelcomeScreen;
-        },
-        get WhenTimeScreen(): Screen {
-          return require('@/screens/Developer/WhenTimeScreen').WhenTimeScreen;
-        },
-      };
-
 export type ScreenName = keyof typeof screenModules;
-export type DeveloperScreenName = keyof NonNullable<typeof developerScreenModules>;

@@ -8,12 +8,13 @@ import { fetchFriends, selectFriends } from '@/store/friends';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
-import { writtenByReassure } from '@/test/reassureRun';
 import { signedInStore } from '@/test/signedInStore';
 
 import { FRIEND_CARLA, FRIEND_DAVI } from '../../../../dev/backend/seed/friends';
 import { FriendsItem } from '../parts/FriendsItem';
 
+// The `reassure` script sets this; only then are the measurements written.
+const writtenByReassure = process.env.REASSURE_OUTPUT_FILE !== undefined;
 const backend = setupFakeBackend();
 let store: AppStore;
 

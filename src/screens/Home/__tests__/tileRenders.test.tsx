@@ -16,12 +16,13 @@ import {
   type VuskEvent,
 } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
-import { writtenByReassure } from '@/test/reassureRun';
 import { signedInStore } from '@/test/signedInStore';
 
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
 import { VuskTile } from '../parts/tiles/VuskTile';
 
+// The `reassure` script sets this; only then are the measurements written.
+const writtenByReassure = process.env.REASSURE_OUTPUT_FILE !== undefined;
 const backend = setupFakeBackend();
 const MEASURED = PLAN_IDS.pendingVoted;
 const OTHER = PLAN_IDS.pendingInvited;

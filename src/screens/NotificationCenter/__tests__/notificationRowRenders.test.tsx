@@ -11,11 +11,12 @@ import {
 } from '@/store/notification';
 import type { AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
-import { writtenByReassure } from '@/test/reassureRun';
 import { signedInStore } from '@/test/signedInStore';
 
 import { NotificationItem } from '../parts/NotificationItem';
 
+// The `reassure` script sets this; only then are the measurements written.
+const writtenByReassure = process.env.REASSURE_OUTPUT_FILE !== undefined;
 const backend = setupFakeBackend();
 let store: AppStore;
 

@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { addToMyProfile } from '@/store/profile';
 import { fetchRewards } from '@/store/rewards';
 import { makeStore, type AppStore } from '@/store/store';
-import { setmaptype , MapType } from '@/store/vusk';
+import { setmaptype, MapType } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { signedInStore } from '@/test/signedInStore';
 
