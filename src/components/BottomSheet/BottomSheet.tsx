@@ -87,6 +87,16 @@ export function BottomSheet({
     [onClose],
   );
 
+  const content = (
+    <View
+      testID="BottomSheet-Content"
+      style={!shown && styles.closed}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
   return (
     <GorhomBottomSheet
       ref={sheet}
@@ -105,26 +115,10 @@ export function BottomSheet({
     >
       {isScroll ? (
         <BottomSheetScrollView showsVerticalScrollIndicator={false}>
-          <View
-            testID="BottomSheet-Content"
-            style={!shown && styles.closed}
-            pointerEvents={shown ? 'auto' : 'none'}
-            aria-hidden={!shown}
-          >
-            {children}
-          </View>
+          {content}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView>
-          <View
-            testID="BottomSheet-Content"
-            style={!shown && styles.closed}
-            pointerEvents={shown ? 'auto' : 'none'}
-            aria-hidden={!shown}
-          >
-            {children}
-          </View>
-        </BottomSheetView>
+        <BottomSheetView>{content}</BottomSheetView>
       )}
     </GorhomBottomSheet>
   );

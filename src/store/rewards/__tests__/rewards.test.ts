@@ -78,7 +78,7 @@ describe('fetchRewards', () => {
     await store.dispatch(fetchRewards());
 
     expect(isRewardsAvailableSelector(store.getState())).toBe(true);
-    expect(rewardsTermsUrlSelector(store.getState())).toBe('https://rewards.zop.test/termos');
+    expect(rewardsTermsUrlSelector(store.getState())).toBe(serviceUrl('rewards', 'termos'));
   });
 
   test.each([
