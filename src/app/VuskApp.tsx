@@ -12,7 +12,6 @@ import { toastConfig } from '@/components/Toast';
 import { createAppStack } from '@/app/navigation/createAppStack';
 import { renderRootRoutes } from '@/app/navigation/rootRoutes';
 import { RouteLoader } from '@/app/navigation/RouteLoader';
-import { SuspendedScreen } from '@/app/navigation/SuspendedScreen';
 import { UniversalLinks } from '@/app/links';
 import { Notifications } from '@/app/push/Notifications';
 import { saveBooleanToStorage } from '@/services/storage';
@@ -40,7 +39,7 @@ export function VuskApp() {
         <RouteLoader>
           {(initialRoute) => (
             <>
-              <appStack.Navigator initialRouteName={initialRoute} screenLayout={SuspendedScreen}>
+              <appStack.Navigator initialRouteName={initialRoute}>
                 {renderRootRoutes(appStack)}
               </appStack.Navigator>
               <Toast

@@ -1,8 +1,4 @@
-import { differenceInDays } from 'date-fns/differenceInDays';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { startOfToday } from 'date-fns/startOfToday';
+import { differenceInDays, format, isValid, parseISO, startOfToday } from 'date-fns';
 // The one locale the app speaks; the locale index would bundle every one of them.
 import { ptBR } from 'date-fns/locale/pt-BR';
 

@@ -1,18 +1,14 @@
-import { memo, Suspense } from 'react';
+import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { memo } from 'react';
 
-import { lazyCanvas } from '@/components/Canvas/lazyCanvas';
-
+import { canvasKitOptions } from './canvasKitWeb';
 import { type DisplayProps } from './DisplayCanvas';
 
-const DisplayCanvas = lazyCanvas((canvases) => canvases.DisplayCanvas);
+const loadCanvas = () => import('./DisplayCanvas');
 
 /** The browser's display text: nothing until CanvasKit and the font are loaded, like on phones. */
 function DisplayComponent(props: DisplayProps) {
-  return (
-    <Suspense fallback={null}>
-      <DisplayCanvas {...props} />
-    </Suspense>
-  );
+  return <WithSkiaWeb getComponent={loadCanvas} opts={canvasKitOptions} componentProps={props} />;
 }
 
 export const Display = memo(DisplayComponent);

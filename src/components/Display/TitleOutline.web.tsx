@@ -1,18 +1,14 @@
-import { memo, Suspense } from 'react';
+import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { memo } from 'react';
 
-import { lazyCanvas } from '@/components/Canvas/lazyCanvas';
-
+import { canvasKitOptions } from './canvasKitWeb';
 import { type TitleOutlineProps } from './TitleOutlineCanvas';
 
-const TitleOutlineCanvas = lazyCanvas((canvases) => canvases.TitleOutlineCanvas);
+const loadCanvas = () => import('./TitleOutlineCanvas');
 
 /** The browser's outlined title: nothing until CanvasKit and the font are loaded, like on phones. */
 function TitleOutlineComponent(props: TitleOutlineProps) {
-  return (
-    <Suspense fallback={null}>
-      <TitleOutlineCanvas {...props} />
-    </Suspense>
-  );
+  return <WithSkiaWeb getComponent={loadCanvas} opts={canvasKitOptions} componentProps={props} />;
 }
 
 export const TitleOutline = memo(TitleOutlineComponent);

@@ -79,3 +79,4 @@ const styles = StyleSheet.create({
 });
 
 export const TitleOutlineCanvas = memo(TitleOutlineCanvasComponent);
+export default TitleOutlineCanvas;

@@ -1,20 +1,24 @@
-import { memo, Suspense } from 'react';
+import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { lazyCanvas } from '@/components/Canvas/lazyCanvas';
+import { canvasKitOptions } from '@/components/Display/canvasKitWeb';
 
 import { loaderGeometry } from './loaderGeometry';
 import { type LoaderProps } from './LoaderCanvas';
 
-const LoaderCanvas = lazyCanvas((canvases) => canvases.LoaderCanvas);
+const loadCanvas = () => import('./LoaderCanvas');
 
 /** The browser's loader: holds its place while CanvasKit loads, then draws the canvas. */
 function LoaderComponent(props: LoaderProps) {
   const { width, height } = loaderGeometry(props.size ?? 'regular');
   return (
-    <Suspense fallback={<View style={{ width, height }} />}>
-      <LoaderCanvas {...props} />
-    </Suspense>
+    <WithSkiaWeb
+      getComponent={loadCanvas}
+      opts={canvasKitOptions}
+      componentProps={props}
+      fallback={<View style={{ width, height }} />}
+    />
   );
 }
 

@@ -70,3 +70,4 @@ function LoaderCanvasComponent({ size = LoaderSize.regular }: LoaderProps) {
 }
 
 export const LoaderCanvas = memo(LoaderCanvasComponent);
+export default LoaderCanvas;

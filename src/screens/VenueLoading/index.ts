@@ -1,1 +1,2 @@
+export { VenueLoadingScreen } from './VenueLoadingScreen';
 export { loadVenuesForMap } from './loadVenuesForMap';

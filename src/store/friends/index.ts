@@ -2,4 +2,8 @@ export * from './operations';
 export * from './selectors';
 export { friendsReducer, setPhonebookContacts } from './slice';
 export * from './types';
-export { findFullNameByPhoneNumber } from './phoneNumbers';
+export {
+  convertToInternationalFormat,
+  findFullNameByPhoneNumber,
+  validatePhoneNumbers,
+} from './phoneNumbers';

@@ -1,13 +1,10 @@
-import { createSlice, original } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/store/sessionEnded';
-import { reuseEqualRecords } from '@/utils/reuseEqualRecords';
 
 import { resetTake, setTake } from './actions';
 import { fetchEarlierNotifications, fetchNewNotifications } from './operations';
-import type { NotificationRecord, NotificationState } from './types';
-
-const notificationIdOf = (item: NotificationRecord) => item.notificationId;
+import type { NotificationState } from './types';
 
 const initialState: NotificationState = {
   newNoti: [],
@@ -28,15 +25,10 @@ export const notificationSlice = createSlice({
         state.take = 0;
       })
       .addCase(fetchNewNotifications.fulfilled, (state, { payload }) => {
-        // A re-read keeps the records that did not change, so their rows do not redraw.
-        const held = original(state.newNoti);
-        const next = reuseEqualRecords(held, payload, notificationIdOf);
-        if (next !== held) state.newNoti = next;
+        state.newNoti = payload;
       })
       .addCase(fetchEarlierNotifications.fulfilled, (state, { payload }) => {
-        const held = original(state.earlierNoti);
-        const next = reuseEqualRecords(held, payload, notificationIdOf);
-        if (next !== held) state.earlierNoti = next;
+        state.earlierNoti = payload;
       })
       // The next account on this device must not see the previous one's notifications.
       .addCase(sessionEnded, () => initialState);

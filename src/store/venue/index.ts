@@ -48,6 +48,7 @@ export {
   fetchVenuesSearchList,
   fetchRecommendations,
   fetchRandomRecommendations,
+  fetchMockVenues,
   fetchUpcomingItem,
 } from './operations';
 export {
@@ -70,3 +71,4 @@ export {
   removeFavoriteVenue,
 } from './venueActions';
 export { formatTempfilter } from './formatTempfilter';
+export { sampleVenues } from './sampleVenues';

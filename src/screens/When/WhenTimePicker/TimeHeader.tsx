@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns/parseISO';
+import { parseISO } from 'date-fns';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

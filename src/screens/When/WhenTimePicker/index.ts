@@ -1,1 +1,2 @@
 export { WhenTimePicker } from './WhenTimePicker';
+export { WhenTimeScreen } from '@/screens/Developer/WhenTimeScreen';

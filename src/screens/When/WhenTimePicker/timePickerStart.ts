@@ -1,5 +1,4 @@
-import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
+import { parseISO, startOfDay } from 'date-fns';
 
 import { type SelectedDateTime } from '@/utils/dates';
 

@@ -1,5 +1,4 @@
-import { addHours } from 'date-fns/addHours';
-import { format } from 'date-fns/format';
+import { addHours, format } from 'date-fns';
 
 import { convertSelectedDateTimeToDate, Y_M_D_FORMAT, type SelectedDateTime } from '@/utils/dates';
 

@@ -1,2 +1,0 @@
-// What production and acceptance bundles take (see developerCodeBundled.ts).
-export const developerCodeBundled: boolean = false;

@@ -1,0 +1,1 @@
+export { AvatarReviewListScreen } from './AvatarReviewListScreen';

@@ -1,0 +1,11 @@
+export { default as TempView, AVATAR_MOCK_DATA_5 } from './TempView';
+export { AvatarScreen } from './AvatarScreen';
+export { ButtonsScreen } from './ButtonsScreen';
+export { FontsScene } from './FontsScene';
+export { HubAndSpokeScreen } from './HubAndSpokeScreen';
+export { InputsScene } from './InputsScene';
+export { ModalScreen } from './ModalScreen';
+export { SelectedDayScreen } from './SelectedDayScreen';
+export { TitleScreen } from './TitleScreen';
+export { WelcomeScreen } from './WelcomeScreen';
+export { WhenTimeScreen } from './WhenTimeScreen';

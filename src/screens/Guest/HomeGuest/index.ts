@@ -1,0 +1,1 @@
+export { HomeGuestScreen } from './HomeGuestScreen';

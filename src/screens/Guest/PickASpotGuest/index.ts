@@ -1,0 +1,1 @@
+export { PickASpotGuestScreen } from './PickASpotGuestScreen';

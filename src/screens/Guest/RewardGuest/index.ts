@@ -1,0 +1,1 @@
+export { FirstVuskInRewardGuestScreen } from './FirstVuskInRewardGuestScreen';

@@ -1,0 +1,1 @@
+export { VenueLoadingGuestScreen } from './VenueLoadingGuestScreen';
