@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.black },
   column: { padding: 24, gap: 16 },
   row: { flexDirection: 'row', gap: 12 },
-  grow: { flex: 1 },
+  // A text field's own width would otherwise hold the row wider than the window.
+  grow: { flex: 1, minWidth: 0 },
   line: { color: colors.white },
 });

@@ -100,7 +100,12 @@ export function ContentDetailGuestScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surfaceGreen },
+  // Held to the window, so the list scrolls inside it instead of growing past the screen's edge.
+  page: {
+    flex: 1,
+    maxHeight: Dimensions.get('window').height,
+    backgroundColor: colors.surfaceGreen,
+  },
   list: { width: '100%', flex: 1 },
   title: { fontFamily: KelvaroCore.extraBold, fontSize: 18, width: '80%' },
 });
