@@ -36,7 +36,7 @@ export function useContacts(autoConnect = false) {
       setPhonebookConnected(value ?? false),
     );
     return () => subscription.remove();
-  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
+    // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   const getContacts = useCallback(async () => {
@@ -49,7 +49,7 @@ export function useContacts(autoConnect = false) {
       saveBooleanToStorage(PHONEBOOK_CONNECTED_KEY, false);
       throw error;
     }
-  // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
+    // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
   }, [dispatch]);
 
   const showPermissionError = useCallback(() => {
@@ -61,7 +61,7 @@ export function useContacts(autoConnect = false) {
       onConfirm: () => void Linking.openSettings(),
       onDismissText: translate('general:contactsPermission.cancel'),
     });
-  // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
+    // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
   }, []);
 
   const connectPhonebook = useCallback(
