@@ -93,6 +93,40 @@ describe('malformed configuration answers', () => {
     ['null', () => HttpResponse.json(null)],
     ['the list given as an object', () => HttpResponse.json({ versionKillswitches: { 0: {} } })],
     ['no list at all', () => HttpResponse.json({ profileColors: [] })],
+    // An entry that cannot be read fails the whole answer: skipped, it would lift the block it meant.
+    [
+      'an entry without its version',
+      () => HttpResponse.json({ versionKillswitches: [{ android: true, ios: true }] }),
+    ],
+    [
+      '"true" as a text',
+      () =>
+        HttpResponse.json({
+          versionKillswitches: [{ version: appVersion, android: 'true', ios: 'true' }],
+        }),
+    ],
+    [
+      'an entry that is no record',
+      () => HttpResponse.json({ versionKillswitches: ['bloquear tudo'] }),
+    ],
+    [
+      'an entry with only its version',
+      () => HttpResponse.json({ versionKillswitches: [{ version: appVersion }] }),
+    ],
+    [
+      'the version as a number',
+      () => HttpResponse.json({ versionKillswitches: [{ version: 1, android: true, ios: true }] }),
+    ],
+    [
+      'one bad entry beside a readable one for another version',
+      () =>
+        HttpResponse.json({
+          versionKillswitches: [
+            { version: '0.0.1', android: false, ios: false },
+            { version: appVersion, android: 'sim' },
+          ],
+        }),
+    ],
   ])('a re-read answered with %s keeps the block in force', async (_label, body) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     blockThisVersion(true, true);
@@ -103,38 +137,6 @@ describe('malformed configuration answers', () => {
     answering(() => {
       answered += 1;
       return body();
-    });
-    await returnToForeground();
-    await waitFor(() => expect(answered).toBe(1));
-    await act(async () => undefined);
-
-    expect(screen.getByTestId('KillSwitch')).toBeOnTheScreen();
-  });
-
-  // An entry that cannot be read fails the whole answer: skipped, it would lift the block it meant.
-  test.each([
-    ['an entry without its version', [{ android: true, ios: true }]],
-    ['"true" as a text', [{ version: appVersion, android: 'true', ios: 'true' }]],
-    ['an entry that is no record', ['bloquear tudo']],
-    ['an entry with only its version', [{ version: appVersion }]],
-    ['the version as a number', [{ version: 1, android: true, ios: true }]],
-    [
-      'one bad entry beside a readable one for another version',
-      [
-        { version: '0.0.1', android: false, ios: false },
-        { version: appVersion, android: 'sim' },
-      ],
-    ],
-  ])('a re-read with %s keeps the block in force', async (_label, versionKillswitches) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    blockThisVersion(true, true);
-    renderWithStore(<KillSwitch />);
-    expect(await screen.findByTestId('KillSwitch')).toBeOnTheScreen();
-
-    let answered = 0;
-    answering(() => {
-      answered += 1;
-      return HttpResponse.json({ versionKillswitches });
     });
     await returnToForeground();
     await waitFor(() => expect(answered).toBe(1));
