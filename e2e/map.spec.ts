@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, settled, signInDemoUser, snap } from './helpers';
+import { resetBackend, resting, settled, signInDemoUser, snap } from './helpers';
 
 // The device stands in Pinheiros, inside the service area, a few streets from the venues.
 test.use({
@@ -65,6 +65,7 @@ test('a pin shows its card, MEET HERE fills the drawer, the chips and the sheet 
   await page.getByText('ENCONTRAR LÁ').click();
   await expect(page.getByText('1 Local selecionado')).toBeInViewport();
   await expect(page.getByTestId('Header-Left-Button')).toBeVisible();
+  await resting(page.getByTestId('SelectedVenues-Button'));
   await snap(page, 'map-05-drawer-one-venue');
 
   // The sheet holds chips of the same name; the bar's come first.

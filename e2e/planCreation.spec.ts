@@ -119,7 +119,7 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   const hours = page.getByTestId('WhenTimePicker-Hours');
   await expect(page.getByTestId(hourId(storedHour))).toHaveAttribute('aria-selected', 'true');
   await expect(hours).toBeInViewport();
-  await resting(page.getByTestId('Calendar-Save-Button').filter({ visible: true }));
+  await resting(page.getByTestId('When-TimeSheet').getByTestId('Calendar-Save-Button'));
   await snap(page, 'plan-06-time-picker');
   // Two rows down with the mouse wheel, then a click on 21, and the half hour.
   await hours.hover();
@@ -173,6 +173,8 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
   const venues = page.locator('[data-testid^="Card-Content-"]').filter({ visible: true });
+  // The wheel scrolls smoothly: measure once the list has come to rest.
+  await resting(venues.last());
   const lastVenue = await venues.last().boundingBox();
   const confirm = await page.getByTestId('WhatConfirm-BTN').filter({ visible: true }).boundingBox();
   if (!lastVenue || !confirm) throw new Error('The venues or CONFIRMAR are not laid out');
@@ -196,6 +198,11 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
 
   await page.getByTestId('Done-Button').click();
   await expect(page.getByText('FECHAR', { exact: true })).toBeVisible();
+  // The copy's toast passes over the celebration's button for a moment; the screen is what stays.
+  const toast = page.getByText('Copiado', { exact: true });
+  await expect
+    .poll(async () => (await toast.boundingBox())?.y ?? Infinity, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(844);
   await snap(page, 'plan-13-celebration');
 });
 
