@@ -230,6 +230,11 @@ test('one venue, meet now, nobody: the plan is made at once, decided, and checke
   await expect(page.getByText('Copiado')).toBeVisible();
   await page.getByTestId('Done-Button').click();
   await expect(page.getByText('FAZER CHECK-IN', { exact: true })).toBeVisible();
+  // The copy's toast passes over the celebration's button for a moment: the screen is what stays.
+  const toast = page.getByText('Copiado', { exact: true });
+  await expect
+    .poll(async () => (await toast.boundingBox())?.y ?? Infinity, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(844);
   await snap(page, 'now-05-celebration');
   // The local back end decided the plan when it was made: one date, one venue.
   const checkedIn = page.waitForResponse(
