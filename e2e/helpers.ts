@@ -7,8 +7,49 @@ import type { PreviewRouteHook } from '../src/app/previewRouteHook';
  * that every control on it can be pressed where it is drawn.
  */
 export async function snap(page: Page, name: string) {
+  await untilStill(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
   await expectControlsReachable(page, name);
+}
+
+/**
+ * Waits until the controls, the sheets and dialogs, and whatever is drawn over each control's
+ * centre have stood still for a few frames, so a sheet, drawer or toast caught mid-slide is not
+ * judged where it happens to be. Gives up quietly after a few seconds: a screen that never rests
+ * (a spinner over a control) is then judged as it is, and the check names what covers what.
+ */
+async function untilStill(page: Page) {
+  const STILL_FOR = 3;
+  const deadline = Date.now() + 5_000;
+  let last = '';
+  let still = 0;
+  while (still < STILL_FOR && Date.now() < deadline) {
+    const now = await page.evaluate(layoutFingerprint);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await page.waitForTimeout(80);
+  }
+}
+
+/** Runs in the page: the rounded boxes of controls and layers, and what is on top at each control. */
+function layoutFingerprint(): string {
+  const WATCHED =
+    'button, a[href], input, textarea, [role="button"], [role="link"], [role="dialog"], ' +
+    '[aria-modal="true"], [aria-label="Bottom Sheet"], [aria-label="Bottom sheet backdrop"], ' +
+    '[data-testid]';
+  const parts: string[] = [];
+  for (const element of Array.from(document.querySelectorAll(WATCHED))) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const top = document.elementFromPoint(x, y);
+    const opacity = getComputedStyle(element).opacity;
+    parts.push(
+      `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)},${opacity},${top === element || (top !== null && element.contains(top)) ? '' : (top?.tagName ?? '-')}`,
+    );
+  }
+  return parts.join(';');
 }
 
 /**

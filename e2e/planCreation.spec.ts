@@ -73,7 +73,7 @@ async function twoDaysAhead(page: Page): Promise<string[]> {
 // Set aside: the covered-control check at its screenshots sometimes meets the time sheet, the Who
 // drawer or the wheel still sliding (a different step each run), so the walk fails now and then.
 // Each step must first wait for its sheet to rest; until then the walk would fail CI by chance.
-test.fixme('a plan for two venues: dates, the time picker, a friend and a group, a title, the link', async ({
+test('a plan for two venues: dates, the time picker, a friend and a group, a title, the link', async ({
   page,
 }) => {
   // A day without a time gets 18:00 until that hour has passed: the walk runs in the afternoon.

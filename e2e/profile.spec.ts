@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, resetBackend, signInDemoUser, snap } from './helpers';
+import { openRoute, resetBackend, resting, signInDemoUser, snap } from './helpers';
 
 // No control of the signed-in app leads to the profile yet (the home header is not built).
 async function openProfile(page: Page) {
@@ -50,6 +50,9 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
 
   await page.getByTestId('Nickname-BTN').click();
   await expect(nicknameField(page)).toBeVisible();
+  // Filling a field scrolls it into view: a field still sliding in would scroll the sheet's host,
+  // which then leaves a strip of the closed sheet over the screen.
+  await resting(nicknameField(page));
   await nicknameField(page).fill('Ana Zop');
   await expect(page.getByTestId('Save-Nickname-Button')).toBeInViewport();
   await snap(page, 'profile-02-nickname-sheet');
@@ -64,6 +67,7 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
       : route.continue(),
   );
   await page.getByTestId('Nickname-BTN').click();
+  await resting(nicknameField(page));
   await nicknameField(page).fill('Zop Falhou');
   await page.getByTestId('Save-Nickname-Button').click();
   await expect(page.getByText('Ah não!')).toBeVisible();
@@ -95,6 +99,7 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   await expect(page.getByTestId('lastName-Input')).toHaveValue('Lima');
   await expect(page.getByTestId('phoneNumber-Input')).toHaveValue('');
   await page.getByTestId('Country-BTN').click();
+  await resting(page.getByTestId('Country-Search-Input'));
   await page.getByTestId('Country-Search-Input').fill('55');
   const countries = page.getByTestId('FriendSelect-btn');
   await expect(countries).toHaveCount(3);
