@@ -70,9 +70,6 @@ async function twoDaysAhead(page: Page): Promise<string[]> {
   });
 }
 
-// Set aside: the covered-control check at its screenshots sometimes meets the time sheet, the Who
-// drawer or the wheel still sliding (a different step each run), so the walk fails now and then.
-// Each step must first wait for its sheet to rest; until then the walk would fail CI by chance.
 test('a plan for two venues: dates, the time picker, a friend and a group, a title, the link', async ({
   page,
 }) => {
