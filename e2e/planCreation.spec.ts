@@ -14,7 +14,7 @@ async function signedIn(page: Page, position = PINHEIROS) {
   await signInDemoUser(page);
 }
 
-/** Plus, BAR, MOSTRAR: the map of the new plan, its promotion pop-up closed when it comes. */
+/** Plus, BAR, MOSTRAR: the map of the new plan, with its promotion pop-up closed. */
 async function openCreationMap(page: Page, name: string) {
   await page.getByTestId('Add-Vusk-Button').click();
   await expect(page).toHaveURL(/\/PickASpot$/);
@@ -22,11 +22,10 @@ async function openCreationMap(page: Page, name: string) {
   await snap(page, `${name}-pick-a-spot`);
   await page.getByText('MOSTRAR', { exact: true }).click();
   await expect(page.getByTestId('Map')).toBeVisible({ timeout: 20_000 });
-  const close = page.getByTestId('Modal-Close-Button');
-  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await close.click();
-    await expect(page.getByTestId('Modal-Frame')).toBeHidden();
-  }
+  // The pop-up comes once the promotions are read; left open it would take a later press.
+  await expect(page.getByTestId('Modal-Promotion-Picture')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('Modal-Close-Button').click();
+  await expect(page.getByTestId('Modal-Frame')).toBeHidden();
 }
 
 /** ADICIONAR on the venue card the carousel has scrolled to the middle. */
