@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, resetBackend, resting, signInDemoUser, snap } from './helpers';
+import { openRoute, resetBackend, signInDemoUser, snap } from './helpers';
 
 // No control of the signed-in app leads to the profile yet (the home header is not built).
 async function openProfile(page: Page) {
@@ -13,13 +13,15 @@ const DIALOG_FADE_MS = 1000;
 // The header's edit button carries an empty test identifier.
 const editButton = (page: Page) => page.locator('[data-testid=""]');
 const nicknameField = (page: Page) => page.getByTestId('Nickname-Input');
-/** The closed sheet is drawn invisible, and the page under it has not been scrolled off. */
+/** The closed sheet is drawn invisible and out of the way, and the page under it has not been scrolled off. */
 async function nicknameSheetClosed(page: Page) {
   await expect(
     page.getByTestId('BottomSheet-Content').filter({ has: nicknameField(page) }),
   ).toHaveCSS('opacity', '0');
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
   await expect(page.getByTestId('Logout-Button').first()).toBeInViewport();
+  // Nothing of the sheet lies over the bottom of the profile: a press there reaches the button.
+  await page.getByTestId('Logout-Button').first().click({ trial: true, timeout: 5000 });
 }
 
 test('the profile: its menu, the nickname sheet, a refused rename and the profile editor', async ({
@@ -48,11 +50,15 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   await page.goBack();
   await expect(page.getByTestId('Nickname-BTN')).toBeVisible();
 
+  // The closed sheet's field can still take focus (the tab key reaches it): the browser would
+  // scroll the sheet's host to show it, leaving a strip of the closed sheet over the profile.
+  await nicknameField(page).focus();
+  await nicknameSheetClosed(page);
+  await snap(page, 'profile-01c-closed-sheet-field-focused');
+  await nicknameField(page).blur();
+
   await page.getByTestId('Nickname-BTN').click();
   await expect(nicknameField(page)).toBeVisible();
-  // Filling a field scrolls it into view: a field still sliding in would scroll the sheet's host,
-  // which then leaves a strip of the closed sheet over the screen.
-  await resting(nicknameField(page));
   await nicknameField(page).fill('Ana Zop');
   await expect(page.getByTestId('Save-Nickname-Button')).toBeInViewport();
   await snap(page, 'profile-02-nickname-sheet');
@@ -67,7 +73,6 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
       : route.continue(),
   );
   await page.getByTestId('Nickname-BTN').click();
-  await resting(nicknameField(page));
   await nicknameField(page).fill('Zop Falhou');
   await page.getByTestId('Save-Nickname-Button').click();
   await expect(page.getByText('Ah não!')).toBeVisible();
@@ -99,7 +104,6 @@ test('the profile: its menu, the nickname sheet, a refused rename and the profil
   await expect(page.getByTestId('lastName-Input')).toHaveValue('Lima');
   await expect(page.getByTestId('phoneNumber-Input')).toHaveValue('');
   await page.getByTestId('Country-BTN').click();
-  await resting(page.getByTestId('Country-Search-Input'));
   await page.getByTestId('Country-Search-Input').fill('55');
   const countries = page.getByTestId('FriendSelect-btn');
   await expect(countries).toHaveCount(3);

@@ -29,4 +29,20 @@ export function fitAppToPhoneColumn(win: Window) {
     ' overflow: clip; }' +
     ' body { background-color: #000000; }';
   win.document.head.appendChild(style);
+
+  // A box that hides its overflow is not meant to scroll, yet the browser scrolls it to bring a
+  // focused field into view: a field of a closed sheet reached with the tab key, or one typed into
+  // while its sheet is still sliding in. The sheet's host then stays shifted and leaves a strip of
+  // the closed sheet over the screen, so such a scroll is undone at once.
+  win.document.addEventListener(
+    'scroll',
+    (event) => {
+      const box = event.target;
+      if (!(box instanceof HTMLElement)) return;
+      const { overflowX, overflowY } = win.getComputedStyle(box);
+      if (overflowY === 'hidden' && box.scrollTop !== 0) box.scrollTop = 0;
+      if (overflowX === 'hidden' && box.scrollLeft !== 0) box.scrollLeft = 0;
+    },
+    { capture: true, passive: true },
+  );
 }
