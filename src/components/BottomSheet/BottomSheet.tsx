@@ -55,18 +55,37 @@ export function BottomSheet({
   // A closed sheet keeps its content mounted below the window; some layouts leave its top edge
   // in view, so closed content is drawn invisible and takes no presses.
   const [shown, setShown] = useState(false);
+  // The library ignores an expand until it has measured the content, so a sheet whose content
+  // appears as it is asked open (the time picker of a day just pressed) would stay shut. The ask
+  // is kept, and made again once the content is laid out, until the sheet starts to open.
+  const opening = useRef(false);
+  const openIfAsked = useCallback(() => {
+    if (opening.current) sheet.current?.expand();
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
+        opening.current = true;
         setShown(true);
         sheet.current?.expand();
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        opening.current = false;
+        sheet.current?.close();
+      },
     }),
     [],
   );
+
+  // Moving towards a snap point meets the ask; moving away from one (a pan down, the backdrop)
+  // supersedes an ask made while the sheet was already open.
+  const moving = useCallback((from: number, to: number) => {
+    if (from >= 0 || to >= 0) opening.current = false;
+  }, []);
+  // After the library has stored the new height, which it does in the same layout callback.
+  const laidOut = useCallback(() => requestAnimationFrame(openIfAsked), [openIfAsked]);
 
   const closed = useCallback(() => {
     setShown(false);
@@ -112,13 +131,14 @@ export function BottomSheet({
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
       onClose={closed}
+      onAnimate={moving}
     >
       {isScroll ? (
         <BottomSheetScrollView showsVerticalScrollIndicator={false}>
           {content}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView>{content}</BottomSheetView>
+        <BottomSheetView onLayout={laidOut}>{content}</BottomSheetView>
       )}
     </GorhomBottomSheet>
   );

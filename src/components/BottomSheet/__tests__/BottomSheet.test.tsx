@@ -1,4 +1,4 @@
-import GorhomBottomSheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -90,6 +90,49 @@ describe('BottomSheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expand.mockRestore();
     close.mockRestore();
+  });
+
+  test('an expand asked before the content is measured is made again once it is laid out', () => {
+    jest.useFakeTimers();
+    const expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
+    const { ref, sheet } = mount();
+    const layOut = () =>
+      act(() => {
+        screen
+          .UNSAFE_getByType(BottomSheetView)
+          .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 320 } } });
+        jest.runOnlyPendingTimers();
+      });
+    const moves = (from: number, to: number) =>
+      act(() =>
+        (sheet().props as { onAnimate: (from: number, to: number) => void }).onAnimate(from, to),
+      );
+    const calls = () => expand.mock.calls.length;
+
+    // Laid out while nobody asked: nothing opens.
+    layOut();
+    expect(calls()).toBe(0);
+    act(() => ref.current?.expand());
+    // The library placing the closed sheet for its new height does not meet the ask.
+    moves(-1, -1);
+    layOut();
+    expect(calls()).toBe(2);
+    // Moving towards a snap point meets it: a later layout opens nothing.
+    moves(-1, 0);
+    layOut();
+    expect(calls()).toBe(2);
+    // Asked again while open, then closed from the backdrop: the closing sheet is not reopened.
+    act(() => ref.current?.expand());
+    moves(0, -1);
+    layOut();
+    expect(calls()).toBe(3);
+    // Our own close withdraws an ask that has not been met.
+    act(() => ref.current?.expand());
+    act(() => ref.current?.close());
+    layOut();
+    expect(calls()).toBe(4);
+    expand.mockRestore();
+    jest.useRealTimers();
   });
 
   test('the backdrop shows from the first snap point, closes on a press and calls onClose', () => {
