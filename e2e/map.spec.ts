@@ -104,7 +104,6 @@ test('a search picks a venue for its card, and leaving with a venue chosen asks 
   await closePopup(page);
 
   await page.getByTestId('Search-Field').click();
-  await resting(page.getByTestId('SearchModal-Input'));
   await page.getByTestId('SearchModal-Input').fill('Bar');
   const result = page.getByTestId('SearchItem-venue-010');
   await expect(result).toBeVisible();

@@ -28,30 +28,36 @@ async function openCreationMap(page: Page, name: string) {
   await expect(page.getByTestId('Modal-Frame')).toBeHidden();
 }
 
-/** ADICIONAR on the venue card the carousel has scrolled to the middle. */
-async function addShownVenue(page: Page) {
+/**
+ * ADICIONAR on the card of `name` once the carousel has brought it to the middle. Until the
+ * carousel has scrolled to the pressed pin, another venue's card may sit there.
+ */
+async function addShownVenue(page: Page, name: string) {
   const cards = page.getByTestId('Favourite-Venue-Item');
   const centred = () =>
-    cards.evaluateAll((elements) => {
+    cards.evaluateAll((elements, wanted) => {
       const middle = window.innerWidth / 2;
       const offsets = elements.map((element) => {
         const box = element.getBoundingClientRect();
         return Math.abs(box.left + box.width / 2 - middle);
       });
       const best = Math.min(...offsets);
-      return best < 4 ? offsets.indexOf(best) : -1;
-    });
-  await expect.poll(centred).toBeGreaterThanOrEqual(0);
-  await cards
-    .nth(await centred())
-    .getByText('ADICIONAR', { exact: true })
-    .click();
+      const index = offsets.indexOf(best);
+      return best < 4 && elements[index]?.textContent?.includes(wanted) ? index : -1;
+    }, name);
+  let shown = -1;
+  await expect.poll(async () => (shown = await centred())).toBeGreaterThanOrEqual(0);
+  await cards.nth(shown).getByText('ADICIONAR', { exact: true }).click();
 }
 
-async function chooseVenues(page: Page, venueIds: string[]) {
-  for (const venueId of venueIds) {
-    await page.getByTestId(`MapMarker-${venueId}`).click();
-    await addShownVenue(page);
+/** The seed's venues the walks pick, by pin and by the name on their card. */
+const BAR_DA_ESQUINA = { id: 'venue-002', name: 'Bar da Esquina' };
+const BOTEQUIM_PERDIZES = { id: 'venue-007', name: 'Botequim Perdizes' };
+
+async function chooseVenues(page: Page, venues: { id: string; name: string }[]) {
+  for (const venue of venues) {
+    await page.getByTestId(`MapMarker-${venue.id}`).click();
+    await addShownVenue(page, venue.name);
   }
   await page.getByTestId('SelectedVenues-Button').click();
   await page.getByTestId('Next-Button').filter({ visible: true }).click();
@@ -79,7 +85,7 @@ test('a plan for two venues: dates, the time picker, a friend and a group, a tit
   await signedIn(page);
   await openCreationMap(page, 'plan-01');
   await snap(page, 'plan-02-map');
-  await chooseVenues(page, ['venue-002', 'venue-007']);
+  await chooseVenues(page, [BAR_DA_ESQUINA, BOTEQUIM_PERDIZES]);
 
   // Two venues: the step opens the calendar by itself.
   const calendarSheet = page.getByTestId('When-CalendarSheet');
@@ -210,7 +216,7 @@ test('one venue, meet now, nobody: the plan is made at once, decided, and checke
 }) => {
   await signedIn(page, AT_BAR_DA_ESQUINA);
   await openCreationMap(page, 'now-01');
-  await chooseVenues(page, ['venue-002']);
+  await chooseVenues(page, [BAR_DA_ESQUINA]);
   await expect(page.getByText('ENCONTRAR AGORA')).toBeVisible();
   await snap(page, 'now-02-when-cards');
   await page.getByText('ENCONTRAR AGORA').click();
@@ -248,7 +254,7 @@ test('one venue, meet now, nobody: the plan is made at once, decided, and checke
 test('a cancel from When, confirmed, goes home', async ({ page }) => {
   await signedIn(page);
   await openCreationMap(page, 'cancel-01');
-  await chooseVenues(page, ['venue-002']);
+  await chooseVenues(page, [BAR_DA_ESQUINA]);
   await page.getByTestId('Header-Right-Button').filter({ visible: true }).click();
   await expect(page.getByText('Tem certeza?')).toBeVisible();
   await snap(page, 'cancel-02-confirm');
