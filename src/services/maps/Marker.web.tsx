@@ -1,5 +1,13 @@
 import { useContext, useEffect, useId, useImperativeHandle } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Asset } from 'expo-asset';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageRequireSource,
+  type ImageURISource,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MarkerHandle, MarkerProps, ScreenPoint } from './types';
 import { WebMapContext } from './webMapContext';
@@ -57,9 +65,26 @@ export function Marker({
           map.markerPressed(coordinate);
         }}
       >
-        {image ? <Image source={image} /> : children}
+        {image ? <PlainPicture source={image} /> : children}
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * A marker's picture as a plain image at its own size: the UI kit's image is measured with a
+ * forced layout each time it mounts, which thousands of pins cannot afford.
+ */
+function PlainPicture({ source }: { source: ImageURISource | ImageRequireSource }) {
+  const { uri, width, height } = typeof source === 'number' ? Asset.fromModule(source) : source;
+  return (
+    <img
+      src={uri}
+      width={width ?? undefined}
+      height={height ?? undefined}
+      alt=""
+      draggable={false}
+    />
   );
 }
 

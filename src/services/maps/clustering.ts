@@ -89,9 +89,50 @@ function frameOf(points: readonly { geometry: { coordinates: number[] } }[]): Re
   };
 }
 
-/** The venues and clusters that show in the region on a viewport of this size. */
-export function itemsInRegion(index: ClusterIndex, region: Region, size: MapSize): MapItem[] {
-  const features = index.getClusters(regionBBox(region), regionZoom(region, size));
+export type ItemLimits = {
+  /** How far beyond each edge of the region pins are still drawn, as a share of its span. */
+  margin: number;
+  /** The most pins drawn; the nearest to the region's centre are kept. */
+  cap: number;
+};
+
+/** The region grown by `margin` of its span on every side. */
+export function padRegion(region: Region, margin: number): Region {
+  return {
+    ...region,
+    latitudeDelta: region.latitudeDelta * (1 + 2 * margin),
+    longitudeDelta: region.longitudeDelta * (1 + 2 * margin),
+  };
+}
+
+function nearestFirst<T extends { geometry: { coordinates: number[] } }>(
+  features: T[],
+  region: Region,
+  cap: number,
+): T[] {
+  if (features.length <= cap) return features;
+  const distance = ({ geometry }: T) =>
+    ((geometry.coordinates[0] ?? region.longitude) - region.longitude) ** 2 +
+    ((geometry.coordinates[1] ?? region.latitude) - region.latitude) ** 2;
+  return features
+    .map((feature) => ({ feature, distance: distance(feature) }))
+    .sort((a, b) => a.distance - b.distance)
+    .slice(0, cap)
+    .map(({ feature }) => feature);
+}
+
+/**
+ * The venues and clusters that show in the region on a viewport of this size, and those just
+ * beyond its edges (so a short drag finds its pins drawn), at most `cap` of them.
+ */
+export function itemsInRegion(
+  index: ClusterIndex,
+  region: Region,
+  size: MapSize,
+  { margin, cap }: ItemLimits = { margin: 0, cap: Infinity },
+): MapItem[] {
+  const all = index.getClusters(regionBBox(padRegion(region, margin)), regionZoom(region, size));
+  const features = nearestFirst(all, region, cap);
   return features.map((feature): MapItem => {
     const coordinate = coordinateOf(feature.geometry);
     if ('cluster' in feature.properties && feature.properties.cluster) {

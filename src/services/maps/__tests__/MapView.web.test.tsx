@@ -68,13 +68,15 @@ test('draws nothing on the map until it is laid out, then the markers on their c
   expect(screen.getByText('Bar do Zé')).toBeTruthy();
 });
 
-test('reports loaded once, after the first layout, and no camera move for it', () => {
+test('reports loaded once, and the region from the first layout on, as soon as it has a size', () => {
   const { onMapLoaded, onRegionChangeComplete } = renderMap();
   expect(onMapLoaded).not.toHaveBeenCalled();
+  expect(onRegionChangeComplete).not.toHaveBeenCalled();
   layOut();
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
   layOut();
   expect(onMapLoaded).toHaveBeenCalledTimes(1);
-  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
 });
 
 test('a marker press reaches the marker and the map as a "marker-press"', () => {
