@@ -9,3 +9,9 @@ export const developerScreen = (name: DeveloperScreenName) => () => developerScr
 
 /** Phones evaluate each screen when its route draws; there is nothing to fetch ahead. */
 export const preloadScreens = () => undefined;
+
+/** Phones have every screen at hand from the start: `run` runs at once. */
+export const whenScreensReady = (run: () => void) => {
+  run();
+  return () => undefined;
+};
