@@ -89,22 +89,6 @@ function frameOf(points: readonly { geometry: { coordinates: number[] } }[]): Re
   };
 }
 
-export type ItemLimits = {
-  /** How far beyond each edge of the region pins are still drawn, as a share of its span. */
-  margin: number;
-  /** The most pins drawn; the nearest to the region's centre are kept. */
-  cap: number;
-};
-
-/** The region grown by `margin` of its span on every side. */
-export function padRegion(region: Region, margin: number): Region {
-  return {
-    ...region,
-    latitudeDelta: region.latitudeDelta * (1 + 2 * margin),
-    longitudeDelta: region.longitudeDelta * (1 + 2 * margin),
-  };
-}
-
 function nearestFirst<T extends { geometry: { coordinates: number[] } }>(
   features: T[],
   region: Region,
@@ -122,16 +106,17 @@ function nearestFirst<T extends { geometry: { coordinates: number[] } }>(
 }
 
 /**
- * The venues and clusters that show in the region on a viewport of this size, and those just
- * beyond its edges (so a short drag finds its pins drawn), at most `cap` of them.
+ * The venues and clusters that show in the region on a viewport of this size, at most `cap` of
+ * them, the nearest to the region's centre kept. Nothing beyond the region's edges is drawn: a pin
+ * placed just past an edge would stand cut in half by the window.
  */
 export function itemsInRegion(
   index: ClusterIndex,
   region: Region,
   size: MapSize,
-  { margin, cap }: ItemLimits = { margin: 0, cap: Infinity },
+  cap = Infinity,
 ): MapItem[] {
-  const all = index.getClusters(regionBBox(padRegion(region, margin)), regionZoom(region, size));
+  const all = index.getClusters(regionBBox(region), regionZoom(region, size));
   const features = nearestFirst(all, region, cap);
   return features.map((feature): MapItem => {
     const coordinate = coordinateOf(feature.geometry);

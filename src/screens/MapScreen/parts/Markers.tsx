@@ -35,8 +35,8 @@ export interface MarkersProps {
 // The clusters are counted for the part of the window the map's overlays leave free.
 const VIEWPORT_WIDTH_MARGIN = 50;
 const VIEWPORT_HEIGHT_MARGIN = 100;
-// Pins are drawn a tenth of the view beyond each edge, and never more than this many.
-const PIN_LIMITS = { margin: 0.1, cap: 300 };
+// However crowded the view, never more pins than this are drawn.
+const PIN_CAP = 300;
 
 /** The pins of the map: the recommended venues alone, or every listed venue in clusters. */
 export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersProps) {
@@ -67,7 +67,7 @@ export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersPro
             index,
             { latitude, longitude, latitudeDelta, longitudeDelta },
             { width: width - VIEWPORT_WIDTH_MARGIN, height: height - VIEWPORT_HEIGHT_MARGIN },
-            PIN_LIMITS,
+            PIN_CAP,
           )
         : [],
     [index, latitude, longitude, latitudeDelta, longitudeDelta, width, height],

@@ -126,25 +126,23 @@ describe('regionZoom', () => {
   });
 });
 
-describe('itemsInRegion with a margin and a cap', () => {
-  // A street-sized view; venues 0.001° apart in a row eastwards from its centre, none clustered.
+describe('itemsInRegion with a cap', () => {
+  // A street-sized view reaching 0.002° either side of its centre; venues in a row through it,
+  // none clustered, one just past the east edge.
   const street = { ...centre, latitudeDelta: 0.01, longitudeDelta: 0.004 };
-  const row = Array.from({ length: 10 }, (_, i) =>
-    venue(`row-${i}`, centre.latitude, centre.longitude + 0.0005 + i * 0.001),
+  const row = Object.entries({ west: -0.0012, near: 0.0005, far: 0.0015, past: 0.0025 }).map(
+    ([id, east]) => venue(id, centre.latitude, centre.longitude + east),
   );
   const index = buildClusterIndex(row, iconsOptions);
-  const ids = (margin: number, cap: number) =>
-    itemsInRegion(index, street, viewport, { margin, cap })
-      .map((item) => (item.kind === 'venue' ? item.venueId : 'cluster'))
-      .sort();
 
   test.each([
-    // The view reaches 0.002° east of the centre: row-0 (0.0005°) and row-1 (0.0015°).
-    ['no margin', 0, Infinity, ['row-0', 'row-1']],
-    // A quarter of the 0.004° span more on each side reaches 0.003°: row-2 (0.0025°) as well.
-    ['a quarter beyond each edge', 0.25, Infinity, ['row-0', 'row-1', 'row-2']],
-    ['a cap of one keeps the one nearest the centre', 0.25, 1, ['row-0']],
-  ])('%s', (_case, margin, cap, expected) => {
-    expect(ids(margin, cap)).toEqual(expected);
+    ['no cap: every pin inside the edges, none past them', Infinity, ['far', 'near', 'west']],
+    ['a cap of two keeps the two nearest the centre', 2, ['near', 'west']],
+    ['a cap of one keeps the nearest', 1, ['near']],
+  ])('%s', (_case, cap, expected) => {
+    const ids = itemsInRegion(index, street, viewport, cap).map((item) =>
+      item.kind === 'venue' ? item.venueId : 'cluster',
+    );
+    expect(ids.sort()).toEqual(expected);
   });
 });
