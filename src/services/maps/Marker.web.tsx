@@ -9,13 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MarkerHandle, MarkerProps, ScreenPoint } from './types';
+import type { MapSize, MarkerHandle, MarkerProps, ScreenPoint } from './types';
 import { WebMapContext } from './webMapContext';
 import { screenPoint } from './webMapGeometry';
 
 // Wide enough for a pin with its name; the box itself lets every touch through.
 const BOX_WIDTH = 320;
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+// Further than the tallest marker (a pin with its name) reaches above or below its point.
+const MARKER_REACH = 100;
 
 /**
  * A zero-height box on the coordinate, centred across it; the marker stands above it (bottom
@@ -31,6 +33,19 @@ export function markerBoxStyle(point: ScreenPoint, anchor: ScreenPoint): ViewSty
     alignItems: 'center',
     justifyContent: anchor.y >= 0.75 ? 'flex-end' : anchor.y <= 0.25 ? 'flex-start' : 'center',
   };
+}
+
+/**
+ * Whether a marker on this point stands wholly beyond the map's edges, so it can be left out of
+ * the page without changing what shows; one cut by an edge still counts as showing.
+ */
+export function isBeyondView(point: ScreenPoint, size: MapSize): boolean {
+  return (
+    point.x + BOX_WIDTH / 2 < 0 ||
+    point.x - BOX_WIDTH / 2 > size.width ||
+    point.y + MARKER_REACH < 0 ||
+    point.y - MARKER_REACH > size.height
+  );
 }
 
 /** A marker of the browser map; it always follows its view, so `redraw` has nothing to do. */
@@ -55,6 +70,8 @@ export function Marker({
 
   if (!map?.view) return null;
   const point = screenPoint(coordinate, map.view.camera, map.view.size);
+  // Thousands of pins may be handed over for a wide region; only those that can show are drawn.
+  if (isBeyondView(point, map.view.size)) return null;
   return (
     <View pointerEvents="box-none" style={[markerBoxStyle(point, anchor), { zIndex }]}>
       <Pressable
