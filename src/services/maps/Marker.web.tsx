@@ -39,7 +39,7 @@ export function markerBoxStyle(point: ScreenPoint, anchor: ScreenPoint): ViewSty
  * Whether a marker on this point stands wholly beyond the map's edges, so it can be left out of
  * the page without changing what shows; one cut by an edge still counts as showing.
  */
-export function isBeyondView(point: ScreenPoint, size: MapSize): boolean {
+function isBeyondView(point: ScreenPoint, size: MapSize): boolean {
   return (
     point.x + BOX_WIDTH / 2 < 0 ||
     point.x - BOX_WIDTH / 2 > size.width ||
