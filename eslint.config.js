@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'dist/**',
       'dist-e2e/**',
       'dist-bench/**',
+      'dist-bench-*/**',
+      '.bench/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',
@@ -52,6 +54,11 @@ module.exports = defineConfig([
               importNames: ['useStore', 'useDispatch', 'useSelector'],
               message:
                 "Use the typed hooks of '@/store/hooks' (useAppStore, useAppDispatch, useAppSelector).",
+            },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the index bundles all of them.",
             },
           ],
         },

@@ -58,8 +58,8 @@ const shared = {
     '<rootDir>/dist-e2e/',
     '<rootDir>/dist-bench/',
   ],
-  // Mutation testing's sandboxes are copies of the project.
-  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+  // Mutation testing's sandboxes and the benchmarks' checkouts of other commits are copies of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/', '<rootDir>/.bench/'],
 };
 
 /** @type {import('jest').Config} */

@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,5 +11,31 @@ const config = getDefaultConfig(__dirname);
 if (process.env.PREVIEW_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.PREVIEW_METRO_CACHE })];
 }
+
+// zod's namespaces re-export every locale it has (about 300 KB); the app keeps zod's default,
+// English, so its locale index resolves to English alone.
+const zodLocaleIndex = /[\\/]node_modules[\\/]zod[\\/]/;
+
+// "PROD" and "ACC" bundles take a module's `.production` sibling where it has one (the developer
+// screens' table and flag), so they carry no developer screen, sample data or mock read.
+const productionBuild = ['PROD', 'ACC'].includes(process.env.ENV ?? '');
+const productionSibling = (filePath) => filePath.replace(/\.(tsx?)$/, '.production.$1');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && zodLocaleIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodEnglishOnly.js') };
+  }
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    productionBuild &&
+    resolved.type === 'sourceFile' &&
+    !resolved.filePath.includes(`${path.sep}node_modules${path.sep}`) &&
+    fs.existsSync(productionSibling(resolved.filePath))
+  ) {
+    return { type: 'sourceFile', filePath: productionSibling(resolved.filePath) };
+  }
+  return resolved;
+};
 
 module.exports = config;

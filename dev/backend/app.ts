@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { PREVIEW_COMPANY, SERVICE_BASES, type CompanyDetails } from './config';
 import type { BackendEnv } from './env';
 import { jsonBody } from './read';
+import { generatedVenues } from './seed/generatedVenues';
 import { ageGateRoutes } from './routes/ageGate';
 import { appConfigurationRoutes } from './routes/appConfiguration';
 import { cmsMediaRoutes } from './routes/cmsMedia';
@@ -56,6 +57,8 @@ const resetSchema = z
       .optional(),
     /** The account the identity provider signs in from now on; one of the seed's profiles. */
     signInProfileId: z.string().min(1).optional(),
+    /** Generated venues around the service-area centre added to the seed's (the map benchmark). */
+    venueCount: z.number().int().min(0).max(20_000).optional(),
   })
   .optional();
 
@@ -106,6 +109,9 @@ export function createBackend(
     }
     reset(body?.now === undefined ? undefined : new Date(body.now));
     if (signInProfileId !== undefined) state.signInProfileId = signInProfileId;
+    for (const venue of generatedVenues(body?.venueCount ?? 0)) {
+      state.venueRecords.set(venue.venueId, venue);
+    }
     return c.body(null, 204);
   });
   // The preview's browser tests make the identity provider fail on demand; a reset restores it.

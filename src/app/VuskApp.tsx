@@ -12,6 +12,7 @@ import { toastConfig } from '@/components/Toast';
 import { createAppStack } from '@/app/navigation/createAppStack';
 import { renderRootRoutes } from '@/app/navigation/rootRoutes';
 import { RouteLoader } from '@/app/navigation/RouteLoader';
+import { SuspendedScreen } from '@/app/navigation/SuspendedScreen';
 import { UniversalLinks } from '@/app/links';
 import { Notifications } from '@/app/push/Notifications';
 import { saveBooleanToStorage } from '@/services/storage';
@@ -39,7 +40,7 @@ export function VuskApp() {
         <RouteLoader>
           {(initialRoute) => (
             <>
-              <appStack.Navigator initialRouteName={initialRoute}>
+              <appStack.Navigator initialRouteName={initialRoute} screenLayout={SuspendedScreen}>
                 {renderRootRoutes(appStack)}
               </appStack.Navigator>
               <Toast

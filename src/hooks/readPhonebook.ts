@@ -1,5 +1,6 @@
 import { deviceContacts } from '@/services/contacts';
-import { validatePhoneNumbers, type PhonebookContact } from '@/store/friends';
+import { validatePhoneNumbers } from '@/services/contacts/phoneNumberFormat';
+import type { PhonebookContact } from '@/store/friends';
 
 /** The device's contacts as the app keeps them, numbers in E.164 form or empty entries. */
 export async function readPhonebook(): Promise<PhonebookContact[]> {

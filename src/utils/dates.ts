@@ -1,4 +1,8 @@
-import { differenceInDays, format, isValid, parseISO, startOfToday } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfToday } from 'date-fns/startOfToday';
 // The one locale the app speaks; the locale index would bundle every one of them.
 import { ptBR } from 'date-fns/locale/pt-BR';
 

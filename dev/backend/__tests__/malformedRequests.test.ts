@@ -56,6 +56,8 @@ describe('requests the fake cannot take get a 4xx, never a 5xx', () => {
     ['PATCH', '/api/vusk-events/VuskEvent/vusk-pending-creator/StopVoting', '{"when": 1}'],
     ['POST', '/__reset', '{"now": "ontem"}'],
     ['POST', '/__reset', '{"now": 5}'],
+    ['POST', '/__reset', '{"venueCount": -1}'],
+    ['POST', '/__reset', '{"venueCount": 2.5}'],
     ['POST', '/__reset', '{"now": '],
     ['POST', '/__identity', '{"tokenEndpoint": "sometimes"}'],
     // Form bodies of the identity provider that cannot be read.

@@ -1,12 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ContentDetailGuestScreen } from '@/screens/Guest/ContentDetailGuest';
-import { PickASpotGuestScreen } from '@/screens/Guest/PickASpotGuest';
-import { FirstVuskInRewardGuestScreen } from '@/screens/Guest/RewardGuest';
-import { ProfileGuestScreen } from '@/screens/ProfileGuest/ProfileGuestScreen';
-
 import { GuestRouters } from '@/navigation/GuestRouters';
 import type { GuestStackParamList } from '@/navigation/RootStackParamList';
+import { routeScreen } from './routeScreen';
+import { SuspendedScreen } from './SuspendedScreen';
 import { TabNavigationGuest } from './TabNavigationGuest';
 
 const Stack = createStackNavigator<GuestStackParamList>();
@@ -14,15 +11,24 @@ const Stack = createStackNavigator<GuestStackParamList>();
 /** The guest's own stack, starting on the guest tabs. */
 export function GuestStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={SuspendedScreen}>
       <Stack.Screen name={GuestRouters.TabBarGuest} component={TabNavigationGuest} />
-      <Stack.Screen name={GuestRouters.ProfileGuest} component={ProfileGuestScreen} />
+      <Stack.Screen
+        name={GuestRouters.ProfileGuest}
+        getComponent={routeScreen('ProfileGuestScreen')}
+      />
       <Stack.Screen
         name={GuestRouters.FirstVuskInRewardGuest}
-        component={FirstVuskInRewardGuestScreen}
+        getComponent={routeScreen('FirstVuskInRewardGuestScreen')}
       />
-      <Stack.Screen name={GuestRouters.PickASpotGuest} component={PickASpotGuestScreen} />
-      <Stack.Screen name={GuestRouters.ContentDetailGuest} component={ContentDetailGuestScreen} />
+      <Stack.Screen
+        name={GuestRouters.PickASpotGuest}
+        getComponent={routeScreen('PickASpotGuestScreen')}
+      />
+      <Stack.Screen
+        name={GuestRouters.ContentDetailGuest}
+        getComponent={routeScreen('ContentDetailGuestScreen')}
+      />
     </Stack.Navigator>
   );
 }

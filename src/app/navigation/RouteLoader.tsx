@@ -12,9 +12,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { activePromotionsSelector, getActivePromotions } from '@/store/promotions';
 import { navReadySelector, setNavReady } from '@/store/settings';
 import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/Routes';
 
 import { initialRouteName, type InitialRouteName } from './initialRouteName';
 import { linking } from './linking';
+import { whenScreensReady } from './routeScreen';
 import { IMAGE_CACHE_SETTINGS, promotionIconUrls } from './startupImageCache';
 import { useAuthLoader } from './useAuthLoader';
 
@@ -37,11 +39,19 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   const lastReported = useRef<string>(undefined);
 
   // Decided after the first draw, so the start-up effects above have begun before the navigator
-  // mounts; later decisions change nothing on screen, the navigator keeps its first route.
+  // mounts; later decisions change nothing on screen, the navigator keeps its first route. A first
+  // route past the age gate waits for the screens' code, so its screen draws with the navigator.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setInitialRoute(initialRouteName(isLoggedIn, isAgeGatePassed));
-    void SplashScreen.hideAsync().catch(() => undefined);
+    const route = initialRouteName(isLoggedIn, isAgeGatePassed);
+    const decide = () => {
+      setInitialRoute(route);
+      void SplashScreen.hideAsync().catch(() => undefined);
+    };
+    if (route === Routes.AgeGate || initialRoute) {
+      decide();
+      return undefined;
+    }
+    return whenScreensReady(decide);
   }, [initialRoute, isAgeGatePassed, isLoggedIn, navReady, authStarted]);
 
   useEffect(() => {

@@ -3,12 +3,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { HomeScreen } from '@/screens/Home';
-import { MapScreen } from '@/screens/MapScreen/MapScreen';
-import { VenueLoadingScreen } from '@/screens/VenueLoading';
-
 import type { TabParamList } from '@/navigation/RootStackParamList';
 import { TabRoutes } from '@/navigation/TabRoutes';
+import { routeScreen } from './routeScreen';
+import { SuspendedScreen } from './SuspendedScreen';
 import { TabBar } from './TabBar';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
@@ -23,12 +21,16 @@ export function TabNavigation() {
     <Tab.Navigator
       initialRouteName={TabRoutes.Home}
       screenOptions={tabOptions}
-      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      screenLayout={({ children }) => (
+        <UnmountOnBlur>
+          <SuspendedScreen>{children}</SuspendedScreen>
+        </UnmountOnBlur>
+      )}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen name={TabRoutes.Home} component={HomeScreen} />
-      <Tab.Screen name={TabRoutes.VenueLoading} component={VenueLoadingScreen} />
-      <Tab.Screen name={TabRoutes.Map} component={MapScreen} />
+      <Tab.Screen name={TabRoutes.Home} getComponent={routeScreen('HomeScreen')} />
+      <Tab.Screen name={TabRoutes.VenueLoading} getComponent={routeScreen('VenueLoadingScreen')} />
+      <Tab.Screen name={TabRoutes.Map} getComponent={routeScreen('MapScreen')} />
     </Tab.Navigator>
   );
 }

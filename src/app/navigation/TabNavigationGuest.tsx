@@ -3,12 +3,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { HomeGuestScreen } from '@/screens/Guest/HomeGuest';
-import { VenueLoadingGuestScreen } from '@/screens/Guest/VenueLoadingGuest';
-import { MapScreen } from '@/screens/MapScreen/MapScreen';
-
 import type { TabGuestParamList } from '@/navigation/RootStackParamList';
 import { TabGuestRoutes } from '@/navigation/TabGuestRoutes';
+import { routeScreen } from './routeScreen';
+import { SuspendedScreen } from './SuspendedScreen';
 import { TabBarGuest } from './TabBar/TabBarGuest';
 
 const Tab = createBottomTabNavigator<TabGuestParamList>();
@@ -21,11 +19,15 @@ export function TabNavigationGuest() {
     <Tab.Navigator
       initialRouteName={TabGuestRoutes.HomeGuest}
       screenOptions={tabOptions}
+      screenLayout={SuspendedScreen}
       tabBar={(props) => <TabBarGuest {...props} />}
     >
-      <Tab.Screen name={TabGuestRoutes.HomeGuest} component={HomeGuestScreen} />
-      <Tab.Screen name={TabGuestRoutes.VenueLoadingGuest} component={VenueLoadingGuestScreen} />
-      <Tab.Screen name={TabGuestRoutes.MapGuest} component={MapScreen} />
+      <Tab.Screen name={TabGuestRoutes.HomeGuest} getComponent={routeScreen('HomeGuestScreen')} />
+      <Tab.Screen
+        name={TabGuestRoutes.VenueLoadingGuest}
+        getComponent={routeScreen('VenueLoadingGuestScreen')}
+      />
+      <Tab.Screen name={TabGuestRoutes.MapGuest} getComponent={routeScreen('MapScreen')} />
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,6 @@
-import { differenceInYears, isValid, parseISO } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type AgeBucket = '18-24' | '25-34' | '35-44' | '45-54' | '55-64' | '65+' | 'unknown';
 

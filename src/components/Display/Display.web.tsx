@@ -1,14 +1,18 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 
-import { canvasKitOptions } from './canvasKitWeb';
+import { lazyCanvas } from '@/components/Canvas/lazyCanvas';
+
 import { type DisplayProps } from './DisplayCanvas';
 
-const loadCanvas = () => import('./DisplayCanvas');
+const DisplayCanvas = lazyCanvas((canvases) => canvases.DisplayCanvas);
 
 /** The browser's display text: nothing until CanvasKit and the font are loaded, like on phones. */
 function DisplayComponent(props: DisplayProps) {
-  return <WithSkiaWeb getComponent={loadCanvas} opts={canvasKitOptions} componentProps={props} />;
+  return (
+    <Suspense fallback={null}>
+      <DisplayCanvas {...props} />
+    </Suspense>
+  );
 }
 
 export const Display = memo(DisplayComponent);

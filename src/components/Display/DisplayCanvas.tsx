@@ -97,4 +97,3 @@ const styles = StyleSheet.create({
 const canvasStyle = { width: '100%', padding: 0, margin: 0 } as const;
 
 export const DisplayCanvas = memo(DisplayCanvasComponent);
-export default DisplayCanvas;

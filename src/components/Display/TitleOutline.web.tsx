@@ -1,14 +1,18 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 
-import { canvasKitOptions } from './canvasKitWeb';
+import { lazyCanvas } from '@/components/Canvas/lazyCanvas';
+
 import { type TitleOutlineProps } from './TitleOutlineCanvas';
 
-const loadCanvas = () => import('./TitleOutlineCanvas');
+const TitleOutlineCanvas = lazyCanvas((canvases) => canvases.TitleOutlineCanvas);
 
 /** The browser's outlined title: nothing until CanvasKit and the font are loaded, like on phones. */
 function TitleOutlineComponent(props: TitleOutlineProps) {
-  return <WithSkiaWeb getComponent={loadCanvas} opts={canvasKitOptions} componentProps={props} />;
+  return (
+    <Suspense fallback={null}>
+      <TitleOutlineCanvas {...props} />
+    </Suspense>
+  );
 }
 
 export const TitleOutline = memo(TitleOutlineComponent);

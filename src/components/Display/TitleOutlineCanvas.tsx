@@ -79,4 +79,3 @@ const styles = StyleSheet.create({
 });
 
 export const TitleOutlineCanvas = memo(TitleOutlineCanvasComponent);
-export default TitleOutlineCanvas;

@@ -1,24 +1,20 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { canvasKitOptions } from '@/components/Display/canvasKitWeb';
+import { lazyCanvas } from '@/components/Canvas/lazyCanvas';
 
 import { loaderGeometry } from './loaderGeometry';
 import { type LoaderProps } from './LoaderCanvas';
 
-const loadCanvas = () => import('./LoaderCanvas');
+const LoaderCanvas = lazyCanvas((canvases) => canvases.LoaderCanvas);
 
 /** The browser's loader: holds its place while CanvasKit loads, then draws the canvas. */
 function LoaderComponent(props: LoaderProps) {
   const { width, height } = loaderGeometry(props.size ?? 'regular');
   return (
-    <WithSkiaWeb
-      getComponent={loadCanvas}
-      opts={canvasKitOptions}
-      componentProps={props}
-      fallback={<View style={{ width, height }} />}
-    />
+    <Suspense fallback={<View style={{ width, height }} />}>
+      <LoaderCanvas {...props} />
+    </Suspense>
   );
 }
 

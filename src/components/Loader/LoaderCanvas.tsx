@@ -70,4 +70,3 @@ function LoaderCanvasComponent({ size = LoaderSize.regular }: LoaderProps) {
 }
 
 export const LoaderCanvas = memo(LoaderCanvasComponent);
-export default LoaderCanvas;

@@ -9,7 +9,7 @@ import { Routes } from '@/navigation/Routes';
 import { getCurrentPosition, requestLocationPermission } from '@/services/location';
 import { addToMyProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
-import { sampleVenues } from '@/store/venue';
+import { sampleVenues } from '@/store/developer';
 import { fetchVusk, selectVuskById, type VuskEvent } from '@/store/vusk';
 import { checkIn } from '@/store/vusk/checkInOperations';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';

@@ -20,7 +20,7 @@ import { FilterMenu } from '@/screens/shared/FilterMenu';
 import { Notification } from '@/services/localNotifications';
 import { saveBooleanToStorage } from '@/services/storage';
 import { useAppDispatch } from '@/store/hooks';
-import { fetchMockVenues } from '@/store/venue';
+import { fetchMockVenues } from '@/store/developer';
 import { getEligibleVoters } from '@/store/vusk';
 import { colors, fontFamily, fontSize, fontWeight, lineHeight, TextAppearance } from '@/theme';
 import { translate } from '@/translations';

@@ -1,4 +1,8 @@
-import { addDays, addHours, addMinutes, addSeconds, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addSeconds } from 'date-fns/addSeconds';
+import { format } from 'date-fns/format';
 
 import { calculateVoteEndsAt } from '@/store/vusk';
 import { Y_M_D_FORMAT } from '@/utils/dates';

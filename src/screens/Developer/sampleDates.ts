@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Y_M_D_FORMAT, type SelectedDateTime } from '@/utils/dates';
 

@@ -1,2 +1,1 @@
-export { VenueLoadingScreen } from './VenueLoadingScreen';
 export { loadVenuesForMap } from './loadVenuesForMap';

@@ -1,3 +1,2 @@
 export { deviceContacts } from './contacts';
-export { getDeviceRegion } from './deviceRegion';
 export type { ContactsPermissionStatus } from './types';

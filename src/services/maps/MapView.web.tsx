@@ -143,7 +143,9 @@ export function MapView({
       (initialRegion
         ? cameraForRegion(initialRegion, size, limits)
         : { center: { latitude: 0, longitude: 0 }, zoom: minZoomLevel });
-    show({ size, camera }, current.current !== undefined);
+    // The first size already reports the region, as the phones' maps do once they are ready, so
+    // the pins are chosen for what shows rather than for the whole region asked for.
+    show({ size, camera }, true);
   };
 
   const onResponderGrant = ({ nativeEvent }: GestureResponderEvent) => {

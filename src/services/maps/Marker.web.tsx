@@ -1,13 +1,23 @@
 import { useContext, useEffect, useId, useImperativeHandle } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Asset } from 'expo-asset';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageRequireSource,
+  type ImageURISource,
+  type ViewStyle,
+} from 'react-native';
 
-import type { MarkerHandle, MarkerProps, ScreenPoint } from './types';
+import type { MapSize, MarkerHandle, MarkerProps, ScreenPoint } from './types';
 import { WebMapContext } from './webMapContext';
 import { screenPoint } from './webMapGeometry';
 
 // Wide enough for a pin with its name; the box itself lets every touch through.
 const BOX_WIDTH = 320;
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+// Further than the tallest marker (a pin with its name) reaches above or below its point.
+const MARKER_REACH = 100;
 
 /**
  * A zero-height box on the coordinate, centred across it; the marker stands above it (bottom
@@ -23,6 +33,19 @@ export function markerBoxStyle(point: ScreenPoint, anchor: ScreenPoint): ViewSty
     alignItems: 'center',
     justifyContent: anchor.y >= 0.75 ? 'flex-end' : anchor.y <= 0.25 ? 'flex-start' : 'center',
   };
+}
+
+/**
+ * Whether a marker on this point stands wholly beyond the map's edges, so it can be left out of
+ * the page without changing what shows; one cut by an edge still counts as showing.
+ */
+function isBeyondView(point: ScreenPoint, size: MapSize): boolean {
+  return (
+    point.x + BOX_WIDTH / 2 < 0 ||
+    point.x - BOX_WIDTH / 2 > size.width ||
+    point.y + MARKER_REACH < 0 ||
+    point.y - MARKER_REACH > size.height
+  );
 }
 
 /** A marker of the browser map; it always follows its view, so `redraw` has nothing to do. */
@@ -47,6 +70,8 @@ export function Marker({
 
   if (!map?.view) return null;
   const point = screenPoint(coordinate, map.view.camera, map.view.size);
+  // Thousands of pins may be handed over for a wide region; only those that can show are drawn.
+  if (isBeyondView(point, map.view.size)) return null;
   return (
     <View pointerEvents="box-none" style={[markerBoxStyle(point, anchor), { zIndex }]}>
       <Pressable
@@ -57,9 +82,26 @@ export function Marker({
           map.markerPressed(coordinate);
         }}
       >
-        {image ? <Image source={image} /> : children}
+        {image ? <PlainPicture source={image} /> : children}
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * A marker's picture as a plain image at its own size: the UI kit's image is measured with a
+ * forced layout each time it mounts, which thousands of pins cannot afford.
+ */
+function PlainPicture({ source }: { source: ImageURISource | ImageRequireSource }) {
+  const { uri, width, height } = typeof source === 'number' ? Asset.fromModule(source) : source;
+  return (
+    <img
+      src={uri}
+      width={width ?? undefined}
+      height={height ?? undefined}
+      alt=""
+      draggable={false}
+    />
   );
 }
 

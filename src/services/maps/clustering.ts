@@ -89,9 +89,35 @@ function frameOf(points: readonly { geometry: { coordinates: number[] } }[]): Re
   };
 }
 
-/** The venues and clusters that show in the region on a viewport of this size. */
-export function itemsInRegion(index: ClusterIndex, region: Region, size: MapSize): MapItem[] {
-  const features = index.getClusters(regionBBox(region), regionZoom(region, size));
+function nearestFirst<T extends { geometry: { coordinates: number[] } }>(
+  features: T[],
+  region: Region,
+  cap: number,
+): T[] {
+  if (features.length <= cap) return features;
+  const distance = ({ geometry }: T) =>
+    ((geometry.coordinates[0] ?? region.longitude) - region.longitude) ** 2 +
+    ((geometry.coordinates[1] ?? region.latitude) - region.latitude) ** 2;
+  return features
+    .map((feature) => ({ feature, distance: distance(feature) }))
+    .sort((a, b) => a.distance - b.distance)
+    .slice(0, cap)
+    .map(({ feature }) => feature);
+}
+
+/**
+ * The venues and clusters that show in the region on a viewport of this size, at most `cap` of
+ * them, the nearest to the region's centre kept. Nothing beyond the region's edges is drawn: a pin
+ * placed just past an edge would stand cut in half by the window.
+ */
+export function itemsInRegion(
+  index: ClusterIndex,
+  region: Region,
+  size: MapSize,
+  cap = Infinity,
+): MapItem[] {
+  const all = index.getClusters(regionBBox(region), regionZoom(region, size));
+  const features = nearestFirst(all, region, cap);
   return features.map((feature): MapItem => {
     const coordinate = coordinateOf(feature.geometry);
     if ('cluster' in feature.properties && feature.properties.cluster) {

@@ -1,31 +1,4 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-
-import { getDeviceRegion } from '@/services/contacts';
-
 import type { PhonebookContact } from './types';
-
-/**
- * The number in E.164 form, read as a number of the device's country unless it carries its own
- * "+" and country code; nothing for a number that is not valid.
- */
-export function convertToInternationalFormat(phoneNumber: string | number): string | undefined {
-  try {
-    const region = getDeviceRegion() as CountryCode | undefined;
-    const parsed = parsePhoneNumberFromString(String(phoneNumber), region);
-    return parsed?.isValid() ? parsed.number : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** One E.164 entry per device number, in order; an unreadable number leaves an empty entry. */
-export function validatePhoneNumbers(
-  entries: readonly { number?: string | null }[] | undefined,
-): (string | undefined)[] {
-  return (entries ?? []).map((entry) =>
-    entry.number ? convertToInternationalFormat(entry.number) : undefined,
-  );
-}
 
 /** The full name of the first stored contact holding exactly that number. */
 export function findFullNameByPhoneNumber(

@@ -1,4 +1,11 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSlice,
+  isDraft,
+  original,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import equal from 'fast-deep-equal';
 
 import { sessionEnded } from '@/store/sessionEnded';
 import {
@@ -50,8 +57,19 @@ export const friendsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchFriends.fulfilled, (state, { payload }) => {
-        friendsAdapter.upsertMany(state, payload);
-        state.friends = sortFriendIdsByName(payload);
+        // Only the friends whose record changed are written, so an equal re-read keeps each
+        // friend's object and no row redraws.
+        const held = original(state.entities);
+        friendsAdapter.upsertMany(
+          state,
+          payload.filter((friend) => {
+            const before = held[friend.profileId];
+            return before === undefined || !equal(before, { ...before, ...friend });
+          }),
+        );
+        const ids = sortFriendIdsByName(payload);
+        const heldIds = isDraft(state.friends) ? original(state.friends) : state.friends;
+        if (!equal(heldIds, ids)) state.friends = ids;
       })
       .addCase(fetchFriendRequests.fulfilled, (state, { payload }) => {
         state.incomingRequests = payload.incomingRequests;

@@ -1,10 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/store/sessionEnded';
+import { reuseEqualRecords } from '@/utils/reuseEqualRecords';
 
 import { resetTake, setTake } from './actions';
 import { fetchEarlierNotifications, fetchNewNotifications } from './operations';
-import type { NotificationState } from './types';
+import type { NotificationRecord, NotificationState } from './types';
+
+const notificationIdOf = (item: NotificationRecord) => item.notificationId;
 
 const initialState: NotificationState = {
   newNoti: [],
@@ -25,10 +28,15 @@ export const notificationSlice = createSlice({
         state.take = 0;
       })
       .addCase(fetchNewNotifications.fulfilled, (state, { payload }) => {
-        state.newNoti = payload;
+        // A re-read keeps the records that did not change, so their rows do not redraw.
+        const held = original(state.newNoti);
+        const next = reuseEqualRecords(held, payload, notificationIdOf);
+        if (next !== held) state.newNoti = next;
       })
       .addCase(fetchEarlierNotifications.fulfilled, (state, { payload }) => {
-        state.earlierNoti = payload;
+        const held = original(state.earlierNoti);
+        const next = reuseEqualRecords(held, payload, notificationIdOf);
+        if (next !== held) state.earlierNoti = next;
       })
       // The next account on this device must not see the previous one's notifications.
       .addCase(sessionEnded, () => initialState);

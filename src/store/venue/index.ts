@@ -48,7 +48,6 @@ export {
   fetchVenuesSearchList,
   fetchRecommendations,
   fetchRandomRecommendations,
-  fetchMockVenues,
   fetchUpcomingItem,
 } from './operations';
 export {
@@ -71,4 +70,3 @@ export {
   removeFavoriteVenue,
 } from './venueActions';
 export { formatTempfilter } from './formatTempfilter';
-export { sampleVenues } from './sampleVenues';

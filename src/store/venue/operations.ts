@@ -15,7 +15,6 @@ import { formatTempfilter } from './formatTempfilter';
 import { VenueOperationType as Op } from './operationTypes';
 import { getExactUserPosition } from './positionOperations';
 import { queryCenter } from './queryCenter';
-import { sampleVenues } from './sampleVenues';
 import { venueIdSchema, venueSchema, venueSearchResultSchema } from './schemas';
 import { isVenueDownloaded } from './selectors';
 import { isWithinServiceArea } from './serviceArea';
@@ -176,9 +175,6 @@ export const fetchRecommendations = createAppAsyncThunk(
     return venues;
   },
 );
-
-/** Sample venues with addresses split into parts; for the developer screens, never dispatched. */
-export const fetchMockVenues = createAppAsyncThunk(Op.fetchVenues, () => sampleVenues());
 
 /** An item of the content management system; never dispatched. */
 export const fetchUpcomingItem = createAppAsyncThunk(Op.fetchUpcomingItem, (id: string) =>

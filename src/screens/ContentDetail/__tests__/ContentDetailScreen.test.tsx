@@ -9,12 +9,12 @@ import { mockVenuesImage as guestPictures } from '@/screens/Guest/ContentDetailG
 import { authorize } from '@/services/identity/identityClient';
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import type { AppStore } from '@/store/store';
+import { sampleVenues } from '@/store/developer';
 import {
   addFavoriteVenueForGuest,
   fetchRecommendations,
   fetchVenues,
   getAndApplyFilters,
-  sampleVenues,
   venueSearchSelector,
 } from '@/store/venue';
 import { setupFakeBackend, serviceUrl } from '@/test/backend';

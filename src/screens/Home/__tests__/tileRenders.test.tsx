@@ -21,6 +21,8 @@ import { signedInStore } from '@/test/signedInStore';
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
 import { VuskTile } from '../parts/tiles/VuskTile';
 
+// The `reassure` script sets this; only then are the measurements written.
+const writtenByReassure = process.env.REASSURE_OUTPUT_FILE !== undefined;
 const backend = setupFakeBackend();
 const MEASURED = PLAN_IDS.pendingVoted;
 const OTHER = PLAN_IDS.pendingInvited;
@@ -64,7 +66,7 @@ describe('one tile, measured with Reassure', () => {
       runs: 3,
       warmupRuns: 1,
       beforeEach: freshStore,
-      writeFile: false,
+      writeFile: writtenByReassure,
     });
     return results.counts;
   };

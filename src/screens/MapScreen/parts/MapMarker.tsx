@@ -6,6 +6,7 @@ import { isVenueSelectedSelector, selectVenueById, type ZoomLevel } from '@/stor
 
 import { pinPicture } from '../pinPicture';
 import { pressVenuePin } from '../pinPresses';
+import { zoomKeyed } from '../markerKey';
 import { pinShape } from '../pinShape';
 import { VenueDot } from './VenueDot';
 import { VenueIcon } from './VenueIcon';
@@ -50,8 +51,9 @@ function MapMarkerComponent({ venueId, zoom, isFavorite, isRecommended }: MapMar
   const onPress = () => pressVenuePin(dispatch, venueId, isPreview);
   const testID = `MapMarker-${venueId}`;
   // A change of look replaces the marker: Android markers do not redraw their view on their own.
-  const key = [venueId, zoom, isPreview, isFavorite, isRecommended, picture.icon, picture.url].join(
-    '|',
+  const key = zoomKeyed(
+    [venueId, isPreview, isFavorite, isRecommended, picture.icon, picture.url].join('|'),
+    zoom,
   );
 
   if (shape.kind === 'dot')

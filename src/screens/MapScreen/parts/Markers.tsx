@@ -19,6 +19,7 @@ import {
 } from '@/store/venue';
 
 import { clusterOptionsFor } from '../clusterOptions';
+import { zoomKeyed } from '../markerKey';
 import { pressCluster } from '../pinPresses';
 import { ClusterMarker } from './ClusterMarker';
 import { MapMarker } from './MapMarker';
@@ -34,6 +35,8 @@ export interface MarkersProps {
 // The clusters are counted for the part of the window the map's overlays leave free.
 const VIEWPORT_WIDTH_MARGIN = 50;
 const VIEWPORT_HEIGHT_MARGIN = 100;
+// However crowded the view, never more pins than this are drawn.
+const PIN_CAP = 300;
 
 /** The pins of the map: the recommended venues alone, or every listed venue in clusters. */
 export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersProps) {
@@ -64,6 +67,7 @@ export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersPro
             index,
             { latitude, longitude, latitudeDelta, longitudeDelta },
             { width: width - VIEWPORT_WIDTH_MARGIN, height: height - VIEWPORT_HEIGHT_MARGIN },
+            PIN_CAP,
           )
         : [],
     [index, latitude, longitude, latitudeDelta, longitudeDelta, width, height],
@@ -91,7 +95,7 @@ export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersPro
       />
     ) : (
       <ClusterMarker
-        key={`cluster-${item.clusterId}-${zoom}`}
+        key={zoomKeyed(`cluster-${item.clusterId}`, zoom)}
         testID={`ClusterMarker-${item.clusterId}`}
         coordinate={item.coordinate}
         region={item.region}

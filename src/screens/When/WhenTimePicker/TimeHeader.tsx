@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

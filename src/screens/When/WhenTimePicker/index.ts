@@ -1,2 +1,1 @@
 export { WhenTimePicker } from './WhenTimePicker';
-export { WhenTimeScreen } from '@/screens/Developer/WhenTimeScreen';

@@ -68,13 +68,34 @@ test('draws nothing on the map until it is laid out, then the markers on their c
   expect(screen.getByText('Bar do Zé')).toBeTruthy();
 });
 
-test('reports loaded once, after the first layout, and no camera move for it', () => {
+test('reports loaded once, and the region from the first layout on, as soon as it has a size', () => {
   const { onMapLoaded, onRegionChangeComplete } = renderMap();
   expect(onMapLoaded).not.toHaveBeenCalled();
+  expect(onRegionChangeComplete).not.toHaveBeenCalled();
   layOut();
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
   layOut();
   expect(onMapLoaded).toHaveBeenCalledTimes(1);
-  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
+});
+
+test('a marker wholly beyond the edges leaves the page; one cut by an edge stays', () => {
+  renderMap();
+  layOut();
+  const map = screen.getByTestId('map');
+  const zoomIn = (levels: number) =>
+    fireEvent(map, 'wheel', { nativeEvent: { deltaY: -200 * levels, clientX: 200, clientY: 400 } });
+  // Two levels in, the dot stands past the right edge, its box (320 wide) still over the map.
+  zoomIn(2);
+  const { x } = markerPoint('east-dot');
+  expect(x).toBeGreaterThan(size.width);
+  expect(x - 160).toBeLessThan(size.width);
+  // One more, and all of it lies beyond the edge; zooming out brings it back.
+  zoomIn(1);
+  expect(screen.queryByTestId('east-dot')).toBeNull();
+  expect(screen.getByTestId('centre-pin')).toBeTruthy();
+  zoomIn(-1);
+  expect(markerPoint('east-dot').x).toBeCloseTo(x, 6);
 });
 
 test('a marker press reaches the marker and the map as a "marker-press"', () => {

@@ -125,3 +125,24 @@ describe('regionZoom', () => {
     );
   });
 });
+
+describe('itemsInRegion with a cap', () => {
+  // A street-sized view reaching 0.002° either side of its centre; venues in a row through it,
+  // none clustered, one just past the east edge.
+  const street = { ...centre, latitudeDelta: 0.01, longitudeDelta: 0.004 };
+  const row = Object.entries({ west: -0.0012, near: 0.0005, far: 0.0015, past: 0.0025 }).map(
+    ([id, east]) => venue(id, centre.latitude, centre.longitude + east),
+  );
+  const index = buildClusterIndex(row, iconsOptions);
+
+  test.each([
+    ['no cap: every pin inside the edges, none past them', Infinity, ['far', 'near', 'west']],
+    ['a cap of two keeps the two nearest the centre', 2, ['near', 'west']],
+    ['a cap of one keeps the nearest', 1, ['near']],
+  ])('%s', (_case, cap, expected) => {
+    const ids = itemsInRegion(index, street, viewport, cap).map((item) =>
+      item.kind === 'venue' ? item.venueId : 'cluster',
+    );
+    expect(ids.sort()).toEqual(expected);
+  });
+});

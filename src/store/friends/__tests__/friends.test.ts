@@ -299,3 +299,30 @@ describe('when the session ends', () => {
     expect(selectPhonebookContacts(state)).toEqual(contacts);
   });
 });
+
+describe('a friends re-read', () => {
+  const entities = () => store.getState().friends.entities;
+
+  test('that finds nothing changed keeps every friend object and the id list', async () => {
+    await store.dispatch(fetchFriends()).unwrap();
+    const before = entities();
+    const ids = selectFriends(store.getState());
+
+    await store.dispatch(fetchFriends()).unwrap();
+
+    expect(selectFriends(store.getState())).toBe(ids);
+    for (const id of ids!) expect(entities()[id]).toBe(before[id]);
+  });
+
+  test('after one friend changed replaces that friend alone', async () => {
+    await store.dispatch(fetchFriends()).unwrap();
+    const before = entities();
+    backend.state.otherUsers.get(FRIEND_DAVI)!.name = 'Davi Novo';
+
+    await store.dispatch(fetchFriends()).unwrap();
+
+    const replaced = selectFriends(store.getState())!.filter((id) => entities()[id] !== before[id]);
+    expect(replaced).toEqual([FRIEND_DAVI]);
+    expect(entities()[FRIEND_DAVI]?.name).toBe('Davi Novo');
+  });
+});

@@ -249,3 +249,37 @@ describe('when the session ends', () => {
     expect(getTakeSelector(store.getState())).toBe(0);
   });
 });
+
+describe('a notification re-read', () => {
+  beforeEach(() => {
+    store = signedInStore(backend);
+  });
+
+  // A fresh parse of the same answer: equal records, none of them the objects held.
+  const reread = (records: ReturnType<typeof selectEarlierNotifications>) =>
+    fetchEarlierNotifications.fulfilled(structuredClone(records), 'reread', undefined);
+
+  test('that finds nothing changed keeps the list as it was', async () => {
+    await store.dispatch(fetchEarlierNotifications()).unwrap();
+    const held = selectEarlierNotifications(store.getState());
+
+    store.dispatch(reread(held));
+
+    expect(selectEarlierNotifications(store.getState())).toBe(held);
+  });
+
+  test('after one notification changed replaces that record alone', async () => {
+    await store.dispatch(fetchEarlierNotifications()).unwrap();
+    const before = selectEarlierNotifications(store.getState());
+    const answer = structuredClone(before);
+    defined(answer[1]).title = 'Um título novo';
+
+    store.dispatch(fetchEarlierNotifications.fulfilled(answer, 'reread', undefined));
+
+    const after = selectEarlierNotifications(store.getState());
+    expect(after.map((record, index) => record === before[index])).toEqual(
+      before.map((_, index) => index !== 1),
+    );
+    expect(defined(after[1]).title).toBe('Um título novo');
+  });
+});

@@ -12,16 +12,15 @@ import {
 } from '@/store/filters';
 import { clickPromotionType } from '@/store/promotions';
 import { makeStore } from '@/store/store';
+import { fetchMockVenues, sampleVenues } from '@/store/developer';
 import {
   addSearchListHistory,
   fetchFavoriteVenues,
-  fetchMockVenues,
   fetchRandomRecommendations,
   fetchRecommendations,
   fetchReviewVenue,
   fetchReviewVenueAvatar,
   getSearchListHistory,
-  sampleVenues,
   setVenueTypes,
   fetchVenue,
   fetchVenues,

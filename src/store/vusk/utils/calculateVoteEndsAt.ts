@@ -1,4 +1,5 @@
-import { addHours, format } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
 
 import { convertSelectedDateTimeToDate, Y_M_D_FORMAT, type SelectedDateTime } from '@/utils/dates';
 

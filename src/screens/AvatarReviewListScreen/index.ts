@@ -1,1 +1,0 @@
-export { AvatarReviewListScreen } from './AvatarReviewListScreen';

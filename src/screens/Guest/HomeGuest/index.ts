@@ -1,1 +1,0 @@
-export { HomeGuestScreen } from './HomeGuestScreen';

@@ -1,1 +1,0 @@
-export { PickASpotGuestScreen } from './PickASpotGuestScreen';

@@ -1,1 +1,0 @@
-export { FirstVuskInRewardGuestScreen } from './FirstVuskInRewardGuestScreen';

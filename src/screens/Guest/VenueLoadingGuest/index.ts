@@ -1,1 +1,0 @@
-export { VenueLoadingGuestScreen } from './VenueLoadingGuestScreen';
