@@ -9,12 +9,21 @@
 // the `__tests__` folder beside it (for a file, beside the file). Running every screen test that
 // happens to import a store slice would take hours on a shared machine.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const args = process.argv.slice(2);
-const targets = args.filter((arg) => !arg.startsWith('-'));
-const strykerFlags = args.filter((arg) => arg.startsWith('-'));
+// A flag's value may follow it (`--concurrency 3`): an argument after a flag that names no file
+// or folder here is that flag's value, not a target.
+const targets = [];
+const strykerFlags = [];
+let previous = '';
+for (const arg of process.argv.slice(2)) {
+  const valueOfFlag = previous.startsWith('-') && !previous.includes('=') && !existsSync(arg);
+  if (arg.startsWith('-') || valueOfFlag) strykerFlags.push(arg);
+  else targets.push(arg);
+  previous = valueOfFlag ? '' : arg;
+}
 
 if (targets.length === 0) {
   console.error('usage: npm run mutate -- <files or folders> [stryker flags]');
@@ -40,8 +49,13 @@ for (const target of targets) {
 // Stryker's --mutate is a comma-separated list, so no brace patterns here.
 mutate.push('!**/__tests__/**', '!**/*.d.ts', '!**/*.web.ts', '!**/*.web.tsx');
 
-// Named after its targets: src/store/vusk -> src-store-vusk.
-const run = names.join('+');
+// Named after its targets: src/store/vusk -> src-store-vusk. Many targets make a name too long
+// for a folder, so a long one keeps its first target and a digest of the rest.
+const joined = names.join('+');
+const run =
+  joined.length <= 120
+    ? joined
+    : `${names[0]}+${names.length - 1}-more-${createHash('sha256').update(joined).digest('hex').slice(0, 10)}`;
 
 const result = spawnSync(
   'npx',
