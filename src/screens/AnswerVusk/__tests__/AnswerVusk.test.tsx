@@ -1,22 +1,39 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, Share } from 'react-native';
+import { RefreshControl, ScrollView, Share } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
+import { vuskEventPath } from '@/services/api/endpoints';
+import { authorize } from '@/services/identity/identityClient';
+import { saveObjectToStorage } from '@/services/storage';
 import { isSignedIn } from '@/store/auth';
 import { addToMyProfile } from '@/store/profile';
 import { makeStore, type AppStore } from '@/store/store';
+import { setFavoriteVenueForGuest } from '@/store/venue';
 import { fetchMyVusks, fetchVusk, setSelectedVusk, VuskStatus } from '@/store/vusk';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
+import { ModalController } from '@/ui/modal';
+
+import { issueTokens } from '../../../../dev/backend/auth';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
-import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
+import { PLAN_IDS, vuskPerson } from '../../../../dev/backend/seed/vusk';
+import { FRIEND_CARLA } from '../../../../dev/backend/seed/friends';
 import { AnswerVusk } from '../AnswerVusk';
 import { ButtonText } from '../parts/StateButtons/ButtonText';
 import { defined } from '@/test/defined';
+
+// The hosted sign-in page runs in the system browser, which jest has not: the identity adapter
+// answers as the provider would, with tokens the fake back end accepts.
+jest.mock('@/services/identity/identityClient', () => ({
+  ...jest.requireActual('@/services/identity/identityClient'),
+  authorize: jest.fn(),
+}));
 
 // Plans made on whole minutes, as the option lists key dates by their minute.
 const backend = setupFakeBackend({
@@ -96,12 +113,34 @@ describe('the action bars for each state', () => {
     expect(bars()).toEqual({ scrolling, fixed });
   });
 
-  test('a guest sees no bar', async () => {
+  // The upcoming plan starts within four hours; here the demo user made it.
+  test.each([
+    ['nobody has checked in: the creator may still cancel', false, [...CHECK_IN, DECLINE]],
+    ['a friend has checked in: no cancelling any more', true, CHECK_IN],
+  ])('creator of an upcoming plan, %s', async (_case, friendCheckedIn, scrolling) => {
+    const upcoming = backend.state.vuskEvents.get(PLAN_IDS.upcoming)!;
+    upcoming.creator = vuskPerson(DEMO_PROFILE_ID);
+    if (friendCheckedIn) {
+      backend.state.vuskCheckIns.push({
+        checkInId: 'checkin-carla',
+        eventId: PLAN_IDS.upcoming,
+        userProfile: vuskPerson(FRIEND_CARLA),
+        createdAt: new Date().toISOString(),
+      });
+    }
+    await open(await signedIn(PLAN_IDS.upcoming), { vuskId: PLAN_IDS.upcoming });
+    expect(bars()).toEqual({ scrolling, fixed: [] });
+    expect(screen.queryByText(ButtonText.CANCEL_EVENT) !== null).toBe(!friendCheckedIn);
+  });
+
+  test("a guest sees the plan's dates and venues under their headings, and no bar", async () => {
     await open(await guest(PLAN_IDS.openInvitation), {
       vuskId: PLAN_IDS.openInvitation,
       isFromGuest: true,
     });
     expect(screen.getByText('Bar novo em Pinheiros')).toBeOnTheScreen();
+    expect(screen.getByText('Quando')).toBeOnTheScreen();
+    expect(screen.getByText('Onde')).toBeOnTheScreen();
     expect(bars()).toEqual({ scrolling: [], fixed: [] });
   });
 });
@@ -154,6 +193,47 @@ describe('the sign-in prompt', () => {
     expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
   });
 
+  test('asks at once, and names the creator once the plan is read', async () => {
+    const shown = jest.spyOn(ModalController, 'showModal');
+    const store = makeStore();
+    store.dispatch(isSignedIn.fulfilled(false, 'session-check'));
+    store.dispatch(setSelectedVusk(PLAN_IDS.openInvitation));
+    await open(store, { vuskId: PLAN_IDS.openInvitation, isFromGuest: true });
+    await act(() => store.dispatch(fetchVusk(PLAN_IDS.openInvitation)).unwrap());
+
+    expect(shown.mock.calls.map(([data]) => data.title)).toEqual([
+      ' enviou um convite para você entrar no Zop.',
+      'Davi Rocha enviou um convite para você entrar no Zop.',
+    ]);
+    shown.mockRestore();
+  });
+
+  test('confirming signs the guest in with what they gathered by then, and reopens the plan', async () => {
+    jest.mocked(authorize).mockImplementation(async () => ({
+      ...issueTokens(backend.state, DEMO_PROFILE_ID),
+      idToken: 'id-token',
+      accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+    }));
+    const store = await guest(PLAN_IDS.openInvitation);
+    await open(store, { vuskId: PLAN_IDS.openInvitation, isFromGuest: true });
+    await screen.findByText(PROMPT);
+    // A favourite kept on the device while the prompt is up goes with the sign-in.
+    const favourites = [{ venueId: 'venue-002' }];
+    saveObjectToStorage('GuestFavoriteStorage', favourites);
+    act(() => {
+      store.dispatch(setFavoriteVenueForGuest(favourites));
+    });
+
+    await act(async () => fireEvent.press(screen.getByText('REGISTRAR-SE / ENTRAR')));
+
+    await waitFor(() => expect(stackRouteNames()).toEqual([Routes.Tabs, Routes.AnswerVusk]));
+    expect(authorize).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    const [sent, ...more] = backend.requestsTo('api', 'vusk-users/Venues/ListFavorite');
+    expect(more).toEqual([]);
+    expect(defined(sent).body).toEqual({ venueIds: ['venue-002'] });
+  });
+
   test.each([
     ['a signed-in user from an invitation', true, true],
     ['a guest who did not come through an invitation', false, false],
@@ -166,4 +246,82 @@ describe('the sign-in prompt', () => {
     expect(screen.getByText('Bar novo em Pinheiros')).toBeOnTheScreen();
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
+});
+
+describe('the people sheet', () => {
+  /** The sheet listing people: its title and names, and whether it is open. */
+  function peopleSheet() {
+    const texts = (node: ReactTestInstance) =>
+      node
+        .findAll(
+          (inner) => typeof inner.type === 'string' && typeof inner.props.children === 'string',
+        )
+        .map((inner) => inner.props.children as string);
+    // A closed sheet stays mounted, hidden from the screen reader and the queries.
+    const sheet = defined(
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          node.props.testID === 'BottomSheet-Content' &&
+          typeof node.type === 'string' &&
+          texts(node).some((text) => text.includes('respond')),
+      )[0],
+    );
+    return { open: sheet.props['aria-hidden'] === false, text: texts(sheet) };
+  }
+
+  test('a votes pill shows who picked the option, the avatars everyone who answered', async () => {
+    const store = await signedIn(PLAN_IDS.pendingInvited);
+    await open(store, { vuskId: PLAN_IDS.pendingInvited });
+    expect(peopleSheet().open).toBe(false);
+
+    // Only Carla picked the first date.
+    await act(async () => fireEvent.press(defined(screen.getAllByTestId('Vote-Button')[0])));
+    expect(peopleSheet()).toEqual({ open: true, text: ['1 amigo respondeu', 'CA', 'Carla Dias'] });
+    // The request to open is handed back, so the next pill opens the sheet again.
+    expect(store.getState().vote.showBottom).toBe(false);
+
+    // Carla voted, João has seen the plan; the demo user is only invited.
+    await act(async () => fireEvent.press(screen.getByTestId('AvatarPress-BTN')));
+    expect(peopleSheet().text).toEqual([
+      '2 Amigos responderam',
+      'CA',
+      'Carla Dias',
+      'JO',
+      'João & Maria',
+    ]);
+
+    await act(async () => fireEvent.press(defined(screen.getAllByTestId('Vote-Button')[0])));
+    expect(peopleSheet().text).toEqual(['1 amigo respondeu', 'CA', 'Carla Dias']);
+  });
+});
+
+test('pulling down re-reads the plan on view, with the spinner shown meanwhile', async () => {
+  await open(await signedIn(PLAN_IDS.pendingInvited), { vuskId: PLAN_IDS.pendingInvited });
+  // A link to another plan opened while this one is on view reuses the screen.
+  await act(async () =>
+    navigationRef.navigate(Routes.AnswerVusk, { vuskId: PLAN_IDS.pendingCreator }),
+  );
+  const refresher = () =>
+    screen.UNSAFE_getByType(RefreshControl).props as {
+      refreshing: boolean;
+      onRefresh: () => void;
+    };
+  expect(refresher().refreshing).toBe(false);
+  backend.requests.length = 0;
+
+  act(() => refresher().onRefresh());
+  expect(refresher().refreshing).toBe(true);
+  await waitFor(() => expect(refresher().refreshing).toBe(false));
+  expect(
+    backend.requests.filter((request) => request.method === 'GET').map((request) => request.url),
+  ).toContain(serviceUrl('api', vuskEventPath(PLAN_IDS.pendingCreator)));
+});
+
+test('opening a plan sends its view event', async () => {
+  jest.mocked(logEvent).mockClear();
+  await open(await signedIn(PLAN_IDS.pendingCreator), { vuskId: PLAN_IDS.pendingCreator });
+  const views = jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'vusk_view');
+  expect(views.map(([, , payload]) => payload)).toContainEqual(
+    expect.objectContaining({ page_name: 'AnswerVusk', user_type: 'vusk_facilitator' }),
+  );
 });
