@@ -10,10 +10,12 @@ import { authorize } from '@/services/identity/identityClient';
 import { saveObjectToStorage } from '@/services/storage';
 import { isSignedIn } from '@/store/auth';
 import { addToMyProfile } from '@/store/profile';
+import { getActivePromotions } from '@/store/promotions';
 import { makeStore, type AppStore } from '@/store/store';
 import { setFavoriteVenueForGuest } from '@/store/venue';
 import { fetchMyVusks, fetchVusk, setSelectedVusk, VuskStatus } from '@/store/vusk';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { makePromotion } from '@/test/promotionFixtures';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
@@ -131,6 +133,49 @@ describe('the action bars for each state', () => {
     await open(await signedIn(PLAN_IDS.upcoming), { vuskId: PLAN_IDS.upcoming });
     expect(bars()).toEqual({ scrolling, fixed: [] });
     expect(screen.queryByText(ButtonText.CANCEL_EVENT) !== null).toBe(!friendCheckedIn);
+  });
+
+  // Carla moves to the first date (or venue): it wins, the other side stays tied.
+  test.each([
+    ['the venues alone, once the date has a winner', 'whenOptions', -1, 'whereOptions'],
+    ['the dates alone, once the venue has a winner', 'whereOptions', 0, 'whenOptions'],
+  ] as const)('settling a tie on %s offers to save', async (_case, decided, box, picked) => {
+    const tie = backend.state.vuskEvents.get(PLAN_IDS.tiebreakCreator)!;
+    defined(tie.rsvps[1])[decided] = [defined(tie[decided][0])] as never;
+    const store = await signedIn(PLAN_IDS.tiebreakCreator);
+    await open(store, { vuskId: PLAN_IDS.tiebreakCreator });
+    expect(bars()).toEqual({ scrolling: [DECLINE], fixed: [DECLINE] });
+
+    await act(async () =>
+      fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button').at(box))),
+    );
+    expect(store.getState().vote[picked]).toHaveLength(1);
+    expect(store.getState().vote[decided] ?? []).toEqual([]);
+    const save = `${ButtonText.SAVE}-Button`;
+    expect(bars()).toEqual({ scrolling: [save, DECLINE], fixed: [save, DECLINE] });
+  });
+
+  test("a voter's saved picks are ticked again; only a change offers to save", async () => {
+    // Opened before the plans are read, as from a notification.
+    const store = signedInStore(backend);
+    store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID }));
+    store.dispatch(setSelectedVusk(PLAN_IDS.pendingVoted));
+    await open(store, { vuskId: PLAN_IDS.pendingVoted });
+    await act(() => store.dispatch(fetchMyVusks()).unwrap());
+    const saved = defined(
+      backend.state.vuskEvents
+        .get(PLAN_IDS.pendingVoted)!
+        .rsvps.find((rsvp) => rsvp.userProfile.profileId === DEMO_PROFILE_ID),
+    );
+    expect(store.getState().vote.whenOptions).toEqual(saved.whenOptions);
+    expect(store.getState().vote.whereOptions).toEqual([{ venueId: 'venue-003' }]);
+    expect(bars()).toEqual({ scrolling: [DECLINE], fixed: [DECLINE] });
+
+    // Unticking the date leaves the plan's one venue: a changed answer that can be sent.
+    await act(async () => fireEvent.press(defined(screen.getAllByTestId('Checkbox-Button')[0])));
+    expect(store.getState().vote.whenOptions).toBeUndefined();
+    const save = `${ButtonText.SAVE_CHANGES}-Button`;
+    expect(bars()).toEqual({ scrolling: [save, DECLINE], fixed: [save, DECLINE] });
   });
 
   test("a guest sees the plan's dates and venues under their headings, and no bar", async () => {
@@ -317,11 +362,85 @@ test('pulling down re-reads the plan on view, with the spinner shown meanwhile',
   ).toContain(serviceUrl('api', vuskEventPath(PLAN_IDS.pendingCreator)));
 });
 
-test('opening a plan sends its view event', async () => {
-  jest.mocked(logEvent).mockClear();
-  await open(await signedIn(PLAN_IDS.pendingCreator), { vuskId: PLAN_IDS.pendingCreator });
-  const views = jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'vusk_view');
-  expect(views.map(([, , payload]) => payload)).toContainEqual(
-    expect.objectContaining({ page_name: 'AnswerVusk', user_type: 'vusk_facilitator' }),
-  );
+describe("the winning venue's promotion", () => {
+  const EVERY_DAY = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  test.each([
+    ['running today: shown and selected', EVERY_DAY, true, 'Happy Hour'],
+    ['on other days: selected, not shown', [], false, 'Happy Hour'],
+    ['none for the venue', undefined, false, ''],
+  ])('%s', async (_case, days, shown, selected) => {
+    const store = await signedIn(PLAN_IDS.happening);
+    await open(store, { vuskId: PLAN_IDS.happening });
+    // The happening plan's one venue runs Happy Hour; the promotions are read meanwhile.
+    const happyHour = makePromotion({
+      PromotionName: 'Happy Hour',
+      FilterName: 'happy-hour',
+      PromotionDay: days ?? EVERY_DAY,
+      InviteDescription: 'Chope em dobro até as 20h',
+    });
+    await act(async () => {
+      store.dispatch(getActivePromotions.fulfilled(days ? [happyHour] : [], 'request'));
+    });
+    expect(screen.queryByText('Chope em dobro até as 20h') !== null).toBe(shown);
+    expect(store.getState().promotions.nameSelected).toBe(selected);
+
+    // A later read without the promotion keeps what was found.
+    await act(async () => {
+      store.dispatch(getActivePromotions.fulfilled([], 'request'));
+    });
+    expect(screen.queryByTestId('Winner-Promotion-Button') !== null).toBe(shown);
+  });
+});
+
+describe('the view event', () => {
+  const views = () =>
+    jest
+      .mocked(logEvent)
+      .mock.calls.filter(([, name]) => name === 'vusk_view')
+      .map(([, , payload]) => payload);
+  beforeEach(() => jest.mocked(logEvent).mockClear());
+
+  test('opening a plan sends it; a re-read sends it again only when the plan changed', async () => {
+    const store = await signedIn(PLAN_IDS.pendingCreator);
+    await open(store, { vuskId: PLAN_IDS.pendingCreator });
+    const plan = backend.state.vuskEvents.get(PLAN_IDS.pendingCreator)!;
+    const date = (index: number) =>
+      expect.stringMatching(
+        new RegExp(
+          `^\\{"vusk_date_time":"${defined(plan.whenOptions[index]).timestamp}","days_to_vusk":\\d+\\}$`,
+        ),
+      );
+    const venue = (venueId: string) =>
+      `{"vusk_option_state":"pending","vusk_venue_id":"${venueId}"}`;
+    expect(views()).toEqual([
+      {
+        page_category: 'vusk',
+        page_name: 'AnswerVusk',
+        user_type: 'vusk_facilitator',
+        vusk_id: PLAN_IDS.pendingCreator,
+        vusk_state: VuskStatus.PENDING,
+        vusk_when_option1: date(0),
+        vusk_when_option2: date(1),
+        vusk_when_option3: date(2),
+        vusk_when_total_options: 3,
+        vusk_where_option1: venue('venue-004'),
+        vusk_where_option2: venue('venue-005'),
+        vusk_where_option3: venue('venue-006'),
+        vusk_where_total_options: 3,
+      },
+    ]);
+
+    await act(() => store.dispatch(fetchVusk(PLAN_IDS.pendingCreator)).unwrap());
+    expect(views()).toHaveLength(1);
+
+    backend.state.vuskEvents.get(PLAN_IDS.pendingCreator)!.status = VuskStatus.CANCELLED;
+    await act(() => store.dispatch(fetchVusk(PLAN_IDS.pendingCreator)).unwrap());
+    expect(views()).toHaveLength(2);
+    expect(views()[1]).toMatchObject({ vusk_state: VuskStatus.CANCELLED });
+  });
+
+  test('a screen without a plan id sends none', async () => {
+    await open(await signedIn(PLAN_IDS.pendingCreator), { vuskId: '' });
+    expect(views()).toEqual([]);
+  });
 });
