@@ -246,7 +246,7 @@ describe('the sign-in prompt', () => {
     await open(store, { vuskId: PLAN_IDS.openInvitation, isFromGuest: true });
     await act(() => store.dispatch(fetchVusk(PLAN_IDS.openInvitation)).unwrap());
 
-    expect(shown.mock.calls.map(([data]) => data.title)).toEqual([
+    expect(shown.mock.calls.map(([data]) => data?.title)).toEqual([
       ' enviou um convite para você entrar no Zop.',
       'Davi Rocha enviou um convite para você entrar no Zop.',
     ]);

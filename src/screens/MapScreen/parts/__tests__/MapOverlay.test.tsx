@@ -44,9 +44,10 @@ jest.mock('react-native-reanimated-carousel', () => {
     renderItem: (info: { item: string; index: number }) => React.ReactNode;
   }) {
     React.useImperativeHandle(ref as never, () => ({ scrollTo: mockScrollTo }), []);
+    // The host view carries the carousel's props, its list included, for the tests to read.
     return React.createElement(
       Box,
-      { ...props, data },
+      { ...props, data } as object,
       data.map((item, index) =>
         React.createElement(Box, { key: item }, renderItem({ item, index })),
       ),
