@@ -13,6 +13,7 @@ import { addToMyProfile } from '@/store/profile';
 import { getActivePromotions } from '@/store/promotions';
 import { makeStore, type AppStore } from '@/store/store';
 import { setFavoriteVenueForGuest } from '@/store/venue';
+import { setEndVoting } from '@/store/vote';
 import { fetchMyVusks, fetchVusk, setSelectedVusk, VuskStatus } from '@/store/vusk';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { makePromotion } from '@/test/promotionFixtures';
@@ -64,7 +65,7 @@ async function open(store: AppStore, params: object) {
     screens: { [Routes.AnswerVusk]: AnswerVusk },
     open: { name: Routes.AnswerVusk, params },
     beneath: [Routes.Tabs],
-    placeholders: [Routes.TabBarGuest, Routes.Map, Routes.Celebration],
+    placeholders: [Routes.TabBarGuest, Routes.Map, Routes.Celebration, Routes.PromotionDetail],
   });
   await act(async () => undefined);
 }
@@ -225,6 +226,71 @@ test('closing the plan drops the unsent picks', async () => {
   await waitFor(() => expect(stackRouteNames()).toEqual([Routes.Tabs]));
   expect(store.getState().vote.whenOptions).toBeUndefined();
   expect(store.getState().vote.whereOptions).toBeUndefined();
+});
+
+describe('the back button', () => {
+  test.each([
+    ['a user from the plan list goes home', 'user', [Routes.Tabs], undefined, 'Home'],
+    [
+      'a user from the notification centre goes back to it',
+      'user',
+      [Routes.Tabs, Routes.NotificationCenter],
+      true,
+      undefined,
+    ],
+    ['a guest goes to the guest home', 'guest', [Routes.TabBarGuest], undefined, 'HomeGuest'],
+  ] as const)('%s', async (_case, who, beneath, isFromNotiCenter, screenName) => {
+    const store =
+      who === 'user'
+        ? await signedIn(PLAN_IDS.pendingCreator)
+        : await guest(PLAN_IDS.pendingCreator);
+    await renderScreens(store, {
+      screens: { [Routes.AnswerVusk]: AnswerVusk },
+      open: {
+        name: Routes.AnswerVusk,
+        params: { vuskId: PLAN_IDS.pendingCreator, isFromNotiCenter },
+      },
+      beneath,
+    });
+    await act(async () => undefined);
+    // Ending the vote was begun and left undone.
+    act(() => {
+      store.dispatch(setEndVoting(true));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('Header-Left-Button')));
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(beneath));
+    const params = navigationRef.getRootState()?.routes.at(-1)?.params as
+      { screen?: string } | undefined;
+    expect(params?.screen).toBe(screenName);
+    expect(store.getState().vote.endVoting).toBe(false);
+  });
+});
+
+describe('the card', () => {
+  test("an invitee sees the creator's avatar and the plan's description; the creator does not see their own", async () => {
+    await open(await signedIn(PLAN_IDS.pendingInvited), { vuskId: PLAN_IDS.pendingInvited });
+    // Bruno & Cia made it.
+    expect(screen.getByText('BR')).toBeOnTheScreen();
+    expect(screen.getByText('Bora comemorar a sexta!')).toBeOnTheScreen();
+  });
+
+  test('the creator sees no avatar of their own', async () => {
+    await open(await signedIn(PLAN_IDS.happening), { vuskId: PLAN_IDS.happening });
+    expect(screen.getByText('Chopp no largo')).toBeOnTheScreen();
+    // The only people shown are those taking part: Bruno, not Ana herself.
+    expect(screen.getAllByText('BR')).toHaveLength(1);
+    expect(screen.queryByText('AN')).toBeNull();
+  });
+
+  test('nobody taking part yet: no avatars to open', async () => {
+    await open(await guest(PLAN_IDS.openInvitation), {
+      vuskId: PLAN_IDS.openInvitation,
+      isFromGuest: true,
+    });
+    expect(screen.getByText('Bar novo em Pinheiros')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AvatarPress-BTN')).toBeNull();
+  });
 });
 
 describe('the sign-in prompt', () => {
@@ -389,6 +455,10 @@ describe("the winning venue's promotion", () => {
       store.dispatch(getActivePromotions.fulfilled([], 'request'));
     });
     expect(screen.queryByTestId('Winner-Promotion-Button') !== null).toBe(shown);
+    if (shown) {
+      await act(async () => fireEvent.press(screen.getByTestId('Winner-Promotion-Button')));
+      expect(stackRouteNames().at(-1)).toBe(Routes.PromotionDetail);
+    }
   });
 });
 
