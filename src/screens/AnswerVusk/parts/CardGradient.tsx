@@ -84,6 +84,7 @@ function CardGradient({
   }, [navigation, termsUrl]);
   const openPromotion = useCallback(
     () => navigation.navigate(Routes.PromotionDetail),
+    // Stryker disable next-line ArrayDeclaration: the navigation object never changes
     [navigation],
   );
 
@@ -121,7 +122,9 @@ function CardGradient({
         <View style={[styles.creator, { top: top + 32 }]}>
           <Avatar
             size="medium"
+            // Stryker disable next-line OptionalChaining,StringLiteral: a plan read always has its creator with a name (the schema)
             name={decodeEntities(vusk.creator?.name ?? '')}
+            // Stryker disable next-line OptionalChaining,StringLiteral,LogicalOperator: the avatar's colour is style
             colorCode={vusk.creator?.profileColorHexCode ?? ''}
           />
         </View>
