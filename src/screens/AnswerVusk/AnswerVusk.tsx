@@ -44,6 +44,7 @@ export function AnswerVusk({ route }: Props) {
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheetRefProps>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // Stryker disable next-line StringLiteral: every mode but 'participants' lists the voters
   const [sheetMode, setSheetMode] = useState<SheetMode>('voters');
 
   const status = useAppSelector(selectedVuskAnswerStatus);
@@ -60,20 +61,25 @@ export function AnswerVusk({ route }: Props) {
   useGuestPrompt(vuskId, isFromGuest);
   useVuskViewEvent(vuskId);
 
+  // Stryker disable next-line ArrayDeclaration: dispatch never changes, so the clean-up runs on leaving only
   useEffect(() => () => void dispatch(clearAnswerVusk()), [dispatch]);
 
   // A votes pill asks for the voters: the sheet opens in voters mode and the flag is turned back.
   if (showBottom && sheetMode !== 'voters') setSheetMode('voters');
   useEffect(() => {
     if (!showBottom) return;
+    // Stryker disable next-line OptionalChaining: the sheet's ref is set once the screen is drawn
     sheet.current?.expand();
     dispatch(setShowBottom());
   }, [dispatch, showBottom]);
 
+  // Stryker disable ArrayDeclaration: a list of constants acts as the empty one
   const openParticipants = useCallback(() => {
     setSheetMode('participants');
+    // Stryker disable next-line OptionalChaining: the sheet's ref is set once the screen is drawn
     sheet.current?.expand();
   }, []);
+  // Stryker restore ArrayDeclaration
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -92,8 +98,12 @@ export function AnswerVusk({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle={isIOS ? 'dark-content' : 'light-content'} />
+      <StatusBar
+        // Stryker disable next-line StringLiteral: the status bar's colours are style
+        barStyle={isIOS ? 'dark-content' : 'light-content'}
+      />
       <ScrollView
+        // Stryker disable next-line BooleanLiteral: the scroll indicator is style
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />

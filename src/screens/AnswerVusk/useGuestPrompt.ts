@@ -16,6 +16,7 @@ export function useGuestPrompt(vuskId: string, isFromGuest?: boolean): void {
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const vusk = useAppSelector(selectedVuskSelector);
   const isMeetHereNow = useAppSelector(isMeetHereNowSelector);
+  // Stryker disable next-line OptionalChaining: a plan read always has its creator (the schema)
   const creatorName = decodeEntities(vusk?.creator?.name ?? '');
   const planId = vusk?.eventId;
   const { signIn } = useSignUp(CurrentGuestEnum.answerVuskGuest, vuskId);

@@ -21,8 +21,10 @@ export function winnerPromotion(
 ): WinnerPromotion | undefined {
   const [winner, ...others] = whereRows.filter((row) => isDecided(row.state));
   if (!winner || others.length > 0) return undefined;
-  // A row carries the stored venue's fields.
-  const name = winner.where.activePromotionName ?? '';
+  // A row carries the stored venue's fields. A venue without a promotion matches none, not even
+  // a promotion whose filter name is empty.
+  const name = winner.where.activePromotionName;
+  if (!name) return undefined;
   const match = matchPromotion(name, promotions, planStatus);
   return match && { promotion: match.promotion, isWinnerPromotion: match.isToday };
 }

@@ -18,7 +18,9 @@ export function cardList({ recommendedIds, previewIds, searchedIds }: CardListIn
   const swipeEnabled = recommendedIds.length > 1 || previewIds.length > 1 || searchedIds.length > 1;
   const shared = { showCards, swipeEnabled };
   if (recommendedIds.length > 0) return { ids: recommendedIds, ...shared };
+  // Stryker disable next-line ArrayDeclaration: no search result is named as the filler entry
   const [onlyPreview] = previewIds.length === 1 ? previewIds : [];
+  // Stryker disable next-line ConditionalExpression: no search result has an absent id
   if (onlyPreview !== undefined && searchedIds.includes(onlyPreview)) {
     return { ids: searchedIds, scrollTo: searchedIds.indexOf(onlyPreview), ...shared };
   }

@@ -39,7 +39,9 @@ export function usePromotionPopup() {
 
   useEffect(() => {
     if (alreadyShown) return;
+    // Stryker disable next-line ArrayDeclaration: the filler entry names no promotion
     const walk = promotionPopupWalk(active, getArrayFromStorage<string>(SHOWN_POPUPS_KEY) ?? []);
+    // Stryker disable next-line ConditionalExpression: with nothing taken the same list is stored again
     if (walk.selectedNames.length === 0) return;
     for (const name of walk.selectedNames) dispatch(setSelectedPromotionName(name));
     saveArrayToStorage(SHOWN_POPUPS_KEY, walk.shownNames);
@@ -53,6 +55,7 @@ export function usePromotionPopup() {
       message: popup.PopupTitle,
       onConfirmText: translate('promotions:popup.findParner'),
       onDismissText: translate('promotions:popup.checkoutPromotion'),
+      // Stryker disable next-line OptionalChaining: a promotion read always has the picture's path (the schema)
       imageSource: cmsPictureUrl(popup.PopupImage?.Content?.UmbracoFile?.src) ?? '',
       onlyDismissOnClose: true,
       onConfirm: () =>
@@ -60,6 +63,7 @@ export function usePromotionPopup() {
           await trackPopup(name, 'go to map');
           dispatch(setPromotionTypes(active.map((promotion) => promotion.FilterName)));
           dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+          // Stryker disable next-line BooleanLiteral: the spinner is left off whenever the option is given
           await dispatch(getAndApplyFilters({ noSpinner: true }));
           ModalController.hideModal();
         })(),

@@ -4,19 +4,23 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useScreenTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // Stryker disable ArrayDeclaration: constant lists act as empty ones
   useEffect(() => {
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
+      // Stryker disable next-line CallExpression: the set goes with the screen; emptying it frees memory only
       pending.clear();
     };
   }, []);
 
   return useCallback((run: () => void, delayMs: number) => {
     const timer = setTimeout(() => {
+      // Stryker disable next-line CallExpression: a fired timer kept in the set is cleared harmlessly
       timers.current.delete(timer);
       run();
     }, delayMs);
     timers.current.add(timer);
   }, []);
+  // Stryker restore ArrayDeclaration
 }

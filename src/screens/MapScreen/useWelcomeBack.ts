@@ -24,6 +24,7 @@ export function useWelcomeBack(isFromGuest: boolean | undefined) {
   const navigation = useNavigation();
   const checked = useRef(false);
 
+  // Stryker disable ArrayDeclaration: the check below lets the effect ask once either way
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
@@ -53,4 +54,5 @@ export function useWelcomeBack(isFromGuest: boolean | undefined) {
       },
     });
   }, [dispatch, store, navigation, isFromGuest]);
+  // Stryker restore ArrayDeclaration
 }

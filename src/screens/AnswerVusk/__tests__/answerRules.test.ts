@@ -32,6 +32,9 @@ describe('changed picks', () => {
     ['one venue unticked', when(T1, T2), where('v1'), true],
     ['another venue of the same count', when(T1, T2), where('v1', 'v3'), true],
     ['a date added', when(T1, T2, '2030-05-12T20:00:00.000Z'), where('v1', 'v2'), true],
+    ['only dates picked, the venues unticked', when(T1, T2), [], true],
+    // A text that is no instant is compared as it is written.
+    ['a date that is no instant', when('soon', T2), where('v1', 'v2'), true],
   ])('against saved picks: %s', (_case, whenPicks, wherePicks, differs) => {
     const result = changedPicks({
       whenPicks,
@@ -65,7 +68,24 @@ describe('changed picks', () => {
     ['only a venue, dates still tied', [], where('v1'), [C.tiebreak], [C.tiebreak], false],
     ['only a venue, dates have one winner', [], where('v1'), [C.winner], [C.tiebreak], true],
     ['only a venue, a single date', [], where('v1'), [C.winnerSingle], [C.tiebreak], true],
+    [
+      'only a venue, one date won over another',
+      [],
+      where('v1'),
+      [C.lost, C.winner],
+      [C.tiebreak],
+      true,
+    ],
+    ['only a date, venues still tied', when(T1), [], [C.tiebreak], [C.tiebreak], false],
     ['only a date, venues have one winner', when(T1), [], [C.tiebreak], [C.winner], true],
+    [
+      'only a date, one venue won over another',
+      when(T1),
+      [],
+      [C.tiebreak],
+      [C.winner, C.lost],
+      true,
+    ],
     ['nothing picked, both sides decided', [], [], [C.winner], [C.winner], false],
   ])('creator: %s', (_case, whenPicks, wherePicks, whenRowStates, whereRowStates, expected) => {
     const creator = changedPicks({ whenPicks, wherePicks, whenRowStates, whereRowStates });
@@ -159,9 +179,22 @@ describe('winner promotion', () => {
       undefined,
     ],
     ['a venue without a promotion', [row('v1', C.winner)], VuskStatus.UPCOMING, FRIDAY, undefined],
+    [
+      'a venue with an empty promotion name',
+      [row('v1', C.winner, '')],
+      VuskStatus.UPCOMING,
+      FRIDAY,
+      undefined,
+    ],
   ])('%s', (_case, rows, status, now, expected) => {
     jest.useFakeTimers({ now });
-    const found = winnerPromotion(rows, activePromotions(), status);
+    // A promotion without a filter name is among them: no venue without a promotion matches it.
+    const nameless = makePromotion({
+      PromotionName: 'Sem filtro',
+      FilterName: '',
+      PromotionDay: ['Friday'],
+    });
+    const found = winnerPromotion(rows, [nameless, ...activePromotions()], status);
     expect(
       found && { name: found.promotion.PromotionName, today: found.isWinnerPromotion },
     ).toEqual(expected);

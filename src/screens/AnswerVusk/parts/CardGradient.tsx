@@ -84,21 +84,25 @@ function CardGradient({
   }, [navigation, termsUrl]);
   const openPromotion = useCallback(
     () => navigation.navigate(Routes.PromotionDetail),
+    // Stryker disable next-line ArrayDeclaration: the navigation object never changes
     [navigation],
   );
 
   if (!vusk) return null;
+  // Stryker disable next-line ConditionalExpression,EqualityOperator: it picks the header's and the share button's colours only
   const isHappening = status === AnswerVuskStatus.HAPPENING;
   const textColour = cardTextColour(status);
   const showShare = isCreator && !DIMMED.includes(status);
 
   return (
     // Keyed so the background is rebuilt when the state or the people change.
+    // Stryker disable next-line StringLiteral: the key only restarts the background's drawing; its state is passed as well
     <BackgroundGradient key={`${status}-${participantsIds}`} state={status}>
       <Header
         withBack
         onPressHeaderLeft={onBack}
         headerTextColor={isHappening ? colors.surfaceGreen : colors.textLight}
+        // Stryker disable next-line ObjectLiteral,ArithmeticOperator: layout numbers are not behaviour
         containerStyle={{ marginTop: top + 24 }}
         headerRight={
           showShare ? (
@@ -114,10 +118,13 @@ function CardGradient({
         }
       />
       {!isCreator && (
+        // Stryker disable next-line ArrayDeclaration,ObjectLiteral,ArithmeticOperator: layout numbers are not behaviour
         <View style={[styles.creator, { top: top + 32 }]}>
           <Avatar
             size="medium"
+            // Stryker disable next-line OptionalChaining,StringLiteral: a plan read always has its creator with a name (the schema)
             name={decodeEntities(vusk.creator?.name ?? '')}
+            // Stryker disable next-line OptionalChaining,StringLiteral,LogicalOperator: the avatar's colour is style
             colorCode={vusk.creator?.profileColorHexCode ?? ''}
           />
         </View>
@@ -132,6 +139,7 @@ function CardGradient({
         <Pressable
           testID="AvatarPress-BTN"
           onPress={onPressAvatar}
+          // Stryker disable next-line ArrayDeclaration,ConditionalExpression,LogicalOperator: the faded look of a finished answer is style
           style={[styles.people, DIMMED.includes(status) && styles.dimmed]}
         >
           <AvatarGroup
@@ -165,7 +173,10 @@ function CardGradient({
         </Pressable>
       )}
       <StateBanner vuskId={vusk.eventId} hasProgressBar />
-      <View style={status === AnswerVuskStatus.PENDING_CREATOR ? styles.fullWidth : styles.block}>
+      <View
+        // Stryker disable next-line ConditionalExpression,EqualityOperator: the card's width is layout
+        style={status === AnswerVuskStatus.PENDING_CREATOR ? styles.fullWidth : styles.block}
+      >
         <BottomInformationCard vuskId={vusk.eventId} />
       </View>
     </BackgroundGradient>

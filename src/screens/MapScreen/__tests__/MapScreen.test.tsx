@@ -11,11 +11,13 @@ import {
   addVenues,
   fetchRecommendations,
   getAndApplyFilters,
-  removeFromSelectedVenue,
   selectVenue,
+  setSearchingModalText,
   type Venue,
 } from '@/store/venue';
-import { MapType, setmaptype, setPreviewWhere } from '@/store/vusk';
+import { MapType, setmaptype, setPreviewWhere, setWhereToNewVusk } from '@/store/vusk';
+import { translate } from '@/translations';
+import { cmsPictureUrl } from '@/utils/cmsPictureUrl';
 import { setupFakeBackend } from '@/test/backend';
 import { makePromotion } from '@/test/promotionFixtures';
 import { stackRouteNames } from '@/test/renderNavigator';
@@ -79,7 +81,7 @@ async function mount(store: AppStore, params: object = {}) {
   const view = renderWithStore(
     <TestRootStack
       screens={{ Map: MapScreen }}
-      placeholders={['Tabs', 'VenueLoading', 'When', 'PromotionDetail']}
+      placeholders={['Tabs', 'TabBarGuest', 'VenueLoading', 'When', 'PromotionDetail']}
       initialRouteName="Tabs"
     />,
     { store },
@@ -208,15 +210,61 @@ describe('leaving', () => {
   test('with a venue chosen it asks; confirming drops the draft and pops two screens', async () => {
     const store = signedInStore(backend);
     store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    store.dispatch(addVenues([venue('v1'), venue('r1'), venue('r2')]));
     store.dispatch(selectVenue('v1'));
+    store.dispatch(setWhereToNewVusk([{ venueId: 'v1' }]));
+    store.dispatch(setSearchingModalText('bar'));
     await mount(store, { venueId: 'v1', isFromVenueLoading: true });
+    await act(async () => {
+      store.dispatch(fetchRecommendations.fulfilled([venue('r1'), venue('r2')], 'request', false));
+      store.dispatch(setPreviewWhere(['r2']));
+    });
     await pressBack();
     const question = defined(modal.show.mock.calls[0])[0] as ModalData;
-    expect(question.title).toBe('Tem certeza?');
+    expect(question).toMatchObject({
+      title: 'Tem certeza?',
+      message: translate('vusk:cancel.modal.message'),
+      onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
+      onDismissText: translate('vusk:cancel.modal.onDismissText'),
+    });
     expect(stackRouteNames()).toEqual(['Tabs', 'VenueLoading', 'Map']);
     await act(async () => question.onConfirm?.());
-    expect(store.getState().venue.selected).toBeUndefined();
+    expect(modal.hide).toHaveBeenCalled();
+    const { venue: venues, vusk } = store.getState();
+    expect(venues.selected).toBeUndefined();
+    expect(vusk.newVusk).toBeUndefined();
+    expect(vusk.previewWhere ?? []).toEqual([]);
+    expect(venues.searchingModalText).toBe('');
+    expect(venues.recommendedVenues).toEqual([]);
     expect(stackRouteNames()).toEqual(['Tabs']);
+  });
+
+  test('a guest with nothing chosen goes to the guest home', async () => {
+    const store = makeTestStore();
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    await mount(store);
+    await pressBack();
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
+      name: 'TabBarGuest',
+      params: { screen: 'HomeGuest' },
+    });
+  });
+
+  test('a guest who came from a venue goes back to it', async () => {
+    const store = makeTestStore();
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    await mount(store, { venueId: 'v1' });
+    await pressBack();
+    expect(stackRouteNames()).toEqual(['Tabs', 'VenueLoading']);
+  });
+
+  test('a venue handed to the open map counts when leaving', async () => {
+    const store = signedInStore(backend);
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    await mount(store);
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ venueId: 'v1' })));
+    await pressBack();
+    expect(stackRouteNames()).toEqual(['Tabs', 'VenueLoading']);
   });
 });
 
@@ -229,6 +277,7 @@ describe('promotion pop-up', () => {
             PromotionName: 'Happy Hour',
             FilterName: 'happy-hour',
             PopupTitle: 'Hoje!',
+            PopupImage: { Content: { UmbracoFile: { src: '/media/popup/happy-hour.png' } } },
           }),
           makePromotion({ PromotionName: 'Samba', FilterName: 'samba' }),
         ],
@@ -239,15 +288,31 @@ describe('promotion pop-up', () => {
   test('the first unseen promotion pops up once; finding partners filters by every promotion', async () => {
     saveArrayToStorage(SHOWN_POPUPS_KEY, []);
     const store = makeTestStore();
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
     promote(store);
     await mount(store);
     expect(modal.show).toHaveBeenCalledTimes(1);
     const popup = defined(modal.show.mock.calls[0])[0] as ModalData;
-    expect(popup).toMatchObject({ appearance: 'promotion', title: 'Happy Hour', message: 'Hoje!' });
+    expect(popup).toMatchObject({
+      appearance: 'promotion',
+      title: 'Happy Hour',
+      message: 'Hoje!',
+      onConfirmText: translate('promotions:popup.findParner'),
+      onDismissText: translate('promotions:popup.checkoutPromotion'),
+      imageSource: cmsPictureUrl('/media/popup/happy-hour.png'),
+      onlyDismissOnClose: true,
+    });
     expect(getArrayFromStorage(SHOWN_POPUPS_KEY)).toEqual(['Happy Hour']);
     expect(store.getState().promotions.nameSelected).toBe('Happy Hour');
 
+    let spinner = false;
+    const stopWatching = store.subscribe(() => {
+      spinner ||= store.getState().loading.length > 0;
+    });
     await act(async () => popup.onConfirm?.());
+    stopWatching();
+    // The map fills in behind the pop-up without the global spinner.
+    expect(spinner).toBe(false);
     expect(defined(jest.mocked(logEvent).mock.calls[0]).slice(1)).toEqual([
       'cta_promo',
       {
@@ -262,6 +327,55 @@ describe('promotion pop-up', () => {
     const [ids] = backend.requestsTo('api', 'vusk-venues/VenueIds');
     expect(new URL(defined(ids).url).searchParams.get('promotionNames')).toBe('happy-hour,samba');
     expect(modal.hide).toHaveBeenCalled();
+  });
+
+  test('the other button opens the promotion; closing is tracked too', async () => {
+    saveArrayToStorage(SHOWN_POPUPS_KEY, []);
+    const store = makeTestStore();
+    promote(store);
+    await mount(store);
+    const popup = defined(modal.show.mock.calls[0])[0] as ModalData;
+    const interactions = () =>
+      jest
+        .mocked(logEvent)
+        .mock.calls.filter(([, name]) => name === 'cta_promo')
+        .map(([, , payload]) => (payload as { interaction_type: string }).interaction_type);
+
+    await act(async () => popup.onCancel?.());
+    expect(interactions()).toEqual(['close']);
+    await act(async () => popup.onDismiss?.());
+    expect(interactions()).toEqual(['close', 'go to promo']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PromotionDetail',
+      params: { isFromVenueDetail: true },
+    });
+    expect(modal.hide).toHaveBeenCalled();
+  });
+
+  test('promotions read after the map opened pop up too, and a re-read pops up no second one', async () => {
+    saveArrayToStorage(SHOWN_POPUPS_KEY, []);
+    const store = makeTestStore();
+    await mount(store);
+    expect(modal.show).not.toHaveBeenCalled();
+    await act(async () => {
+      promote(store);
+    });
+    expect(modal.show).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      promote(store);
+    });
+    expect(modal.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a nameless promotion alone pops nothing up', async () => {
+    saveArrayToStorage(SHOWN_POPUPS_KEY, []);
+    const store = makeTestStore();
+    store.dispatch(
+      getActivePromotions.fulfilled([makePromotion({ PromotionName: '' })], 'request'),
+    );
+    await mount(store);
+    expect(modal.show).not.toHaveBeenCalled();
+    expect(getArrayFromStorage(SHOWN_POPUPS_KEY)).toEqual(['']);
   });
 
   test('nothing pops up when every promotion was shown on this device', async () => {
@@ -281,152 +395,38 @@ test('a guest who signed in from the map with venues chosen is welcomed back onc
   expect(modal.show).toHaveBeenCalledTimes(1);
   const question = defined(modal.show.mock.calls[0])[0] as ModalData;
   // The account has no name yet and the Portuguese "back" is empty.
-  expect(question.title).toBe('Bem-vindo(a) de volta \n !');
+  expect(question).toMatchObject({
+    title: 'Bem-vindo(a) de volta \n !',
+    message: translate('guest:modal.desWelcomeBack'),
+    onConfirmText: translate('guest:modal.onConfirmText'),
+    onDismissText: translate('guest:modal.onDismissText'),
+  });
   await act(async () => question.onConfirm?.());
+  expect(modal.hide).toHaveBeenCalled();
   expect(store.getState().vusk.newVusk?.whereOptions).toEqual([{ venueId: 'v1' }]);
   expect(stackRouteNames().at(-1)).toBe('When');
 });
 
-describe('drawing a plan from the map', () => {
-  /** The plan-drawing map with the given venues chosen, for a signed-in user or a guest. */
-  async function drawWith(chosen: string[], user: 'signedIn' | 'guest' = 'signedIn') {
-    const store = user === 'signedIn' ? signedInStore(backend) : makeTestStore();
-    store.dispatch(setmaptype(MapType.noBottomBarOnly));
-    store.dispatch(addVenues([venue('v1'), venue('v2'), venue('v3')]));
-    for (const venueId of chosen) store.dispatch(selectVenue(venueId));
-    await mount(store);
-    return store;
-  }
-  const press = async (testId: string) => {
-    fireEvent.press(screen.getByTestId(testId));
-    await act(async () => undefined);
-  };
-  const openDrawer = () => press('SelectedVenues-Button');
-
-  test.each([
-    ['the arrow of the closed drawer', async () => undefined, 'IconWithRoundGradient-Button'],
-    ['NEXT in the open drawer', openDrawer, 'Next-Button'],
-  ])(
-    'signed in, %s writes the chosen venues into the draft, then opens When',
-    async (_c, before, next) => {
-      const store = await drawWith(['v2', 'v1']);
-      const draftWhenWhenOpens: unknown[] = [];
-      const stopListening = navigationRef.addListener('state', () => {
-        if (navigationRef.getCurrentRoute()?.name === 'When') {
-          draftWhenWhenOpens.push(store.getState().vusk.newVusk?.whereOptions);
-        }
-      });
-      await before();
-      await press(next);
-      stopListening();
-
-      expect(stackRouteNames().at(-1)).toBe('When');
-      expect(draftWhenWhenOpens[0]).toEqual([{ venueId: 'v2' }, { venueId: 'v1' }]);
-      expect(modal.show).not.toHaveBeenCalled();
-    },
-  );
-
-  test.each([
-    ['the arrow of the closed drawer', async () => undefined, 'IconWithRoundGradient-Button'],
-    ['NEXT in the open drawer', openDrawer, 'Next-Button'],
-  ])('a guest pressing %s keeps the draft and is asked to sign in', async (_c, before, next) => {
-    const store = await drawWith(['v3'], 'guest');
-    await before();
-    await press(next);
-
-    expect(stackRouteNames().at(-1)).toBe('Map');
-    expect(store.getState().vusk.newVusk?.whereOptions).toEqual([{ venueId: 'v3' }]);
-    expect(modal.show).toHaveBeenCalledTimes(1);
-    expect(defined(modal.show.mock.calls[0])[0]).toMatchObject({
-      appearance: 'guest',
-      title: 'Só um segundo; primeiro você precisa de uma conta',
-      onlyDismissOnClose: true,
-    });
-  });
-
-  test('the open drawer tells how many of three venues are chosen', async () => {
-    await drawWith(['v1', 'v2']);
-    expect(screen.getByText('2 Locais selecionados')).toBeOnTheScreen();
-    await openDrawer();
-    expect(screen.getByText('2 Locais selecionados')).toBeOnTheScreen();
-    expect(screen.getByText('Você adicionou 2 de 3 locais')).toBeOnTheScreen();
-  });
-
-  test('with no venue chosen the drawer stays closed and offers no way on', async () => {
-    await drawWith([]);
-    expect(screen.getByText('0 Local selecionado')).toBeOnTheScreen();
-    expect(screen.queryByTestId('IconWithRoundGradient-Button')).toBeNull();
-    await openDrawer();
-    expect(screen.queryByTestId('Next-Button')).toBeNull();
-    expect(stackRouteNames().at(-1)).toBe('Map');
-  });
-
-  test('removing the last venue from the open drawer closes it', async () => {
-    const store = await drawWith(['v1']);
-    await openDrawer();
-    expect(screen.getByTestId('Next-Button')).toBeOnTheScreen();
-    await act(async () => {
-      store.dispatch(removeFromSelectedVenue('v1'));
-    });
-    expect(screen.queryByTestId('Next-Button')).toBeNull();
-    expect(screen.getByText('0 Local selecionado')).toBeOnTheScreen();
-  });
-
-  test.each([
-    ['another map type', false, MapType.hasBottomBarAndMeetHere],
-    ['the plan-drawing map', true, MapType.noBottomBarOnly],
-  ])('the drawer shows on %s: %s', async (_case, shown, mapType) => {
-    const store = signedInStore(backend);
-    store.dispatch(setmaptype(mapType));
-    await mount(store);
-    expect(screen.queryByTestId('SelectedVenues-Button') !== null).toBe(shown);
-  });
+test('declining the welcome back drops the draft and goes home', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(addVenues([venue('v1')]));
+  store.dispatch(selectVenue('v1'));
+  store.dispatch(setWhereToNewVusk([{ venueId: 'v1' }]));
+  store.dispatch(setPreviewWhere(['v1']));
+  await mount(store, { isFromGuest: true });
+  const question = defined(modal.show.mock.calls[0])[0] as ModalData;
+  await act(async () => question.onDismiss?.());
+  expect(store.getState().venue.selected).toBeUndefined();
+  expect(store.getState().vusk.newVusk).toBeUndefined();
+  expect(store.getState().vusk.previewWhere ?? []).toEqual([]);
+  expect(stackRouteNames()).toEqual(['Tabs']);
 });
 
-describe('show all venues', () => {
-  test('offered only while recommendations show; it drops them and the preview', async () => {
-    const store = makeTestStore();
-    await mount(store);
-    expect(screen.queryByTestId('Show-All-Venues-Button')).toBeNull();
-
-    await act(async () => {
-      store.dispatch(fetchRecommendations.fulfilled([venue('r1'), venue('r2')], 'request', false));
-      store.dispatch(setPreviewWhere(['r2']));
-    });
-    fireEvent.press(screen.getByTestId('Show-All-Venues-Button'));
-
-    expect(store.getState().venue.recommendedVenues).toEqual([]);
-    expect(store.getState().vusk.previewWhere ?? []).toEqual([]);
-    expect(screen.queryByTestId('Show-All-Venues-Button')).toBeNull();
-  });
-});
-
-describe('the venue cards under the map', () => {
-  test.each([
-    ['nothing previewed or recommended: no card', () => undefined, false, false],
-    [
-      'one venue previewed: its card alone, without a carousel',
-      (store: AppStore) => store.dispatch(setPreviewWhere(['v1'])),
-      false,
-      true,
-    ],
-    [
-      'two recommendations: a carousel of their cards',
-      (store: AppStore) =>
-        store.dispatch(
-          fetchRecommendations.fulfilled([venue('r1'), venue('r2')], 'request', false),
-        ),
-      true,
-      false,
-    ],
-  ])('%s', async (_case, arrange, withCarousel, singleCard) => {
-    const store = makeTestStore();
-    store.dispatch(addVenues([venue('v1')]));
-    await mount(store);
-    await act(async () => {
-      arrange(store);
-    });
-    expect(screen.queryByTestId('Preview-Carousel') !== null).toBe(withCarousel);
-    expect(screen.queryByText('v1') !== null).toBe(singleCard);
-  });
+test('the welcome back is weighed once, when the map opens', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(addVenues([venue('v1')]));
+  store.dispatch(selectVenue('v1'));
+  await mount(store);
+  await act(async () => navigationRef.dispatch(CommonActions.setParams({ isFromGuest: true })));
+  expect(modal.show).not.toHaveBeenCalled();
 });

@@ -237,6 +237,34 @@ describe('card list', () => {
       [],
       { ids: ['p1', 'p2'], showCards: true, swipeEnabled: true },
     ],
+    [
+      'one recommendation: nothing to swipe',
+      ['r1'],
+      [],
+      [],
+      { ids: ['r1'], showCards: true, swipeEnabled: false },
+    ],
+    [
+      'two recommendations alone',
+      ['r1', 'r2'],
+      [],
+      [],
+      { ids: ['r1', 'r2'], showCards: true, swipeEnabled: true },
+    ],
+    [
+      'search results alone: no card to scroll to',
+      [],
+      [],
+      ['s1', 's2'],
+      { ids: ['s1', 's2'], showCards: true, swipeEnabled: true },
+    ],
+    [
+      'two previewed, one among the results: no scrolling',
+      [],
+      ['s2', 'p2'],
+      ['s1', 's2'],
+      { ids: ['s1', 's2'], showCards: true, swipeEnabled: true },
+    ],
     ['nothing', [], [], [], { ids: [], showCards: false, swipeEnabled: false }],
   ])('%s', (_, recommendedIds, previewIds, searchedIds, list) => {
     expect(cardList({ recommendedIds, previewIds, searchedIds })).toEqual(list);

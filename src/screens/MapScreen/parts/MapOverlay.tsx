@@ -42,6 +42,7 @@ export function MapOverlay({ mapRef, onPressMyPosition }: MapOverlayProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // Stryker disable next-line StringLiteral: a sign-in from the map opens no plan, so its id is never read
   const { signIn } = useSignUp(CurrentGuestEnum.mapGuest, '0');
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const { showDrawer } = mapLayout(useAppSelector(selectMapTypeSelector));
@@ -60,6 +61,7 @@ export function MapOverlay({ mapRef, onPressMyPosition }: MapOverlayProps) {
 
   useEffect(() => {
     if (searchedIds.length === 0) return;
+    // Stryker disable next-line OptionalChaining: the map is drawn before the overlay's effects run
     mapRef.current?.fitToElements({ edgePadding: fitPadding(insets), animated: true });
   }, [searchedIds, insets, mapRef]);
 
@@ -80,10 +82,12 @@ export function MapOverlay({ mapRef, onPressMyPosition }: MapOverlayProps) {
     [dispatch, cards.ids, input],
   );
 
+  // Stryker disable ArrayDeclaration: dispatch never changes, so an empty list acts alike
   const showAllVenues = useCallback(() => {
     dispatch(removePreviewWhere());
     dispatch(clearRecommendations());
   }, [dispatch]);
+  // Stryker restore ArrayDeclaration
 
   const onNext = useCallback(async () => {
     await dispatch(addSelectedVenuesToVusk());
@@ -134,10 +138,12 @@ export function MapOverlay({ mapRef, onPressMyPosition }: MapOverlayProps) {
             ref={carousel}
             testID="Preview-Carousel"
             data={[...cards.ids]}
+            // Stryker disable next-line ObjectLiteral: layout numbers are not behaviour
             style={{ width, height: CARD_HEIGHT }}
             loop={false}
             autoplay={false}
             scrollEnabled={cards.swipeEnabled}
+            // Stryker disable next-line ObjectLiteral,StringLiteral: the cards' look as they slide
             layout={{ type: 'parallax', offset: 50, scale: 0.9 }}
             onSnapToItem={onSnapToItem}
             renderItem={renderPreviewVenue}
