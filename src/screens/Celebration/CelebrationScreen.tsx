@@ -112,6 +112,7 @@ function CelebrationScreen({ navigation, route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   picture: { position: 'absolute', bottom: 0, width: ScreenWidth },
   contents: { alignItems: 'center', gap: 16 },
@@ -126,5 +127,6 @@ const styles = StyleSheet.create({
   lines: { gap: 4 },
   button: { position: 'absolute', left: 24, right: 24 },
 });
+// Stryker restore all
 
 export default memo(CelebrationScreen);

@@ -73,8 +73,10 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   tabs: { marginHorizontal: 24, marginBottom: 24 },
   content: { flex: 1, marginHorizontal: 24 },
 });
+// Stryker restore all

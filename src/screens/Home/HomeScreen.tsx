@@ -53,6 +53,7 @@ export function HomeScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   empty: { paddingBottom: 130 },
@@ -63,3 +64,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+// Stryker restore all

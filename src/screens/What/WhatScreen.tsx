@@ -157,6 +157,7 @@ export function WhatScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   // Inset from the header, so the focused title box shows whole, and ending clear of CONFIRMAR's
@@ -166,3 +167,4 @@ const styles = StyleSheet.create({
   confirm: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   green: { backgroundColor: colors.primary.green },
 });
+// Stryker restore all

@@ -136,6 +136,7 @@ export function ShareScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 100, gap: 24 },
@@ -144,3 +145,4 @@ const styles = StyleSheet.create({
   enabled: { backgroundColor: colors.primary.green },
   disabled: { backgroundColor: colors.surface4 },
 });
+// Stryker restore all

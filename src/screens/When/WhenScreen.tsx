@@ -269,6 +269,7 @@ function WhenScreenComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   headline: { paddingHorizontal: 24, marginTop: 24 },
@@ -277,5 +278,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 16 },
   cards: { gap: 12, marginTop: 24 },
 });
+// Stryker restore all
 
 export const WhenScreen = memo(WhenScreenComponent);

@@ -161,11 +161,13 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { flex: 1 },
   tabs: { marginHorizontal: 24, marginBottom: 8 },
   noGroups: { marginTop: 48, paddingHorizontal: 24 },
 });
+// Stryker restore all
 
 export const WhoIsJoining = memo(WhoIsJoiningComponent);

@@ -85,6 +85,7 @@ function FriendRequestItemComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1, maxWidth: '56.92%' },
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: KelvaroCore.extraBold, fontSize: 16, lineHeight: 20 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
 });
+// Stryker restore all
 
 export const FriendRequestItem = memo(FriendRequestItemComponent);

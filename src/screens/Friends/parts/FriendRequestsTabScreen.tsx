@@ -92,6 +92,8 @@ export function FriendRequestsTabScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   sent: { marginBottom: 24 },
 });
+// Stryker restore all

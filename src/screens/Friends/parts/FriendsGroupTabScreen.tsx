@@ -82,6 +82,8 @@ export function FriendsGroupTabScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   list: { marginTop: 24 },
 });
+// Stryker restore all

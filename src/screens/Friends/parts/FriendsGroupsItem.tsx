@@ -67,10 +67,12 @@ function FriendsGroupsItemComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   avatars: { flexDirection: 'row' },
   texts: { flex: 1, gap: 4 },
 });
+// Stryker restore all
 
 export const FriendsGroupsItem = memo(FriendsGroupsItemComponent);

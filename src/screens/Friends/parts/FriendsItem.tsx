@@ -61,11 +61,13 @@ function FriendsItemComponent({ id, onRemove }: FriendsItemProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   // Row names in the headline face, at a size that leaves room for the row's actions.
   name: { fontSize: 20, lineHeight: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
 });
+// Stryker restore all
 
 export const FriendsItem = memo(FriendsItemComponent);

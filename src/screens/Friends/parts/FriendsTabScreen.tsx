@@ -50,7 +50,9 @@ export function FriendsTabScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { marginTop: 24 },
 });
+// Stryker restore all

@@ -73,6 +73,7 @@ function BannerCarouselComponent({ testID, banners, onPress }: BannerCarouselPro
 
 export const BannerCarousel = memo(BannerCarouselComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   area: { paddingTop: 100 },
   page: { alignItems: 'center' },
@@ -82,3 +83,4 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.green },
   inactive: { backgroundColor: colors.surfaceGreenInactive },
 });
+// Stryker restore all

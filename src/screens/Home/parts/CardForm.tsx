@@ -62,6 +62,7 @@ function CardFormComponent({ type, body }: CardFormProps) {
 
 export const CardForm = memo(CardFormComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surfaceGreen05,
@@ -80,3 +81,4 @@ const styles = StyleSheet.create({
   },
   button: { marginHorizontal: 0, marginBottom: 0, marginTop: 15 },
 });
+// Stryker restore all

@@ -62,6 +62,7 @@ function HomeHeaderComponent() {
 
 export const HomeHeader = memo(HomeHeaderComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -84,3 +85,4 @@ const styles = StyleSheet.create({
   bell: { width: 30, height: 30 },
   badge: { position: 'absolute', top: 0, right: 0 },
 });
+// Stryker restore all

@@ -64,9 +64,11 @@ function HomeListComponent({ vusks }: HomeListProps) {
 
 export const HomeList = memo(HomeListComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   // The carousel spans the window; the rows keep 20 from its edges.
   content: { paddingBottom: 130 },
   row: { paddingHorizontal: 20 },
   gap: { height: 16 },
 });
+// Stryker restore all

@@ -84,6 +84,7 @@ function Calendar({ selectedDates, onSave }: CalendarProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: {
     borderTopLeftRadius: 15,
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
   },
   header: { height: HEADER_BOTTOM_PADDING, justifyContent: 'center' },
 });
+// Stryker restore all
 
 export default memo(Calendar);

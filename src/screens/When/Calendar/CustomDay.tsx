@@ -47,6 +47,7 @@ function CustomDayComponent({ date, marking, state, onPress }: CustomDayProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   cell: {
     width: SELECTED_DAY_SIZE,
@@ -57,5 +58,6 @@ const styles = StyleSheet.create({
   },
   today: { backgroundColor: CURRENT_DAY_BG_COLOR },
 });
+// Stryker restore all
 
 export const CustomDay = memo(CustomDayComponent);

@@ -38,6 +38,7 @@ function TimeHeaderComponent({ allDates, selectedDate }: TimeHeaderProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -46,5 +47,6 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
 });
+// Stryker restore all
 
 export const TimeHeader = memo(TimeHeaderComponent);

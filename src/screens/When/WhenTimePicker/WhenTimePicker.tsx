@@ -98,6 +98,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: { paddingTop: 18 },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -113,3 +114,4 @@ const styles = StyleSheet.create({
   colon: { width: 12, alignItems: 'center' },
   separator: { marginHorizontal: 24, width: undefined },
 });
+// Stryker restore all

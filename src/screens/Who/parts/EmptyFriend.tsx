@@ -51,10 +51,12 @@ function EmptyFriendComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   picture: { flex: 1, marginTop: 50 },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   gap: { marginTop: 16 },
 });
+// Stryker restore all
 
 export const EmptyFriend = memo(EmptyFriendComponent);

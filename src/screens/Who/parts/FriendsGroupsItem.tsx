@@ -45,11 +45,13 @@ function FriendsGroupsItemComponent({ groupName, friends, nameList }: FriendsGro
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatars: { flexDirection: 'row' },
   texts: { flexShrink: 1, gap: 4 },
   name: { textTransform: 'none' },
 });
+// Stryker restore all
 
 export const FriendsGroupsItem = memo(FriendsGroupsItemComponent);

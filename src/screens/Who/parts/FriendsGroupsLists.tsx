@@ -59,6 +59,7 @@ function FriendsGroupsListsComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 96 },
   row: {
@@ -71,5 +72,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.surface3,
   },
 });
+// Stryker restore all
 
 export const FriendsGroupsLists = memo(FriendsGroupsListsComponent);

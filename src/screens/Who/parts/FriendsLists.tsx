@@ -40,8 +40,10 @@ function FriendsListsComponent({ friends, onSelect, selectedFriends }: FriendsLi
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 96 },
 });
+// Stryker restore all
 
 export const FriendsLists = memo(FriendsListsComponent);

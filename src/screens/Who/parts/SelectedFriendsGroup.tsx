@@ -50,8 +50,10 @@ function SelectedFriendsGroupComponent({ profileIds }: SelectedFriendsGroupProps
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   stack: { flexDirection: 'row', marginRight: 12 },
 });
+// Stryker restore all
 
 export const SelectedFriendsGroup = memo(SelectedFriendsGroupComponent);

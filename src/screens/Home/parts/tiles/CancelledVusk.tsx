@@ -84,6 +84,7 @@ function CancelledVuskComponent({
 
 export const CancelledVusk = memo(CancelledVuskComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   strip: {
     backgroundColor: colors.greyMessageCancelled,
@@ -91,3 +92,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
 });
+// Stryker restore all

@@ -89,6 +89,7 @@ function PendingVuskComponent({
 
 export const PendingVusk = memo(PendingVuskComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
   flat: { margin: 0 },
@@ -98,3 +99,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
 });
+// Stryker restore all

@@ -74,6 +74,7 @@ function TileFrameComponent({
 
 export const TileFrame = memo(TileFrameComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   box: { borderRadius: 16, overflow: 'hidden' },
   content: { padding: 16, paddingBottom: 8 },
@@ -86,3 +87,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   lines: { marginBottom: 8 },
 });
+// Stryker restore all

@@ -104,7 +104,9 @@ const WHITE = [colors.white, colors.white];
 
 export const UpcomingVusk = memo(UpcomingVuskComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   button: { padding: 16, paddingTop: 8 },
   tall: { height: 43, margin: 0, paddingVertical: 0 },
 });
+// Stryker restore all

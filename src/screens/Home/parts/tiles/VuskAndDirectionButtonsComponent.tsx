@@ -71,6 +71,7 @@ function VuskAndDirectionButtonsComponentView({
 
 export const VuskAndDirectionButtonsComponent = memo(VuskAndDirectionButtonsComponentView);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, paddingTop: 8 },
   grow: { flex: 1 },
@@ -78,3 +79,4 @@ const styles = StyleSheet.create({
   checkIn: { height: 44, margin: 0, paddingVertical: 0, justifyContent: 'center' },
   directions: { width: 43, height: 43, padding: 9.5, backgroundColor: colors.surfaceGreen },
 });
+// Stryker restore all
