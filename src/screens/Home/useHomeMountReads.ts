@@ -32,6 +32,7 @@ export function useHomeMountReads(): void {
     void dispatch(getHomeCardInfo());
     void dispatch(fetchFavoriteVenues());
     void dispatch(getActivePromotions());
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   }, [dispatch]);
 
   useEffect(() => {
@@ -46,5 +47,6 @@ export function useHomeMountReads(): void {
       }
       void dispatch(fetchNewNotifications());
     });
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch and the screen's navigation never change
   }, [dispatch, navigation]);
 }

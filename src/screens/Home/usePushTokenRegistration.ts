@@ -19,6 +19,7 @@ export function usePushTokenRegistration(): void {
   const subscribe = useCallback((onChange: () => void) => {
     const subscription = addStorageListener(PUSH_TOKEN_KEY, onChange);
     return () => subscription.remove();
+    // Stryker disable next-line ArrayDeclaration: the subscription depends on nothing that changes
   }, []);
   const token = useSyncExternalStore(subscribe, readToken);
 

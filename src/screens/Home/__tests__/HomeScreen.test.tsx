@@ -1,3 +1,4 @@
+import notifee from '@notifee/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,10 +13,11 @@ import { setSelectedPromotionName } from '@/store/promotions';
 import { fetchRewards } from '@/store/rewards';
 import type { AppStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { defined } from '@/test/defined';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { signedInStore } from '@/test/signedInStore';
-import type { Banner } from '@/store/vusk';
+import { MapType, setmaptype, type Banner } from '@/store/vusk';
 import { ModalController, type ModalData } from '@/ui/modal';
 import { ModalReviewController } from '@/ui/reviewModal';
 
@@ -42,6 +44,7 @@ beforeEach(() => {
   storage.delete('tkn');
   storage.delete(SHOWN_KEY);
   modal.show.mockClear();
+  modal.hide.mockClear();
   review.show.mockClear();
   jest.mocked(logEvent).mockClear();
   ModalController.setModalRef({ current: modal });
@@ -81,8 +84,10 @@ const promoEvents = () =>
     .map(([, , payload]) => (payload as Record<string, unknown>).interaction_type);
 
 describe('mount', () => {
-  test('starts every read once, the friend requests twice, and a focus reads new notifications', async () => {
+  test('clears the shown notifications, starts every read once, the friend requests twice, and a focus reads new notifications', async () => {
+    jest.mocked(notifee.cancelAllNotifications).mockClear();
     await showHome();
+    expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('VUSK-vusk-pending-invited')).toBeOnTheScreen());
     const rewards = () => backend.requests.filter((r) => r.url.includes('/rewards-api')).length;
     expect({
@@ -133,6 +138,10 @@ describe('mount', () => {
     await waitFor(() => expect(tokenPosts()).toEqual([{ token: 'token-1' }]));
     act(() => saveStringToStorage('tkn', 'token-2'));
     await waitFor(() => expect(tokenPosts()).toEqual([{ token: 'token-1' }, { token: 'token-2' }]));
+    screen.unmount();
+    act(() => saveStringToStorage('tkn', 'token-3'));
+    await act(async () => undefined);
+    expect(tokenPosts()).toEqual([{ token: 'token-1' }, { token: 'token-2' }]);
   });
 
   test.each([
@@ -168,8 +177,11 @@ describe('promotion pop-up or review', () => {
   });
 
   test('confirm: the promotion filters, the map with the tab bar, then the venue loading', async () => {
-    const store = await showHome();
+    const store = await showHome(undefined, async (held) => {
+      held.dispatch(setmaptype(MapType.noBottomBarOnly));
+    });
     await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
+    expect(storage.getString(SHOWN_KEY)).toBe(JSON.stringify(['Happy Hour']));
     await act(async () => shownPopup()?.onConfirm?.());
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe(Routes.VenueLoading));
     expect(promoEvents()).toEqual(['go to map']);
@@ -193,6 +205,15 @@ describe('promotion pop-up or review', () => {
     await act(async () => popup.onDismiss?.());
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe(Routes.PromotionDetail));
     expect(promoEvents()).toEqual(['close', 'go to promo']);
+    expect(modal.hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('a promotion without a pop-up picture pops up without one', async () => {
+    const [first] = backend.state.activePromotions;
+    defined(first).PopupImage.Content.UmbracoFile.src = '';
+    await showHome();
+    await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
+    expect(shownPopup()?.imageSource).toBe('');
   });
 
   test('every promotion offered: the review modal for the first reminder', async () => {
@@ -214,6 +235,16 @@ describe('promotion pop-up or review', () => {
       'no reminders',
       () => {
         backend.state.venueReviewReminders.set('demo-profile', []);
+        return () => count('vusk-users/Review/Reminders') > 0;
+      },
+    ],
+    [
+      'a reminder without a venue',
+      () => {
+        const [first] = defined(backend.state.venueReviewReminders.get('demo-profile'));
+        backend.state.venueReviewReminders.set('demo-profile', [
+          { ...defined(first), venueId: '' },
+        ]);
         return () => count('vusk-users/Review/Reminders') > 0;
       },
     ],
