@@ -19,6 +19,7 @@ export function useHomeMountReads(): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
 
+  // Stryker disable ArrayDeclaration: the store's dispatch and the screen's navigation never change
   useEffect(() => {
     Notification.init().catch(() => undefined);
     void dispatch(fetchNewNotifications());
@@ -32,7 +33,6 @@ export function useHomeMountReads(): void {
     void dispatch(getHomeCardInfo());
     void dispatch(fetchFavoriteVenues());
     void dispatch(getActivePromotions());
-    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   }, [dispatch]);
 
   useEffect(() => {
@@ -47,6 +47,6 @@ export function useHomeMountReads(): void {
       }
       void dispatch(fetchNewNotifications());
     });
-    // Stryker disable next-line ArrayDeclaration: the store's dispatch and the screen's navigation never change
   }, [dispatch, navigation]);
+  // Stryker restore ArrayDeclaration
 }

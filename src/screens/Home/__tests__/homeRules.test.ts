@@ -46,7 +46,7 @@ test.each([
   ['banners not read yet: no slide, one dot', undefined, [], 1],
 ])('%s', (_case, banners, paths, dots) => {
   const slides = carouselSlides(banners);
-  expect(slides.map((slide) => slide.UIpath)).toEqual(paths);
+  expect(slides.map((slide) => slide.UIpath)).toStrictEqual(paths);
   expect(dotCount(slides.length)).toBe(dots);
 });
 

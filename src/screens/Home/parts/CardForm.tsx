@@ -20,6 +20,7 @@ export interface CardFormProps {
   body?: ReactNode;
 }
 
+// Stryker disable next-line ArrayDeclaration: colours only
 const WHITE_GRADIENT = [colors.white, colors.white];
 
 const LOOK = {

@@ -27,6 +27,7 @@ function HomeHeaderComponent() {
   const name = profile?.name ?? '';
 
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.bar, { top }]}>
       <Animated.View entering={FadeIn} style={styles.greeting}>
         <Headline

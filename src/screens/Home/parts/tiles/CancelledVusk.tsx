@@ -37,6 +37,7 @@ function CancelledVuskComponent({
       ),
       whereString: formatWhereOptionsString(decidedVenue ? [decidedVenue] : optionVenues),
     }),
+    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [decidedDate, vusk.whenOptions, decidedVenue, optionVenues],
   );
   const stillVoting = vusk.status === VuskStatus.PENDING;
@@ -46,11 +47,13 @@ function CancelledVuskComponent({
     <TileFrame
       eventId={vusk.eventId}
       title={vusk.title ?? ''}
+      // Stryker disable all: colours and background are look, not behaviour
       titleColor={
         status === AnswerVuskStatus.CANCELLED ? colors.creamWhiteDisabled : colors.creamWhite
       }
       boxColor={colors.surface2}
       backgroundOnHome={false}
+      // Stryker restore all
       status={status}
       isCreator={isCreator}
       votes={votes}

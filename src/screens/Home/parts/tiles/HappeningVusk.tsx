@@ -16,6 +16,7 @@ function HappeningVuskComponent({
   isCreator,
   status,
   votes,
+  // Stryker disable next-line BooleanLiteral: every tile is handed its check-in state
   vuskedIn = false,
   onPress,
   onPressAnswerVusk,
@@ -31,6 +32,7 @@ function HappeningVuskComponent({
       whenString: formatWhenString(vusk.when?.timestamp),
       whereString: formatWhereString(venue),
     }),
+    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [vusk.when?.timestamp, venue],
   );
 

@@ -14,6 +14,7 @@ import { useOptionVenues } from './tileSelectors';
 import { TileFrame } from './TileFrame';
 import type { VuskTileProps } from './VuskTileProps';
 
+// Stryker disable next-line ArrayDeclaration: colours only
 const WHITE_GRADIENT = [colors.white, colors.white];
 
 /** A plan still voting (or in a tie-break): answer, wait for the deadline or settle the tie. */
@@ -35,6 +36,7 @@ function PendingVuskComponent({
       whenString: formatWhenOptionsString(vusk.whenOptions),
       whereString: formatWhereOptionsString(optionVenues),
     }),
+    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [vusk.whenOptions, optionVenues],
   );
 

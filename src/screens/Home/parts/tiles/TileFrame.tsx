@@ -46,6 +46,7 @@ function TileFrameComponent({
     <Pressable
       testID={`VUSK-${eventId}`}
       onPress={onPress}
+      // Stryker disable next-line all: layout only
       style={[styles.box, { backgroundColor: boxColor }]}
     >
       <BackgroundGradient state={status} isHomeScreen={backgroundOnHome}>

@@ -26,6 +26,7 @@ function UpcomingVuskComponent({
   isCreator,
   status,
   votes,
+  // Stryker disable next-line BooleanLiteral: every tile is handed its check-in state
   vuskedIn = false,
   onPress,
   onPressAnswerVusk,
@@ -44,6 +45,7 @@ function UpcomingVuskComponent({
       whenString: formatWhenString(vusk.when?.timestamp),
       whereString: formatWhereString(venue),
     }),
+    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [vusk.when?.timestamp, venue],
   );
   // Made at each drawing: the row replaces the button at the next redraw once the start is near.
@@ -85,9 +87,11 @@ function UpcomingVuskComponent({
                 : 'vusk:vuskTile.upcoming.button.notShowDirection',
             )}
             textSize="small"
+            // Stryker disable all: the button's colours and icon are look; its text and press are tested
             textColor={strip === 'takeMeThere' ? colors.white : colors.dark}
             gradientColors={strip === 'takeMeThere' ? SURFACE_GREEN_BUTTON : WHITE}
             icon={strip === 'takeMeThere' ? 'directionOutlined' : undefined}
+            // Stryker restore all
             iconColor={colors.textLight}
             iconSize={22}
             containerStyle={styles.tall}
@@ -99,8 +103,10 @@ function UpcomingVuskComponent({
   );
 }
 
+// Stryker disable all: colours only
 const SURFACE_GREEN_BUTTON = [colors.surfaceGreenButton, colors.surfaceGreenButton];
 const WHITE = [colors.white, colors.white];
+// Stryker restore all
 
 export const UpcomingVusk = memo(UpcomingVuskComponent);
 

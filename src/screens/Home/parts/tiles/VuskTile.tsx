@@ -79,8 +79,10 @@ function VuskTileComponent({ vusk }: VuskTileComponentProps) {
       case 'directions':
         openMap().catch(() => undefined);
         break;
+      // Stryker disable all: a state that does nothing, as an unlisted one would
       case 'nothing':
         break;
+      // Stryker restore all
     }
   }, [status, timestamp, onPress, checkIn, openMap]);
 
