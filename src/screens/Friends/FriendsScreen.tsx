@@ -35,9 +35,11 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
   const [startTab] = useState(() => friendsStartTab(hasRequest, tab));
   const [selected, setSelected] = useState(startTab);
 
+  // Stryker disable ArrayDeclaration: the store's dispatch never changes
   useEffect(() => {
     void dispatch(fetchPreviousVuskUsers());
   }, [dispatch]);
+  // Stryker restore ArrayDeclaration
 
   const items = useMemo(
     () => [
@@ -51,6 +53,7 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
   const Content = tabContents[selected] ?? tabContents[FriendsTabIndex.friends];
 
   return (
+    // Stryker disable next-line all: layout only
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <StatusBar barStyle="light-content" />
       <Header

@@ -113,11 +113,11 @@ export function usePopupOrReview(): void {
           })
           .catch(() => undefined);
         break;
-      // Stryker disable all: waiting and nothing both do nothing, as an unlisted case would
+      // Stryker disable next-line all: waiting does nothing, as an unlisted case would
       case 'wait':
+      // Stryker disable next-line all: nothing to do, as for an unlisted case
       case 'nothing':
         break;
-      // Stryker restore all
     }
   }, [dispatch, navigation, activePromotions, isShowedPopupPromotion, fetchedPromotion]);
 }

@@ -31,15 +31,15 @@ function BannerCarouselComponent({ testID, banners, onPress }: BannerCarouselPro
           testID={`Banner-${index}`}
           onPress={() => onPress(item)}
           // Stryker disable next-line all: layout only
-          // Stryker disable all: layout only
           style={[styles.page, { width }]}
-          // Stryker restore all
         >
           <Image
             source={uri ? { uri } : undefined}
             resizeMode="stretch"
+            // Stryker disable next-line all: layout only
             style={[
               styles.picture,
+              // Stryker disable next-line all: layout only
               { width: geometry.pictureWidth, aspectRatio: geometry.pictureAspectRatio },
             ]}
           />

@@ -79,10 +79,9 @@ function VuskTileComponent({ vusk }: VuskTileComponentProps) {
       case 'directions':
         openMap().catch(() => undefined);
         break;
-      // Stryker disable all: a state that does nothing, as an unlisted one would
+      // Stryker disable next-line all: a state that does nothing, as an unlisted one would
       case 'nothing':
         break;
-      // Stryker restore all
     }
   }, [status, timestamp, onPress, checkIn, openMap]);
 
