@@ -31,6 +31,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
   const { date: day, time: storedTime } = date;
   const offered = useMemo(
     () => offeredHours({ date: day, time: storedTime }, new Date()),
+    // Stryker disable next-line ArrayDeclaration: each opening builds a new picker for its date
     [day, storedTime],
   );
   const [start] = useState(() => timePickerStart(storedTime, offered));
@@ -47,6 +48,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
       setHourIndex(index);
       setHour(picked);
     },
+    // Stryker disable next-line ArrayDeclaration: each opening builds a new picker for its date
     [offered],
   );
   const turnMinute = useCallback((index: number) => {
@@ -55,6 +57,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
     setMinuteIndex(index);
     setMinute(picked);
   }, []);
+  // Stryker disable next-line ArrayDeclaration: the switch handler depends on nothing that changes
   const flip = useCallback(() => setAllDates((on) => !on), []);
   const save = useCallback(
     () => onSave?.({ date: day, time: `${hour}:${minute}` }, allDates),
