@@ -69,15 +69,23 @@ function CelebrationScreen({ navigation, route }: Props) {
 
   return (
     <Background>
-      <StatusBar barStyle="dark-content" />
+      <StatusBar
+        // Stryker disable next-line all: the status bar's tint is look
+        barStyle="dark-content"
+      />
       <Image
         testID="Celebration-Picture"
         source={icons[content.source as IconKey]}
+        // Stryker disable next-line all: layout only
         resizeMode="cover"
+        // Stryker disable next-line all: layout only
         style={[styles.picture, { height: isSmallScreen ? 320 : 440 }]}
       />
       <Header withClose onPressHeaderRight={goHome} backIconColor={colors.white} />
-      <View style={[styles.contents, { marginTop: isSmallScreen ? 0 : 16 }]}>
+      <View
+        // Stryker disable next-line all: layout only
+        style={[styles.contents, { marginTop: isSmallScreen ? 0 : 16 }]}
+      >
         <Text style={styles.headline}>
           {translate(`vusk:celebration.${content.texts}.headline`)}
         </Text>
@@ -98,7 +106,10 @@ function CelebrationScreen({ navigation, route }: Props) {
           </View>
         )}
       </View>
-      <View style={[styles.button, { bottom: Math.max(48, bottom) }]}>
+      <View
+        // Stryker disable next-line all: layout only
+        style={[styles.button, { bottom: Math.max(48, bottom) }]}
+      >
         <Button
           testID="Close-button"
           mode={ButtonMode.Light}

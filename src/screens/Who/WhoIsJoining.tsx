@@ -120,6 +120,7 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
   const noGroupsRead = groups !== undefined && groups.length === 0;
 
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.screen, { paddingTop: top }]}>
       <StatusBar barStyle="light-content" />
       <Header withBack withClose onPressHeaderRight={cancel} />

@@ -20,6 +20,7 @@ function EmptyFriendComponent() {
   return (
     <ImageBackground
       source={picture}
+      // Stryker disable next-line all: layout only
       resizeMode="cover"
       style={styles.picture}
       testID="EmptyFriend"

@@ -24,6 +24,7 @@ function FriendsGroupsItemComponent({ groupName, friends, nameList }: FriendsGro
         {shown.map((friend, index) => (
           <View
             key={`${friend.profileId}-${index}`}
+            // Stryker disable next-line all: layout only
             style={{ marginLeft: index === 0 ? 0 : -OVERLAP * index, zIndex: index === 1 ? 2 : 1 }}
           >
             <Avatar

@@ -54,6 +54,7 @@ function FriendsGroupsListsComponent({
       renderItem={renderItem}
       ListHeaderComponent={<SectionTitle text={translate('general:friendGroups.addBtn')} />}
       contentContainerStyle={styles.content}
+      // Stryker disable next-line all: layout only
       showsVerticalScrollIndicator={false}
     />
   );

@@ -35,6 +35,7 @@ function FriendsListsComponent({ friends, onSelect, selectedFriends }: FriendsLi
       renderItem={renderItem}
       ListHeaderComponent={<SectionTitle text={translate('vusk:who.sectionTitle')} />}
       contentContainerStyle={styles.content}
+      // Stryker disable next-line all: layout only
       showsVerticalScrollIndicator={false}
     />
   );
