@@ -315,7 +315,11 @@ test('continue waits for the submit event, with one JSON text per date and a num
 
   const [submit] = trackedAs('vusk_create_when_submit') as Record<string, unknown>[];
   if (submit === undefined) throw new Error('Expected submit');
-  expect(submit).toMatchObject({ page_name: 'When', vusk_when_total_options: 2 });
+  expect(submit).toMatchObject({
+    page_name: 'When',
+    user_type: 'vusk_facilitator',
+    vusk_when_total_options: 2,
+  });
   expect(JSON.parse(submit.vusk_create_when_option1 as string)).toMatchObject({
     vusk_date_time: '2025-05-20 - 18:00',
   });
