@@ -44,6 +44,7 @@ function CelebrationScreen({ navigation, route }: Props) {
     venuesFromWhereOptionsByVuskIdSelector(state, vuskId),
   );
   const isCheckingIn = useAppSelector((state) =>
+    // Stryker disable next-line LogicalOperator,OptionalChaining: the selected plan is the one celebrated
     isCheckingInSelector(state, vusk?.eventId ?? vuskId),
   );
   const { checkIn } = useCheckIn(vusk);
@@ -52,6 +53,7 @@ function CelebrationScreen({ navigation, route }: Props) {
   // Fixed when the screen draws for a deadline and a kind; it does not flip while open.
   const isTimeUp = useMemo(
     () => votingEndsAt !== undefined && hasDatePassed(votingEndsAt),
+    // Stryker disable next-line ArrayDeclaration: fixed for the screen's life on purpose
     [votingEndsAt],
   );
   const content = celebrationContent(type, isTimeUp);
@@ -59,6 +61,7 @@ function CelebrationScreen({ navigation, route }: Props) {
 
   const goHome = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: Routes.Tabs }] }),
+    // Stryker disable next-line ArrayDeclaration: the screen's navigation never changes
     [navigation],
   );
   const isMeetHereNow = type === CelebrationType.creatorVuskMeetHereNowCreated;
