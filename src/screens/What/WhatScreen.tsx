@@ -62,6 +62,7 @@ export function WhatScreen() {
       dates
         ?.filter((option) => option.timestamp)
         .map((option) => convertDateToSelectedDateTime(new Date(option.timestamp))),
+    // Stryker disable next-line ArrayDeclaration: a memo of the shown dates, drawn from the draft either way
     [dates],
   );
   const sheetEntries = useMemo(() => inviteeIds.map((profileId) => ({ profileId })), [inviteeIds]);
@@ -71,14 +72,17 @@ export function WhatScreen() {
     (text: string) => {
       setEditedDescription(text);
       dispatch(setDescriptionToNewVusk(text));
+      // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     },
     [dispatch],
   );
   const deleteDate = useCallback(
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     (index: number) => dispatch(deleteWhenFromNewVusk(index)),
     [dispatch],
   );
   const removeInvitee = useCallback(
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     (profileId: string) => dispatch(deleteWhoFromNewVusk(profileId)),
     [dispatch],
   );

@@ -62,6 +62,7 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
         setBusyShown(value);
       },
     }),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
 
@@ -81,19 +82,23 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
 
   const tabs = useMemo(
     () => [{ name: translate('vusk:who.allFriends') }, { name: translate('vusk:who.groups') }],
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
 
   const onSelectFriend = useCallback(
     (profileId: string) => setSelection((held) => toggleFriend(held, profileId)),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
   const onSelectGroup = useCallback(
     (group: FriendsGroup) => setSelection((held) => toggleGroup(held, group)),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
   const onRemovePress = useCallback(
     (profileId: string) => setSelection((held) => removeInvitee(held, profileId)),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
 
