@@ -53,7 +53,6 @@ function CelebrationScreen({ navigation, route }: Props) {
   // Fixed when the screen draws for a deadline and a kind; it does not flip while open.
   const isTimeUp = useMemo(
     () => votingEndsAt !== undefined && hasDatePassed(votingEndsAt),
-    // Stryker disable next-line ArrayDeclaration: fixed for the screen's life on purpose
     [votingEndsAt],
   );
   const content = celebrationContent(type, isTimeUp);

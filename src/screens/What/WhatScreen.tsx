@@ -62,7 +62,6 @@ export function WhatScreen() {
       dates
         ?.filter((option) => option.timestamp)
         .map((option) => convertDateToSelectedDateTime(new Date(option.timestamp))),
-    // Stryker disable next-line ArrayDeclaration: a memo of the shown dates, drawn from the draft either way
     [dates],
   );
   const sheetEntries = useMemo(() => inviteeIds.map((profileId) => ({ profileId })), [inviteeIds]);

@@ -18,7 +18,7 @@ const textStyle = { fontFamily: KelvaroCore.extraBold };
 function TimeHeaderComponent({ allDates, selectedDate }: TimeHeaderProps) {
   const day = useMemo(
     () => convertDateToSelectedDateTime(parseISO(selectedDate.date), 'd MMMM').date,
-    // Stryker disable next-line ArrayDeclaration: a memo of the heading, drawn from its props either way
+    // Stryker disable next-line ArrayDeclaration: each opening builds a new picker, so its date stays
     [selectedDate.date],
   );
   return (

@@ -37,7 +37,6 @@ function CancelledVuskComponent({
       ),
       whereString: formatWhereOptionsString(decidedVenue ? [decidedVenue] : optionVenues),
     }),
-    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [decidedDate, vusk.whenOptions, decidedVenue, optionVenues],
   );
   const stillVoting = vusk.status === VuskStatus.PENDING;

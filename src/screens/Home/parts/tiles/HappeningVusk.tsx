@@ -32,7 +32,6 @@ function HappeningVuskComponent({
       whenString: formatWhenString(vusk.when?.timestamp),
       whereString: formatWhereString(venue),
     }),
-    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [vusk.when?.timestamp, venue],
   );
 

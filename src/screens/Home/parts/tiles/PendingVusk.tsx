@@ -36,7 +36,6 @@ function PendingVuskComponent({
       whenString: formatWhenOptionsString(vusk.whenOptions),
       whereString: formatWhereOptionsString(optionVenues),
     }),
-    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [vusk.whenOptions, optionVenues],
   );
 

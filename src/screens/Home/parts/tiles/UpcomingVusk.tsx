@@ -45,7 +45,6 @@ function UpcomingVuskComponent({
       whenString: formatWhenString(vusk.when?.timestamp),
       whereString: formatWhereString(venue),
     }),
-    // Stryker disable next-line ArrayDeclaration: a memo of the lines, which the tile draws from its props either way
     [vusk.when?.timestamp, venue],
   );
   // Made at each drawing: the row replaces the button at the next redraw once the start is near.

@@ -32,7 +32,6 @@ function VuskAndDirectionButtonsComponentView({
   const checkingIn = useAppSelector((state) => isCheckingInSelector(state, eventId));
   const look = useMemo(
     () => checkInButtonLook({ vuskedIn, checkingIn, isHappening, iconColor }),
-    // Stryker disable next-line ArrayDeclaration: a memo of the look, which follows its inputs either way
     [vuskedIn, checkingIn, isHappening, iconColor],
   );
   // Stryker disable ArrayDeclaration: the tile hands the same opener while its venue stays
