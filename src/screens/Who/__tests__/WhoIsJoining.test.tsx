@@ -73,6 +73,18 @@ describe('the drawer', () => {
     expect(screen.queryByText('PULAR') !== null).toBe(skips);
   });
 
+  test('pulled up, it lists the invitees and continues; with nobody it stays down', async () => {
+    await whoStep();
+    expect(screen.getByTestId('Avatar-Button')).toBeDisabled();
+    await pressText('Carla Dias');
+    await pressText('Davi');
+    expect(screen.queryByTestId('Next-Button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('Avatar-Button')));
+    expect(screen.getByTestId('Next-Button')).toHaveTextContent('PRÓXIMO');
+    await act(async () => fireEvent.press(screen.getByTestId('Next-Button')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('What');
+  });
+
   test('a group counts its members once beside a friend ticked alone', async () => {
     await whoStep();
     await pressText('Carla Dias');
