@@ -54,6 +54,7 @@ export function WhatScreen() {
   }, [dispatch]);
 
   useEffect(() => {
+    // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
     if (inviteeIds.length === 0) inviteeSheet.current?.hide();
   }, [inviteeIds.length]);
 
@@ -66,25 +67,27 @@ export function WhatScreen() {
   );
   const sheetEntries = useMemo(() => inviteeIds.map((profileId) => ({ profileId })), [inviteeIds]);
 
+  // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   const changeTitle = useCallback((text: string) => dispatch(setTitleToNewVusk(text)), [dispatch]);
   const changeDescription = useCallback(
     (text: string) => {
       setEditedDescription(text);
       dispatch(setDescriptionToNewVusk(text));
-      // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
   const deleteDate = useCallback(
-    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     (index: number) => dispatch(deleteWhenFromNewVusk(index)),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
   const removeInvitee = useCallback(
-    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     (profileId: string) => dispatch(deleteWhoFromNewVusk(profileId)),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
+  // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   const cancel = useCallback(() => confirmCancel(dispatch), [dispatch]);
   const confirm = useCallback(
     () => void dispatch(submitWhat({ editedDescription, setBusy })),
@@ -114,6 +117,7 @@ export function WhatScreen() {
         <Who
           containerStyle={styles.section}
           selectedFriends={invitees}
+          // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
           onPressAvatar={() => inviteeSheet.current?.show()}
           onPressAdd={() => addSheet.current?.show()}
         />

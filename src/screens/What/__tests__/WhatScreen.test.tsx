@@ -111,6 +111,7 @@ describe('CONFIRM', () => {
       await openWhat(store);
       expect(screen.getByText('Quando')).toBeOnTheScreen();
       expect(screen.getByText('Onde')).toBeOnTheScreen();
+      expect(screen.getByText('Quem')).toBeOnTheScreen();
       expect(screen.getByText('CONFIRMAR')).toBeOnTheScreen();
 
       fireEvent.press(confirm());

@@ -14,6 +14,7 @@ test.each<[string, VuskDraft | undefined, boolean, boolean]>([
 
 test.each([
   ['no friends', 0, 0, false],
+  ['no friends listed, yet invitees', 0, 2, false],
   ['every friend invited', 3, 3, false],
   ['some friends left', 3, 1, true],
   ['more invitees than listed friends', 2, 3, true],
