@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CheckboxType } from '@/components/Checkbox';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -83,6 +83,16 @@ describe('the drawer', () => {
     expect(screen.getByTestId('Next-Button')).toHaveTextContent('PRÓXIMO');
     await act(async () => fireEvent.press(screen.getByTestId('Next-Button')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('What');
+  });
+
+  test('its faces: the last three picked, the last first; none while nobody is picked', async () => {
+    await whoStep();
+    expect(screen.queryByTestId('SelectedFriendsGroup')).toBeNull();
+    for (const name of ['João & Maria', 'beatriz', 'Carla Dias', 'Davi']) await pressText(name);
+    const faces = within(screen.getByTestId('SelectedFriendsGroup'))
+      .UNSAFE_queryAllByProps({ withBorder: true, size: 'medium' })
+      .map((avatar) => avatar.props.name as string);
+    expect(faces).toEqual(['Davi', 'Carla Dias', 'beatriz']);
   });
 
   test('a group counts its members once beside a friend ticked alone', async () => {
