@@ -41,8 +41,10 @@ export function AddFriendsScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   tabs: { marginHorizontal: 24, marginBottom: 24 },
   content: { flex: 1, marginHorizontal: 24 },
 });
+// Stryker restore all

@@ -125,6 +125,7 @@ export function AgeGateScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   form: { paddingHorizontal: 16, paddingTop: 32, gap: 16 },
@@ -134,3 +135,4 @@ const styles = StyleSheet.create({
   enabled: { backgroundColor: colors.primary.green },
   disabled: { backgroundColor: colors.surfaceGreenContainer2 },
 });
+// Stryker restore all

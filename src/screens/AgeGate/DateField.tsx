@@ -65,6 +65,7 @@ export function DateField({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   // The browser would draw its own focus ring over the green border. The shared field grows to
   // fill its row; here each field keeps its share, with the gaps between them.
@@ -77,3 +78,4 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: colors.primary.green },
 });
+// Stryker restore all

@@ -41,9 +41,11 @@ export function FailedAgeGateScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { flex: 1 },
   texts: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
   footer: { marginTop: 'auto', paddingBottom: 16 },
 });
+// Stryker restore all

@@ -48,6 +48,7 @@ export function LegalAgreement() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: { gap: 8, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
@@ -60,3 +61,4 @@ const styles = StyleSheet.create({
   },
   link: { textDecorationLine: 'underline' },
 });
+// Stryker restore all

@@ -44,6 +44,7 @@ function CelebrationScreen({ navigation, route }: Props) {
     venuesFromWhereOptionsByVuskIdSelector(state, vuskId),
   );
   const isCheckingIn = useAppSelector((state) =>
+    // Stryker disable next-line LogicalOperator,OptionalChaining: the selected plan is the one celebrated
     isCheckingInSelector(state, vusk?.eventId ?? vuskId),
   );
   const { checkIn } = useCheckIn(vusk);
@@ -59,6 +60,7 @@ function CelebrationScreen({ navigation, route }: Props) {
 
   const goHome = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: Routes.Tabs }] }),
+    // Stryker disable next-line ArrayDeclaration: the screen's navigation never changes
     [navigation],
   );
   const isMeetHereNow = type === CelebrationType.creatorVuskMeetHereNowCreated;
@@ -69,15 +71,23 @@ function CelebrationScreen({ navigation, route }: Props) {
 
   return (
     <Background>
-      <StatusBar barStyle="dark-content" />
+      <StatusBar
+        // Stryker disable next-line all: the status bar's tint is look
+        barStyle="dark-content"
+      />
       <Image
         testID="Celebration-Picture"
         source={icons[content.source as IconKey]}
+        // Stryker disable next-line all: layout only
         resizeMode="cover"
+        // Stryker disable next-line all: layout only
         style={[styles.picture, { height: isSmallScreen ? 320 : 440 }]}
       />
       <Header withClose onPressHeaderRight={goHome} backIconColor={colors.white} />
-      <View style={[styles.contents, { marginTop: isSmallScreen ? 0 : 16 }]}>
+      <View
+        // Stryker disable next-line all: layout only
+        style={[styles.contents, { marginTop: isSmallScreen ? 0 : 16 }]}
+      >
         <Text style={styles.headline}>
           {translate(`vusk:celebration.${content.texts}.headline`)}
         </Text>
@@ -98,7 +108,10 @@ function CelebrationScreen({ navigation, route }: Props) {
           </View>
         )}
       </View>
-      <View style={[styles.button, { bottom: Math.max(48, bottom) }]}>
+      <View
+        // Stryker disable next-line all: layout only
+        style={[styles.button, { bottom: Math.max(48, bottom) }]}
+      >
         <Button
           testID="Close-button"
           mode={ButtonMode.Light}
@@ -112,6 +125,7 @@ function CelebrationScreen({ navigation, route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   picture: { position: 'absolute', bottom: 0, width: ScreenWidth },
   contents: { alignItems: 'center', gap: 16 },
@@ -126,5 +140,6 @@ const styles = StyleSheet.create({
   lines: { gap: 4 },
   button: { position: 'absolute', left: 24, right: 24 },
 });
+// Stryker restore all
 
 export default memo(CelebrationScreen);

@@ -16,12 +16,14 @@ const TABLE: Readonly<Record<CelebrationType, Row>> = {
   votedOrAnswered: {
     texts: ['votedWithinTime', 'votedAfterTimeIsUp'],
     source: 'celebCheers',
+    // Stryker disable next-line BooleanLiteral: a kind with two texts shows the lines once time is up, whatever its row says
     showWhenAndWhere: false,
     showCountdown: false,
   },
   declined: {
     texts: ['declinedWithinTime', 'declinedAfterTimeIsUp'],
     source: 'celebHandHeart',
+    // Stryker disable next-line BooleanLiteral: a kind with two texts shows the lines once time is up, whatever its row says
     showWhenAndWhere: false,
     showCountdown: false,
   },

@@ -89,9 +89,11 @@ export function ContentDetailScreen({ route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceGreen },
   list: { width: '100%', flex: 1 },
   androidList: { marginTop: Dimensions.get('window').height * 0.05 },
   title: { fontFamily: KelvaroCore.extraBold, fontSize: 18, width: '80%' },
 });
+// Stryker restore all

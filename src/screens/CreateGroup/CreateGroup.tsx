@@ -153,9 +153,11 @@ export function CreateGroup({ route, navigation }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1, marginHorizontal: 24 },
   saveBox: { position: 'absolute', bottom: 32 },
   save: { backgroundColor: colors.white, borderRadius: 100 },
 });
+// Stryker restore all

@@ -227,6 +227,7 @@ export function EditGroup({ route, navigation }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1, marginHorizontal: 24 },
@@ -234,3 +235,4 @@ const styles = StyleSheet.create({
   bottom: { marginHorizontal: 24, marginVertical: 16, alignItems: 'center' },
   save: { backgroundColor: colors.white, borderRadius: 100, alignSelf: 'stretch' },
 });
+// Stryker restore all

@@ -221,6 +221,7 @@ export function EditProfileScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 24, paddingBottom: 32, gap: 16 },
@@ -245,3 +246,4 @@ const styles = StyleSheet.create({
   focused: { borderWidth: 1, borderColor: colors.primary.green },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
 });
+// Stryker restore all

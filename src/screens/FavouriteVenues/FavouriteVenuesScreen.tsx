@@ -30,9 +30,11 @@ function FavouriteVenuesScreenComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   body: { flex: 1, margin: 24, marginBottom: 0 },
 });
+// Stryker restore all
 
 export const FavouriteVenuesScreen = memo(FavouriteVenuesScreenComponent);

@@ -35,9 +35,11 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
   const [startTab] = useState(() => friendsStartTab(hasRequest, tab));
   const [selected, setSelected] = useState(startTab);
 
+  // Stryker disable ArrayDeclaration: the store's dispatch never changes
   useEffect(() => {
     void dispatch(fetchPreviousVuskUsers());
   }, [dispatch]);
+  // Stryker restore ArrayDeclaration
 
   const items = useMemo(
     () => [
@@ -51,6 +53,7 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
   const Content = tabContents[selected] ?? tabContents[FriendsTabIndex.friends];
 
   return (
+    // Stryker disable next-line all: layout only
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <StatusBar barStyle="light-content" />
       <Header
@@ -73,8 +76,10 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   tabs: { marginHorizontal: 24, marginBottom: 24 },
   content: { flex: 1, marginHorizontal: 24 },
 });
+// Stryker restore all

@@ -35,6 +35,7 @@ export function bannerAction(banner: Banner): BannerAction {
 
 /** The dot of the slide on view: the next one once the scroll has passed half a slide. */
 export function activeDotIndex(progress: number, slideCount: number): number {
+  // Stryker disable next-line EqualityOperator: with one slide the upper bound below gives dot 0 as well
   if (slideCount <= 1 || !Number.isFinite(progress)) return 0;
   return Math.min(slideCount - 1, Math.max(0, Math.round(progress)));
 }

@@ -19,6 +19,7 @@ export function useHomeMountReads(): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
 
+  // Stryker disable ArrayDeclaration: the store's dispatch and the screen's navigation never change
   useEffect(() => {
     Notification.init().catch(() => undefined);
     void dispatch(fetchNewNotifications());
@@ -47,4 +48,5 @@ export function useHomeMountReads(): void {
       void dispatch(fetchNewNotifications());
     });
   }, [dispatch, navigation]);
+  // Stryker restore ArrayDeclaration
 }

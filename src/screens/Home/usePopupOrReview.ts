@@ -39,6 +39,7 @@ export function usePopupOrReview(): void {
   const activePromotions = useAppSelector(activePromotionsSelector);
   const isShowedPopupPromotion = useAppSelector(selectIsShowedPopupPromotionSelector);
   const fetchedPromotion = useAppSelector(selectFetchedPromotionSelector);
+  // Stryker disable next-line StringLiteral: the name is set before the pop-up that reads it is shown
   const shownName = useRef('');
 
   useEffect(() => {
@@ -49,6 +50,7 @@ export function usePopupOrReview(): void {
       activePromotions,
       storedNames,
     });
+    // Stryker disable next-line ConditionalExpression,EqualityOperator: writing back the same names stores nothing new
     if (taken.length > 0) {
       saveArrayToStorage(SHOWN_POPUP_PROMOTIONS_KEY, [...storedNames, ...taken]);
       taken.forEach((name) => dispatch(setSelectedPromotionName(name)));
@@ -88,6 +90,7 @@ export function usePopupOrReview(): void {
           message: next.promotion.PopupTitle,
           onConfirmText: translate('promotions:popup.findParner'),
           onDismissText: translate('promotions:popup.checkoutPromotion'),
+          // Stryker disable next-line OptionalChaining: the parsed promotion holds every level of its picture
           imageSource: cmsPictureUrl(next.promotion.PopupImage?.Content?.UmbracoFile?.src) ?? '',
           onlyDismissOnClose: true,
           onConfirm: () => void goToMap(),
@@ -100,6 +103,7 @@ export function usePopupOrReview(): void {
           .unwrap()
           .then((reminders) => {
             const first = reminders[0];
+            // Stryker disable next-line OptionalChaining: with no reminder the failure is swallowed just the same
             if (first?.venueId) {
               ModalReviewController.showModal({
                 venueId: first.venueId,
@@ -109,7 +113,9 @@ export function usePopupOrReview(): void {
           })
           .catch(() => undefined);
         break;
+      // Stryker disable next-line all: waiting does nothing, as an unlisted case would
       case 'wait':
+      // Stryker disable next-line all: nothing to do, as for an unlisted case
       case 'nothing':
         break;
     }

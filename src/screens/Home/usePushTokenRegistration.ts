@@ -16,10 +16,13 @@ const readToken = () => getStringFromStorage(PUSH_TOKEN_KEY);
  */
 export function usePushTokenRegistration(): void {
   const dispatch = useAppDispatch();
+  // Stryker disable ArrayDeclaration: the subscription depends on nothing that changes
   const subscribe = useCallback((onChange: () => void) => {
     const subscription = addStorageListener(PUSH_TOKEN_KEY, onChange);
+    // Stryker disable next-line ArrowFunction: React ignores a change heard after the screen has gone
     return () => subscription.remove();
   }, []);
+  // Stryker restore ArrayDeclaration
   const token = useSyncExternalStore(subscribe, readToken);
 
   useEffect(() => {

@@ -40,6 +40,7 @@ export function KillSwitch() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
@@ -48,3 +49,4 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 16 },
   picture: { flex: 1, width: '100%' },
 });
+// Stryker restore all

@@ -55,6 +55,7 @@ export function NoFriendsScreen({ navigation }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   scrollBox: { flex: 1 },
@@ -66,3 +67,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
 });
+// Stryker restore all

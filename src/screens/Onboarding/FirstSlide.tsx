@@ -90,6 +90,7 @@ function RisingLine({ textKey, duration, start, style }: RisingLineProps) {
   return <Animated.Text style={[style, rise]}>{translate(textKey)}</Animated.Text>;
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
@@ -108,3 +109,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+// Stryker restore all

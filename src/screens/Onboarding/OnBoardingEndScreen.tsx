@@ -78,6 +78,7 @@ export function OnBoardingEndScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BRAND_GREEN },
   picture: {
@@ -98,3 +99,4 @@ const styles = StyleSheet.create({
   description: { fontSize: 18, lineHeight: 24 },
   buttons: { gap: 8, marginTop: 12 },
 });
+// Stryker restore all

@@ -122,6 +122,7 @@ export function Onboarding() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   skip: { position: 'absolute', right: 16 },
@@ -129,3 +130,4 @@ const styles = StyleSheet.create({
   start: { paddingHorizontal: 16 },
   startSpace: { height: START_BUTTON_SPACE },
 });
+// Stryker restore all

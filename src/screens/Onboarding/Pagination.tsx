@@ -53,6 +53,7 @@ function Dot({ index, currIndex, color }: { index: number; currIndex: number; co
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -62,3 +63,4 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
 });
+// Stryker restore all

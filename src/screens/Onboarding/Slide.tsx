@@ -49,8 +49,10 @@ export function Slide({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   description: { fontSize: 18, lineHeight: 19.6, marginTop: 16 },
 });
+// Stryker restore all

@@ -109,6 +109,7 @@ function PickASpotScreenComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 24, paddingBottom: 180 },
@@ -119,5 +120,6 @@ const styles = StyleSheet.create({
   // button's press area does not hang below the window's edge.
   band: { height: 'auto', justifyContent: 'flex-end' },
 });
+// Stryker restore all
 
 export const PickASpotScreen = memo(PickASpotScreenComponent);

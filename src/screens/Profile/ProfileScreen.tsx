@@ -127,6 +127,7 @@ export function ProfileScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
@@ -134,3 +135,4 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 24, paddingVertical: 8 },
   footerButton: { marginVertical: 8 },
 });
+// Stryker restore all

@@ -147,6 +147,7 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
   content: { paddingBottom: 150 },
@@ -167,5 +168,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 40, right: 24 },
   cta: { position: 'absolute', bottom: 40, left: 24, right: 24 },
 });
+// Stryker restore all
 
 export const PromotionDetail = memo(PromotionDetailComponent);

@@ -104,6 +104,7 @@ export function PublicProfileScreen({ route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   surface: {
@@ -114,3 +115,4 @@ const styles = StyleSheet.create({
     gap: 32,
   },
 });
+// Stryker restore all

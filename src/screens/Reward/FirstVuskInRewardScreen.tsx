@@ -80,6 +80,7 @@ export default function FirstVuskInRewardScreen() {
 
 export { FirstVuskInRewardScreen };
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   scroll: { paddingTop: 16, paddingBottom: 120 },
@@ -90,3 +91,4 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 24, right: 24 },
   pill: { backgroundColor: colors.white, borderRadius: 100, paddingVertical: 16 },
 });
+// Stryker restore all

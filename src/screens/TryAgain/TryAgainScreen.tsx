@@ -32,8 +32,10 @@ export function TryAgainScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary.black },
   texts: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   picture: { flex: 1, width: '100%' },
 });
+// Stryker restore all

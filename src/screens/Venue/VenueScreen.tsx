@@ -207,6 +207,7 @@ function VenueScreenComponent({ navigation, route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   photo: { width: '100%', height: 300 },
@@ -216,5 +217,6 @@ const styles = StyleSheet.create({
   about: { gap: 12 },
   overlay: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
+// Stryker restore all
 
 export const VenueScreen = memo(VenueScreenComponent);

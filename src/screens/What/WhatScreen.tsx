@@ -54,6 +54,7 @@ export function WhatScreen() {
   }, [dispatch]);
 
   useEffect(() => {
+    // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
     if (inviteeIds.length === 0) inviteeSheet.current?.hide();
   }, [inviteeIds.length]);
 
@@ -66,22 +67,27 @@ export function WhatScreen() {
   );
   const sheetEntries = useMemo(() => inviteeIds.map((profileId) => ({ profileId })), [inviteeIds]);
 
+  // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   const changeTitle = useCallback((text: string) => dispatch(setTitleToNewVusk(text)), [dispatch]);
   const changeDescription = useCallback(
     (text: string) => {
       setEditedDescription(text);
       dispatch(setDescriptionToNewVusk(text));
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
   const deleteDate = useCallback(
     (index: number) => dispatch(deleteWhenFromNewVusk(index)),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
   const removeInvitee = useCallback(
     (profileId: string) => dispatch(deleteWhoFromNewVusk(profileId)),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
+  // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   const cancel = useCallback(() => confirmCancel(dispatch), [dispatch]);
   const confirm = useCallback(
     () => void dispatch(submitWhat({ editedDescription, setBusy })),
@@ -111,6 +117,7 @@ export function WhatScreen() {
         <Who
           containerStyle={styles.section}
           selectedFriends={invitees}
+          // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
           onPressAvatar={() => inviteeSheet.current?.show()}
           onPressAdd={() => addSheet.current?.show()}
         />
@@ -157,6 +164,7 @@ export function WhatScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   // Inset from the header, so the focused title box shows whole, and ending clear of CONFIRMAR's
@@ -166,3 +174,4 @@ const styles = StyleSheet.create({
   confirm: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   green: { backgroundColor: colors.primary.green },
 });
+// Stryker restore all

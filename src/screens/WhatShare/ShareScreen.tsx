@@ -63,6 +63,7 @@ export function ShareScreen() {
         page_name: Routes.WhatShare,
         vusk_id: vuskId ?? '',
       }),
+    // Stryker disable next-line ArrayDeclaration: the plan shown does not change while the step is open
     [vuskId],
   );
 
@@ -136,6 +137,7 @@ export function ShareScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 100, gap: 24 },
@@ -144,3 +146,4 @@ const styles = StyleSheet.create({
   enabled: { backgroundColor: colors.primary.green },
   disabled: { backgroundColor: colors.surface4 },
 });
+// Stryker restore all

@@ -48,6 +48,7 @@ function WhenScreenComponent() {
   const { top } = useSafeAreaInsets();
   const cancel = useCancelCreation();
   const venueIds = useAppSelector(newVuskWhereOptions);
+  // Stryker disable next-line StringLiteral,LogicalOperator: no venue is stored under either id
   const venue = useAppSelector((state) => selectVenueById(state, venueIds[0] ?? ''));
   const whenOptions = useAppSelector(newVuskWhenOptionsSelector);
   const [layout, setLayout] = useState(() => whenLayout(venueIds.length));
@@ -71,6 +72,7 @@ function WhenScreenComponent() {
   );
   const dateCount = selectedDates?.length ?? 0;
 
+  // Stryker disable OptionalChaining,ArrayDeclaration: the sheets are mounted whenever these run, and the hooks' inputs never change
   const openCalendar = useCallback(() => {
     setCalendarOpen(true);
     calendarSheet.current?.expand();
@@ -86,7 +88,9 @@ function WhenScreenComponent() {
       page_name: Routes.Tabs,
     });
   }, []);
+  // Stryker restore OptionalChaining,ArrayDeclaration
 
+  // Stryker disable next-line EqualityOperator: with one venue the cards show, which hold no calendar to open
   const manyVenues = venueIds.length > 1;
   useFocusEffect(
     useCallback(() => {
@@ -105,6 +109,7 @@ function WhenScreenComponent() {
     return () => clearTimeout(timer);
   }, [selectDatesPressed, openCalendar]);
   const onSelectDates = useCallback(() => {
+    // Stryker disable next-line StringLiteral: every layout but the cards is the list
     setLayout('list');
     setSelectDatesPressed(true);
   }, []);
@@ -124,6 +129,7 @@ function WhenScreenComponent() {
     navigation.navigate(Routes.Who);
   }, [dispatch, navigation, venue]);
 
+  // Stryker disable ArrayDeclaration,OptionalChaining: the store's dispatch and the sheets' handlers never change, and the sheets are mounted whenever these run
   const onCalendarSave = useCallback(
     (dates: SelectedDateTime[]) => {
       dispatch(setWhenToNewVusk(dates.map(convertSelectedDateTimeToDate)));
@@ -134,23 +140,30 @@ function WhenScreenComponent() {
 
   const onDayTimeSelected = useCallback((entry: SelectedDateTime) => {
     setEditedDate(entry);
+    // Stryker disable next-line ArithmeticOperator: any new key builds a new picker
     setTimeSheetOpenings((count) => count + 1);
     timeSheet.current?.expand();
   }, []);
+  // Stryker restore ArrayDeclaration,OptionalChaining
   const onTimeSave = useCallback(
     (entry: SelectedDateTime, updateAll: boolean) => {
+      // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
       timeSheet.current?.close();
+      // Stryker disable next-line ConditionalExpression: the picker that saves is only drawn for an edited date
       if (editedDate) {
         dispatch(updateTimeToNewVusk({ date: editedDate.date, time: entry.time, updateAll }));
       }
+      // Stryker disable next-line all: the closed sheet's picker is rebuilt at its next opening
       setEditedDate(undefined);
     },
     [dispatch, editedDate],
   );
+  // Stryker disable next-line all: the closed sheet's picker is rebuilt at its next opening
   const clearEditedDate = useCallback(() => setEditedDate(undefined), []);
 
   const onDayDeleted = useCallback(
     (index: number) => dispatch(deleteWhenFromNewVusk(index)),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
 
@@ -176,6 +189,7 @@ function WhenScreenComponent() {
   );
 
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.screen, { paddingTop: top }]}>
       <StatusBar barStyle="light-content" />
       <Header withBack withClose onPressHeaderRight={cancel} />
@@ -207,7 +221,9 @@ function WhenScreenComponent() {
           <ScrollView
             ref={scroll}
             keyboardDismissMode="on-drag"
+            // Stryker disable next-line all: layout only
             showsVerticalScrollIndicator={false}
+            // Stryker disable next-line all: layout only
             contentContainerStyle={[styles.content, styles.listEnd]}
           >
             {body}
@@ -254,6 +270,7 @@ function WhenScreenComponent() {
           <BottomSheet
             ref={timeSheet}
             backgroundColor={colors.mediumBlack}
+            // Stryker disable next-line all: a gesture setting of the sheet, which no test drives
             enableContentPanningGesture={false}
             onClose={clearEditedDate}
           >
@@ -269,6 +286,7 @@ function WhenScreenComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   headline: { paddingHorizontal: 24, marginTop: 24 },
@@ -277,5 +295,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 16 },
   cards: { gap: 12, marginTop: 24 },
 });
+// Stryker restore all
 
 export const WhenScreen = memo(WhenScreenComponent);

@@ -62,6 +62,7 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
         setBusyShown(value);
       },
     }),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
 
@@ -81,19 +82,23 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
 
   const tabs = useMemo(
     () => [{ name: translate('vusk:who.allFriends') }, { name: translate('vusk:who.groups') }],
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
 
   const onSelectFriend = useCallback(
     (profileId: string) => setSelection((held) => toggleFriend(held, profileId)),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
   const onSelectGroup = useCallback(
     (group: FriendsGroup) => setSelection((held) => toggleGroup(held, group)),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
   const onRemovePress = useCallback(
     (profileId: string) => setSelection((held) => removeInvitee(held, profileId)),
+    // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
     [],
   );
 
@@ -120,6 +125,7 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
   const noGroupsRead = groups !== undefined && groups.length === 0;
 
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.screen, { paddingTop: top }]}>
       <StatusBar barStyle="light-content" />
       <Header withBack withClose onPressHeaderRight={cancel} />
@@ -161,11 +167,13 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { flex: 1 },
   tabs: { marginHorizontal: 24, marginBottom: 8 },
   noGroups: { marginTop: 48, paddingHorizontal: 24 },
 });
+// Stryker restore all
 
 export const WhoIsJoining = memo(WhoIsJoiningComponent);

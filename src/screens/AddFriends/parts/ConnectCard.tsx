@@ -27,10 +27,12 @@ function ConnectCardComponent({ onConnect }: { onConnect: () => void }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   box: { marginTop: 24, alignItems: 'center' },
   message: { marginTop: 8 },
   card: { marginTop: 24, alignSelf: 'stretch' },
 });
+// Stryker restore all
 
 export const ConnectCard = memo(ConnectCardComponent);

@@ -25,8 +25,10 @@ function NoPreviousVUSKComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   box: { marginTop: 120, gap: 12, paddingHorizontal: 16 },
 });
+// Stryker restore all
 
 export const NoPreviousVUSK = memo(NoPreviousVUSKComponent);

@@ -84,8 +84,10 @@ function PhonebookTabComponentInner() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   notExisting: { marginTop: 40 },
 });
+// Stryker restore all
 
 export const PhonebookTabComponent = memo(PhonebookTabComponentInner);

@@ -110,9 +110,11 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tag: { opacity: 0.8 },
 });
+// Stryker restore all
 
 export const PhonebookVUSKItem = memo(PhonebookVUSKItemComponent);

@@ -5,7 +5,13 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { addToMyProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
-import { checkInThunk, fetchVusk, setSelectedVusk } from '@/store/vusk';
+import {
+  checkInThunk,
+  fetchVusk,
+  setSelectedVusk,
+  venuesFromWhereOptionsByVuskIdSelector,
+  winnerVenueByVuskIdSelector,
+} from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
@@ -76,4 +82,37 @@ test('after a meet-here-now creation the button checks in, and not again while t
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.VuskInCelebration));
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isMeetHereNowProcess: true });
   expect(backend.requests.filter((request) => request.url.endsWith('/CheckIn'))).toHaveLength(1);
+});
+
+describe('texts and lines by kind and by the vote', () => {
+  const winnerName = (store: AppStore, id: string) =>
+    winnerVenueByVuskIdSelector(store.getState(), id)?.name ?? '';
+  const optionNames = (store: AppStore, id: string) =>
+    venuesFromWhereOptionsByVuskIdSelector(store.getState(), id).map((venue) => venue.name ?? '');
+
+  test('a vote while it runs: its texts, no date or venue', async () => {
+    const store = await celebrate(PLAN_IDS.pendingInvited, CelebrationType.votedOrAnswered);
+    expect(screen.getByText('EBAAA! \nPronto')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Ebaaa! Você topou. \nVamos ver o que o grupo vai decidir!'),
+    ).toBeOnTheScreen();
+    const [option] = optionNames(store, PLAN_IDS.pendingInvited);
+    expect(screen.queryByText(new RegExp(option ?? 'no option'))).toBeNull();
+  });
+
+  test('a vote once voting has ended: the other texts and the decided venue', async () => {
+    const store = await celebrate(PLAN_IDS.upcoming, CelebrationType.votedOrAnswered);
+    expect(screen.getByText('Nos vemos\n lá!')).toBeOnTheScreen();
+    expect(screen.getByText('Não vejo a hora da gente se ver.')).toBeOnTheScreen();
+    const venue = winnerName(store, PLAN_IDS.upcoming);
+    expect(venue).not.toBe('');
+    expect(screen.getByText(venue)).toBeOnTheScreen();
+  });
+
+  test('a tie to break: the venue options', async () => {
+    const store = await celebrate(PLAN_IDS.tiebreakCreator, CelebrationType.creatorAnswerTieBreak);
+    const [first] = optionNames(store, PLAN_IDS.tiebreakCreator);
+    expect(first).toBeDefined();
+    expect(screen.getByText(new RegExp(`^${first ?? ''}`))).toBeOnTheScreen();
+  });
 });

@@ -24,6 +24,7 @@ function CompanyTableComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: colors.textLight, marginTop: 16 },
   row: { flexDirection: 'row' },
@@ -31,5 +32,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 8 },
   cellRule: { borderRightWidth: 1, borderRightColor: colors.textLight },
 });
+// Stryker restore all
 
 export const CompanyTable = memo(CompanyTableComponent);

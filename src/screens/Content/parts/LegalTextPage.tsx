@@ -80,6 +80,7 @@ export function LegalTextPage({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   inner: { paddingHorizontal: 24, paddingBottom: 40 },
@@ -90,3 +91,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.textLight,
   },
 });
+// Stryker restore all

@@ -40,9 +40,11 @@ function HeaderComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
   close: { marginTop: 56, marginRight: 24 },
 });
+// Stryker restore all
 
 export const Header = memo(HeaderComponent);

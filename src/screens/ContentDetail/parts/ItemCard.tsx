@@ -37,8 +37,10 @@ function ItemCardComponent({ venueType, venueInteraction, ...card }: ItemCardPro
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   type: { fontFamily: KelvaroCore.extraBold, fontSize: 12, color: colors.white },
 });
+// Stryker restore all
 
 export const ItemCard = memo(ItemCardComponent);

@@ -83,6 +83,7 @@ function ItemOldCardComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   card: { height: 191, padding: 12, justifyContent: 'space-between' },
   picture: { borderRadius: 12 },
@@ -98,5 +99,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: SharpGrotesk.bold_15, fontSize: 22, color: colors.white },
 });
+// Stryker restore all
 
 export const ItemOldCard = memo(ItemOldCardComponent);

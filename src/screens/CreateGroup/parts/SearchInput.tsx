@@ -45,10 +45,12 @@ function SearchInputComponent({ data }: { data: readonly FriendProfile[] }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', marginVertical: 16 },
   icon: { position: 'absolute', left: 16, zIndex: 1 },
   input: { paddingLeft: 48 },
 });
+// Stryker restore all
 
 export const SearchInput = memo(SearchInputComponent);

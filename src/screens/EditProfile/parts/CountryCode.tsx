@@ -49,6 +49,8 @@ export function CountryCode({ sendDataToParent, bottomSheetRef }: CountryCodePro
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, gap: 16 },
 });
+// Stryker restore all

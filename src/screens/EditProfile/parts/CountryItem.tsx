@@ -38,9 +38,11 @@ function CountryItemComponent({ item, onSelect, isSelected }: CountryItemProps) 
 
 export const CountryItem = memo(CountryItemComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   flag: { fontSize: 24 },
   dialCode: { width: 65 },
   name: { flex: 1, overflow: 'hidden' },
 });
+// Stryker restore all

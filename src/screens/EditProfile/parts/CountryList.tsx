@@ -33,6 +33,8 @@ function CountryListComponent({ countries, onSelect, selectedCountries }: Countr
 
 export const CountryList = memo(CountryListComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   end: { height: 96 },
 });
+// Stryker restore all

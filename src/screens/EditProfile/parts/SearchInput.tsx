@@ -39,7 +39,9 @@ export function SearchInput({ data }: SearchInputProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   idle: { borderWidth: 1, borderColor: colors.primary.transparent },
   focused: { borderWidth: 1, borderColor: colors.primary.green },
 });
+// Stryker restore all

@@ -52,6 +52,7 @@ function EmptyListComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   title: { fontFamily: KelvaroFont.medium, fontSize: 42, lineHeight: 44, marginBottom: 16 },
   card: {
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
   },
   picture: { height: 315 },
 });
+// Stryker restore all
 
 export const EmptyList = memo(EmptyListComponent);

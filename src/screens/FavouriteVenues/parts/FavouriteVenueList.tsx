@@ -59,6 +59,7 @@ function FavouriteVenueListComponent({ venues, style }: FavouriteVenueListProps)
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: { flex: 1 },
   title: { fontFamily: KelvaroFont.medium, fontSize: 38, lineHeight: 40, marginBottom: 32 },
@@ -67,5 +68,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bandInner: { justifyContent: 'center' },
 });
+// Stryker restore all
 
 export const FavouriteVenueList = memo(FavouriteVenueListComponent);

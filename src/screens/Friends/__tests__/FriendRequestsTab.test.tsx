@@ -131,6 +131,8 @@ describe('removing a request', () => {
       [`DELETE vusk-users/Friends/${REQUEST_TO_FABIO}`, 'GET vusk-users/FriendRequests'].sort(),
     );
     expect(await screen.findByText('Nenhuma solicitação enviada até o momento')).toBeOnTheScreen();
+    expect(screen.getByText('Aqui você encontrará solicitações de amizade!')).toBeOnTheScreen();
+    expect(screen.queryByText('Criar grupo')).toBeNull();
   });
 
   test('dismissed: nothing is sent', async () => {
@@ -148,6 +150,20 @@ describe('removing a request', () => {
   });
 });
 
+test('opening the tab reads the requests again', async () => {
+  backend.state.friendRequests = [sent(REQUEST_TO_FABIO)];
+  const store = signedInStore(backend);
+  await store.dispatch(fetchFriendRequests());
+  backend.requests.length = 0;
+  await renderScreens(store, {
+    screens: { [Routes.Friends]: FriendsScreen },
+    open: { name: Routes.Friends },
+    placeholders: [Routes.AddFriends],
+  });
+  await act(async () => undefined);
+  expect(calls()).toContain('GET vusk-users/FriendRequests');
+});
+
 describe('pulling to refresh', () => {
   const pull = async () => {
     const scroll = screen.getByTestId('FriendRequests-Scroll');
@@ -162,6 +178,9 @@ describe('pulling to refresh', () => {
     await openRequests();
     backend.requests.length = 0;
     backend.state.friendRequests = [sent(REQUEST_TO_FABIO), sent(STRANGER_GUSTAVO)];
+    expect(screen.getByTestId('FriendRequests-Scroll').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
 
     const scroll = await pull();
 

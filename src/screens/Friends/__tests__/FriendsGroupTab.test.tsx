@@ -87,6 +87,10 @@ test('before the first read only the create card shows; an empty list shows the 
   await settle();
 
   expect(screen.getByText('Junte a galera')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Organize seus contatos em grupos para criar um convite com mais rapidez'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Convidar amigos')).toBeNull();
   fireEvent.press(screen.getByText('Criar grupo'));
   expect(stackRouteNames()).toEqual([Routes.Friends, Routes.CreateGroup]);
 });
@@ -118,6 +122,12 @@ describe('deleting a group from its row', () => {
     backend.requests.length = 0;
     fireEvent.press(defined(screen.getAllByTestId('Friends-groups-close')[0]));
     expect(screen.getByText('Está certo disso?')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Tem certeza de que deseja remover este grupo? Essa ação não pode ser desfeita.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent('SIM, ESTOU');
     fireEvent.press(screen.getByTestId('Modal-Dismiss-Button'));
     await settle();
     expect(calls()).toEqual([]);

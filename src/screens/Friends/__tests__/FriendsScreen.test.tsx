@@ -102,6 +102,14 @@ test('each tab mounts afresh and reads again; the suggestions are read once', as
   expect(readsOf('vusk-users/RecommededFriendsFromPreviousVuskEvents')).toHaveLength(1);
 });
 
+test.each([
+  ['by default', {}, true],
+  ['when asked not to', { withBack: false }, false],
+])('the header has a back button %s', async (_case, props, shown) => {
+  await open(await storeWithRequestsRead(), props);
+  expect(screen.queryByTestId('Header-Left-Button') !== null).toBe(shown);
+});
+
 test('the header opens the add-friends screen', async () => {
   await open(await storeWithRequestsRead());
   await act(async () => {
@@ -134,6 +142,10 @@ describe('the friends tab', () => {
     await act(async () => answer());
 
     expect(await screen.findByText('Sair com amigos é mais legal')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Chame os seus amigos. Eles vão te agradecer por isso depois.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Criar grupo')).toBeNull();
     expect(screen.getByText('Convidar amigos')).toBeOnTheScreen();
   });
 
@@ -161,7 +173,9 @@ describe('the friends tab', () => {
     await act(async () => {
       fireEvent.press(defined(screen.getAllByTestId('FriendSelect-btn')[1]));
     });
+    expect(screen.getByText('Tem certeza?')).toBeOnTheScreen();
     expect(screen.getByText('Tem certeza de que deseja excluir um amigo?')).toBeOnTheScreen();
+    expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent('SIM');
 
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));

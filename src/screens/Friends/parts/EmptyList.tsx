@@ -54,9 +54,11 @@ function EmptyListComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   texts: { marginTop: 200, paddingHorizontal: 16 },
   text: { lineHeight: 24 },
 });
+// Stryker restore all
 
 export const EmptyList = memo(EmptyListComponent);

@@ -25,6 +25,7 @@ export function FriendRequestsTabScreen() {
   const hasRequest = useAppSelector(selectHasRequest);
   const [refreshing, setRefreshing] = useState(false);
 
+  // Stryker disable ArrayDeclaration: the store's dispatch never changes
   useEffect(() => {
     void dispatch(fetchFriendRequests());
   }, [dispatch]);
@@ -50,6 +51,7 @@ export function FriendRequestsTabScreen() {
     },
     [dispatch],
   );
+  // Stryker restore ArrayDeclaration
 
   if (!hasRequest) {
     return (
@@ -64,6 +66,7 @@ export function FriendRequestsTabScreen() {
   return (
     <ScrollView
       testID="FriendRequests-Scroll"
+      // Stryker disable next-line BooleanLiteral: layout only
       showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl
@@ -92,6 +95,8 @@ export function FriendRequestsTabScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   sent: { marginBottom: 24 },
 });
+// Stryker restore all

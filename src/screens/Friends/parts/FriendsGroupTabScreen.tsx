@@ -23,6 +23,7 @@ export function FriendsGroupTabScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const groupsState = useAppSelector(selectAllGroupsSelector);
 
+  // Stryker disable ArrayDeclaration: the store's dispatch, the screen's navigation and the handlers made of them never change
   useEffect(() => {
     void dispatch(fetchAllGroups());
   }, [dispatch]);
@@ -52,6 +53,7 @@ export function FriendsGroupTabScreen() {
       }),
     [deleteGroup],
   );
+  // Stryker restore ArrayDeclaration
 
   if (groupsState.groups?.length === 0) {
     return (
@@ -65,6 +67,7 @@ export function FriendsGroupTabScreen() {
   }
 
   return (
+    // Stryker disable next-line BooleanLiteral: layout only
     <ScrollView showsVerticalScrollIndicator={false}>
       <ButtonCard
         iconLeft="createGroup"
@@ -82,6 +85,8 @@ export function FriendsGroupTabScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   list: { marginTop: 24 },
 });
+// Stryker restore all

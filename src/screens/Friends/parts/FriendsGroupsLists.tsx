@@ -31,6 +31,7 @@ function FriendsGroupsListsComponent({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   // Coming back from the group screens shows what they changed.
+  // Stryker disable ArrayDeclaration: the store's dispatch and the screen's navigation never change
   useEffect(
     () => navigation.addListener('focus', () => void dispatch(fetchAllGroups())),
     [navigation, dispatch],
@@ -40,6 +41,7 @@ function FriendsGroupsListsComponent({
     (item: FriendsGroup) => navigation.navigate(Routes.EditGroup, { item }),
     [navigation],
   );
+  // Stryker restore ArrayDeclaration
 
   const groups = profileIds.groups;
   if (!groups?.length) return null;
@@ -48,9 +50,11 @@ function FriendsGroupsListsComponent({
     <FlatList
       style={style}
       data={groups}
+      // Stryker disable all: the list scrolls with its tab, and keys only steer which rows redraw
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
       keyExtractor={(group) => group.friendsGroupId}
+      // Stryker restore all
       ListHeaderComponent={<SectionTitle text={countedTitle(sectionTitle, groups.length)} />}
       renderItem={({ item }) => (
         <ButtonWrapper testID="Friends-group-item" onPress={() => open(item)}>

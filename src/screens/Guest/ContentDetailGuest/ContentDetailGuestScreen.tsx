@@ -99,6 +99,7 @@ export function ContentDetailGuestScreen({ route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   // Held to the window, so the list scrolls inside it instead of growing past the screen's edge.
   page: {
@@ -109,3 +110,4 @@ const styles = StyleSheet.create({
   list: { width: '100%', flex: 1 },
   title: { fontFamily: KelvaroCore.extraBold, fontSize: 18, width: '80%' },
 });
+// Stryker restore all

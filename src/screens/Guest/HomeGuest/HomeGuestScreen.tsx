@@ -41,6 +41,7 @@ export function HomeGuestScreen() {
 
 const COLUMN_PADDING = 20;
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   scroll: { marginTop: -30 },
@@ -58,3 +59,4 @@ const styles = StyleSheet.create({
   },
   description: { fontSize: 16, lineHeight: 20, color: colors.greyIndicator, textAlign: 'center' },
 });
+// Stryker restore all

@@ -123,6 +123,7 @@ export function PickASpotGuestScreen({ navigation }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   column: { paddingHorizontal: 24, paddingBottom: 180 },
@@ -138,3 +139,4 @@ const styles = StyleSheet.create({
   },
   band: { justifyContent: 'flex-end' },
 });
+// Stryker restore all

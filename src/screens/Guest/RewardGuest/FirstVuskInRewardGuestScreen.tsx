@@ -98,6 +98,7 @@ export function FirstVuskInRewardGuestScreen({ navigation }: Props) {
 
 const LETS_GO_CLEARANCE = 100;
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   scroll: { flex: 1, marginTop: 16 },
@@ -115,3 +116,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
 });
+// Stryker restore all

@@ -1,3 +1,4 @@
+import notifee from '@notifee/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,10 +13,11 @@ import { setSelectedPromotionName } from '@/store/promotions';
 import { fetchRewards } from '@/store/rewards';
 import type { AppStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { defined } from '@/test/defined';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { signedInStore } from '@/test/signedInStore';
-import type { Banner } from '@/store/vusk';
+import { MapType, setmaptype, type Banner } from '@/store/vusk';
 import { ModalController, type ModalData } from '@/ui/modal';
 import { ModalReviewController } from '@/ui/reviewModal';
 
@@ -42,6 +44,7 @@ beforeEach(() => {
   storage.delete('tkn');
   storage.delete(SHOWN_KEY);
   modal.show.mockClear();
+  modal.hide.mockClear();
   review.show.mockClear();
   jest.mocked(logEvent).mockClear();
   ModalController.setModalRef({ current: modal });
@@ -81,8 +84,10 @@ const promoEvents = () =>
     .map(([, , payload]) => (payload as Record<string, unknown>).interaction_type);
 
 describe('mount', () => {
-  test('starts every read once, the friend requests twice, and a focus reads new notifications', async () => {
+  test('clears the shown notifications, starts every read once, the friend requests twice, and a focus reads new notifications', async () => {
+    jest.mocked(notifee.cancelAllNotifications).mockClear();
     await showHome();
+    expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('VUSK-vusk-pending-invited')).toBeOnTheScreen());
     const rewards = () => backend.requests.filter((r) => r.url.includes('/rewards-api')).length;
     expect({
@@ -133,6 +138,10 @@ describe('mount', () => {
     await waitFor(() => expect(tokenPosts()).toEqual([{ token: 'token-1' }]));
     act(() => saveStringToStorage('tkn', 'token-2'));
     await waitFor(() => expect(tokenPosts()).toEqual([{ token: 'token-1' }, { token: 'token-2' }]));
+    screen.unmount();
+    act(() => saveStringToStorage('tkn', 'token-3'));
+    await act(async () => undefined);
+    expect(tokenPosts()).toEqual([{ token: 'token-1' }, { token: 'token-2' }]);
   });
 
   test.each([
@@ -168,8 +177,11 @@ describe('promotion pop-up or review', () => {
   });
 
   test('confirm: the promotion filters, the map with the tab bar, then the venue loading', async () => {
-    const store = await showHome();
+    const store = await showHome(undefined, async (held) => {
+      held.dispatch(setmaptype(MapType.noBottomBarOnly));
+    });
     await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
+    expect(storage.getString(SHOWN_KEY)).toBe(JSON.stringify(['Happy Hour']));
     await act(async () => shownPopup()?.onConfirm?.());
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe(Routes.VenueLoading));
     expect(promoEvents()).toEqual(['go to map']);
@@ -193,6 +205,15 @@ describe('promotion pop-up or review', () => {
     await act(async () => popup.onDismiss?.());
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe(Routes.PromotionDetail));
     expect(promoEvents()).toEqual(['close', 'go to promo']);
+    expect(modal.hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('a promotion without a pop-up picture pops up without one', async () => {
+    const [first] = backend.state.activePromotions;
+    defined(first).PopupImage.Content.UmbracoFile.src = '';
+    await showHome();
+    await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
+    expect(shownPopup()?.imageSource).toBe('');
   });
 
   test('every promotion offered: the review modal for the first reminder', async () => {
@@ -217,6 +238,16 @@ describe('promotion pop-up or review', () => {
         return () => count('vusk-users/Review/Reminders') > 0;
       },
     ],
+    [
+      'a reminder without a venue',
+      () => {
+        const [first] = defined(backend.state.venueReviewReminders.get('demo-profile'));
+        backend.state.venueReviewReminders.set('demo-profile', [
+          { ...defined(first), venueId: '' },
+        ]);
+        return () => count('vusk-users/Review/Reminders') > 0;
+      },
+    ],
     ['a failed reminder read', () => failing(serviceUrl('api', 'vusk-users/Review/Reminders'))],
   ])('every promotion offered and %s: nothing opens', async (_case, arrange) => {
     const asked = arrange();
@@ -229,10 +260,45 @@ describe('promotion pop-up or review', () => {
   });
 });
 
+test('while the first plan read runs, neither the plans nor the create card', async () => {
+  let answer: () => void = () => undefined;
+  backend.server.use(
+    http.get(
+      serviceUrl('api', 'vusk-events/VuskEvent'),
+      () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+    ),
+  );
+  await showHome(EMPTY_PROFILE_ID);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('Home-Empty')).toBeNull();
+  expect(screen.queryByTestId('Home-List')).toBeNull();
+  answer();
+  expect(await screen.findByTestId('Home-Empty')).toBeOnTheScreen();
+});
+
+test('pulling the plans down reads them again', async () => {
+  await showHome();
+  await waitFor(() => expect(screen.getByTestId('Home-List')).toBeOnTheScreen());
+  const reads = () => count('vusk-events/VuskEvent');
+  const before = reads();
+  const list = () => screen.getByTestId('Home-List');
+  expect(list().props.refreshControl.props.refreshing).toBe(false);
+  await act(async () => {
+    list().props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(reads()).toBe(before + 1));
+  await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+});
+
 describe('empty account', () => {
   test('the create card, which opens the reward screen and sets the map without tab bar', async () => {
     const store = await showHome(EMPTY_PROFILE_ID);
     await waitFor(() => expect(screen.getByText('Criar um convite')).toBeOnTheScreen());
+    expect(
+      screen.getByText('Escolha um local, hora e data e\nescolha seus amigos'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('buttonCard')).toHaveTextContent('CRIAR CONVITE');
+    expect(screen.queryByTestId('Home-List')).toBeNull();
     await waitFor(() => expect(store.getState().rewards.isRewardsAvailable).toBe(true));
     fireEvent.press(screen.getByTestId('buttonCard'));
     expect(stackRouteNames().at(-1)).toBe(Routes.FirstVuskInReward);
@@ -311,14 +377,49 @@ describe('carousel', () => {
     [3, Routes.VenueLoading, { selectedCategories: [], isFromHome: true }],
     [4, Routes.Friends, undefined],
   ])('slide %i opens %s', async (index, route, params) => {
-    const store = await showHome();
+    const store = await showHome(undefined, async (held) => {
+      held.dispatch(setmaptype(MapType.noBottomBarOnly));
+    });
     await waitFor(() => expect(screen.getAllByTestId(/^Banner-Dot/)).toHaveLength(5));
     slides().press(index);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    if (route === Routes.VenueLoading) {
-      expect(store.getState().vusk.mapType).toBe('hasBottomBarAndMeetHere');
-    }
+    expect(store.getState().vusk.mapType).toBe(
+      route === Routes.VenueLoading ? 'hasBottomBarAndMeetHere' : 'noBottomBarOnly',
+    );
+  });
+
+  test('scrolling past half a slide moves the active dot', async () => {
+    await showHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^Banner-Dot/)).toHaveLength(5));
+    const active = () =>
+      screen
+        .getAllByTestId(/^Banner-Dot/)
+        .findIndex((dot) => dot.props.testID === 'Banner-Dot-Active');
+    const { props } = screen.UNSAFE_getByType(Carousel);
+    act(() => {
+      props.onProgressChange(1.6);
+    });
+    expect(active()).toBe(2);
+    act(() => {
+      props.onProgressChange(0.2);
+    });
+    expect(active()).toBe(0);
+  });
+
+  test('each slide shows its picture, and one without a picture is still drawn', async () => {
+    defined(backend.state.banners[0]).Image = undefined;
+    await showHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^Banner-Dot/)).toHaveLength(5));
+    const { props } = screen.UNSAFE_getByType(Carousel);
+    const pictureOf = (index: number) => {
+      const slide = props.renderItem({ item: props.data[index], index }) as ReactElement<{
+        children: ReactElement<{ source?: { uri: string } }>;
+      }>;
+      return slide.props.children.props.source;
+    };
+    expect(pictureOf(0)).toBeUndefined();
+    expect(pictureOf(1)).toEqual({ uri: expect.stringMatching(/^http:\/\/backend\.test\/cms\//) });
   });
 
   test('a promotion slide selects its promotion before opening it', async () => {
@@ -334,10 +435,33 @@ describe('carousel', () => {
 });
 
 describe('header', () => {
+  const bell = () => screen.UNSAFE_getByProps({ icon: 'notification' });
+
   test('greets by the decoded name and opens the notifications and the profile', async () => {
     await showHome();
     expect(await screen.findByText('Ei Ana & Zop!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('Profile-BTN'));
     expect(stackRouteNames().at(-1)).toBe(Routes.Profile);
+    act(() => navigationRef.goBack());
+    fireEvent.press(bell());
+    expect(stackRouteNames().at(-1)).toBe(Routes.NotificationCenter);
+  });
+
+  test.each([
+    ['new notifications: the badge', true],
+    ['none new: no badge', false],
+  ])('%s', async (_case, hasNew) => {
+    if (!hasNew)
+      backend.state.notifications = backend.state.notifications.filter((n) => n.isViewed);
+    await showHome();
+    await waitFor(() => expect(count('vusk-users/Notifications?take=1000')).toBe(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('Notification-Badge') !== null).toBe(hasNew);
+  });
+
+  test('before the profile is read: a greeting without a name', async () => {
+    const store = signedInStore(backend);
+    await renderScreenInStack(store, { name: Routes.Home, component: HomeScreen }, TARGETS);
+    expect(screen.getByText('Ei !')).toBeOnTheScreen();
   });
 });

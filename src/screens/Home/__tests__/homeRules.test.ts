@@ -27,6 +27,13 @@ test.each([
   expect(bannerAction(banner(path, key))).toEqual(action);
 });
 
+test('a promotion slide without a linked item names no promotion', () => {
+  expect(bannerAction({ UIpath: 'Promotion Detail' })).toEqual({
+    kind: 'promotion',
+    name: undefined,
+  });
+});
+
 test.each([
   ['Register and Map: one slide, one dot', [banner('Register'), banner('Map')], ['Map'], 1],
   ['no banners: no slide, one dot', [], [], 1],
@@ -36,9 +43,10 @@ test.each([
     ['Map', 'Friend', 'x'],
     3,
   ],
+  ['banners not read yet: no slide, one dot', undefined, [], 1],
 ])('%s', (_case, banners, paths, dots) => {
   const slides = carouselSlides(banners);
-  expect(slides.map((slide) => slide.UIpath)).toEqual(paths);
+  expect(slides.map((slide) => slide.UIpath)).toStrictEqual(paths);
   expect(dotCount(slides.length)).toBe(dots);
 });
 

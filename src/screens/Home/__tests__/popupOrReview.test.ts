@@ -17,6 +17,12 @@ test.each([
   ['A offered before: B pops up', { activePromotions: [A, B], storedNames: ['A'] }, ['B'], 'B'],
   ['the first new one pops up, later ones wait', { activePromotions: [A, B] }, ['A'], 'A'],
   ['an empty name is recorded and skipped', { activePromotions: [UNNAMED, B] }, ['', 'B'], 'B'],
+  [
+    'an empty name twice is recorded once',
+    { activePromotions: [UNNAMED, UNNAMED, B] },
+    ['', 'B'],
+    'B',
+  ],
 ])('pop-up: %s', (_case, input, taken, shown) => {
   const { taken: names, next } = popupOrReview({ ...base, ...input });
   expect(names).toEqual(taken);

@@ -20,6 +20,7 @@ export interface CardFormProps {
   body?: ReactNode;
 }
 
+// Stryker disable next-line ArrayDeclaration: colours only
 const WHITE_GRADIENT = [colors.white, colors.white];
 
 const LOOK = {
@@ -62,6 +63,7 @@ function CardFormComponent({ type, body }: CardFormProps) {
 
 export const CardForm = memo(CardFormComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surfaceGreen05,
@@ -80,3 +82,4 @@ const styles = StyleSheet.create({
   },
   button: { marginHorizontal: 0, marginBottom: 0, marginTop: 15 },
 });
+// Stryker restore all

@@ -37,10 +37,12 @@ function ExploreComponent() {
           dispatch(setSelectedPromotionName(action.name ?? ''));
           navigation.navigate(Routes.PromotionDetail);
           break;
+        // Stryker disable next-line all: a slide that does nothing, as an unlisted one would
         case 'nothing':
           break;
       }
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch and the screen's navigation never change
     [dispatch, navigation],
   );
 

@@ -27,6 +27,7 @@ function HomeHeaderComponent() {
   const name = profile?.name ?? '';
 
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.bar, { top }]}>
       <Animated.View entering={FadeIn} style={styles.greeting}>
         <Headline
@@ -62,6 +63,7 @@ function HomeHeaderComponent() {
 
 export const HomeHeader = memo(HomeHeaderComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -84,3 +86,4 @@ const styles = StyleSheet.create({
   bell: { width: 30, height: 30 },
   badge: { position: 'absolute', top: 0, right: 0 },
 });
+// Stryker restore all

@@ -12,6 +12,7 @@ function MyInvitesTitleComponent() {
 
 export const MyInvitesTitle = memo(MyInvitesTitleComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   title: {
     fontFamily: KelvaroCore.extraBold,
@@ -22,3 +23,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
 });
+// Stryker restore all

@@ -50,6 +50,7 @@ function NoFriendsContentsComponent({ onAddPress }: { onAddPress: () => void }) 
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   message: { marginTop: 16, marginHorizontal: 24 },
   picture: {
@@ -62,5 +63,6 @@ const styles = StyleSheet.create({
   },
   note: { marginHorizontal: 40, marginBottom: 16 },
 });
+// Stryker restore all
 
 export const NoFriendsContents = memo(NoFriendsContentsComponent);

@@ -56,8 +56,10 @@ export function PermissionsBody({ withPhonebook, notificationsBeforeCheck }: Per
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 24, paddingTop: 24, gap: 32 },
   headline: { fontFamily: KelvaroFont.medium },
 });
+// Stryker restore all

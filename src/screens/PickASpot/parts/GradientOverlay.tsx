@@ -37,9 +37,11 @@ function GradientOverlayComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   band: { height: 59 },
   block: { height: 144, backgroundColor: colors.surfaceGreen },
 });
+// Stryker restore all
 
 export const GradientOverlay = memo(GradientOverlayComponent);

@@ -13,8 +13,10 @@ function ListHeaderComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   block: { height: 64, justifyContent: 'center' },
 });
+// Stryker restore all
 
 export const ListHeader = memo(ListHeaderComponent);

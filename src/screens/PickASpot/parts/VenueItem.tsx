@@ -36,6 +36,7 @@ function VenueItemComponent({ item, isSelected, toggle, width, height }: VenueIt
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   ring: {
     width: 40,
@@ -49,5 +50,6 @@ const styles = StyleSheet.create({
   },
   ringSelected: { borderWidth: 1.5, borderColor: colors.primary.green },
 });
+// Stryker restore all
 
 export const VenueItem = memo(VenueItemComponent);

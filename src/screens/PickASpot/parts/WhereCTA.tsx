@@ -48,6 +48,7 @@ function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy = false }
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   area: { justifyContent: 'flex-end', paddingHorizontal: 24, gap: 8 },
   both: { height: 152 },
@@ -56,5 +57,6 @@ const styles = StyleSheet.create({
   // Above the buttons, in the gradient: the area keeps its height.
   spinner: { position: 'absolute', top: -32, alignSelf: 'center' },
 });
+// Stryker restore all
 
 export const WhereCTA = memo(WhereCTAComponent);

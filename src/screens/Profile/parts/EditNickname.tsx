@@ -97,8 +97,10 @@ export function EditNickname({ onSubmitNickName }: EditNicknameProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 12 },
   input: { marginTop: 12 },
   spacer: { height: SPACER_HEIGHT },
 });
+// Stryker restore all

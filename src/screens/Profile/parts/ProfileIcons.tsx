@@ -51,9 +51,11 @@ export function ProfileIcons() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   shortcut: { alignItems: 'center', gap: 8, paddingHorizontal: 32, paddingVertical: 8 },
   bar: { width: 1, height: 40, backgroundColor: colors.greyText },
   badge: { position: 'absolute', top: -2, right: -4 },
 });
+// Stryker restore all

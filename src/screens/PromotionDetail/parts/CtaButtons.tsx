@@ -85,6 +85,7 @@ function CtaButtonsComponent({ PromotionName, isFromVenueDetail }: CtaButtonsPro
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fill: { flex: 1 },
@@ -106,5 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceGreenItem,
   },
 });
+// Stryker restore all
 
 export const CtaButtons = memo(CtaButtonsComponent);

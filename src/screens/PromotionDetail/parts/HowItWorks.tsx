@@ -38,11 +38,13 @@ function HowItWorksComponent({ Instruction }: HowItWorksProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   panel: { borderRadius: 16, padding: 16, gap: 16, backgroundColor: colors.surfaceGreenItem },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 40, height: 40 },
   texts: { flex: 1, gap: 4 },
 });
+// Stryker restore all
 
 export const HowItWorks = memo(HowItWorksComponent);

@@ -34,8 +34,10 @@ function TermAndConditionPromotionComponent({ TermsCondition }: TermAndCondition
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   panel: { borderRadius: 16, padding: 16, backgroundColor: colors.surfaceGreenItem },
 });
+// Stryker restore all
 
 export const TermAndConditionPromotion = memo(TermAndConditionPromotionComponent);

@@ -40,6 +40,7 @@ function WhenPromotionComponent({ PromotionDay, DateFromTo, TimeFromTo }: WhenPr
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   block: { gap: 12 },
   circles: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
   },
   circleOn: { borderWidth: 1, borderColor: colors.primary.green },
 });
+// Stryker restore all
 
 export const WhenPromotion = memo(WhenPromotionComponent);

@@ -66,6 +66,7 @@ function PublicProfileCTAComponent({
   }
 }
 
+// Stryker disable next-line all: layout only
 const styles = StyleSheet.create({ pair: { gap: 8 } });
 
 export const PublicProfileCTA = memo(PublicProfileCTAComponent);

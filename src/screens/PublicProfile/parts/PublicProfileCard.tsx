@@ -24,8 +24,10 @@ function PublicProfileCardComponent({ name, profileColorHexCode }: PublicProfile
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 24, paddingVertical: 48, justifyContent: 'center' },
 });
+// Stryker restore all
 
 export const PublicProfileCard = memo(PublicProfileCardComponent);

@@ -62,6 +62,7 @@ function AvailablePromotionComponent({ promotion }: AvailablePromotionProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   block: { gap: 16 },
   card: {
@@ -75,5 +76,6 @@ const styles = StyleSheet.create({
   picture: { width: 94, height: 92, borderRadius: 8 },
   lines: { flex: 1, gap: 4 },
 });
+// Stryker restore all
 
 export const AvailablePromotion = memo(AvailablePromotionComponent);

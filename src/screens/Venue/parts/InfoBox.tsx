@@ -53,6 +53,7 @@ function InfoBoxComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   name: { flex: 1 },
@@ -65,5 +66,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.surface5 },
 });
+// Stryker restore all
 
 export const InfoBox = memo(InfoBoxComponent);

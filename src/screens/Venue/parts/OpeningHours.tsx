@@ -43,9 +43,11 @@ function OpeningHoursComponent({ periods, containerStyle }: OpeningHoursProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   rows: { marginTop: 16, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });
+// Stryker restore all
 
 export const OpeningHours = memo(OpeningHoursComponent);

@@ -82,6 +82,7 @@ function UserReviewComponent({ fav, like, dislike, profiles }: UserReviewProps) 
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   block: { gap: 16 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
   barArea: { flex: 1, flexDirection: 'row' },
   bar: { height: 12, borderRadius: 6 },
 });
+// Stryker restore all
 
 export const UserReview = memo(UserReviewComponent);

@@ -24,8 +24,10 @@ function VenueTagsComponent({ venue }: VenueTagsProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
+// Stryker restore all
 
 export const VenueTags = memo(VenueTagsComponent);

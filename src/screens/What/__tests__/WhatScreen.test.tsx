@@ -109,6 +109,10 @@ describe('CONFIRM', () => {
       const store = await storeWithDraft({ invitees });
       const draft = newVuskSelector(store.getState());
       await openWhat(store);
+      expect(screen.getByText('Quando')).toBeOnTheScreen();
+      expect(screen.getByText('Onde')).toBeOnTheScreen();
+      expect(screen.getByText('Quem')).toBeOnTheScreen();
+      expect(screen.getByText('CONFIRMAR')).toBeOnTheScreen();
 
       fireEvent.press(confirm());
 
@@ -308,6 +312,10 @@ test('closing asks first; SIM drops the draft and the venue choice and pops back
   const store = await storeWithDraft();
   await openWhat(store);
   fireEvent.press(screen.getByTestId('Header-Right-Button'));
+  expect(await screen.findByText('Tem certeza?')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Ah não... parece que você deseja cancelar o convite.'),
+  ).toBeOnTheScreen();
   fireEvent.press(await screen.findByText('MUDEI DE IDEIA'));
   expect(newVuskSelector(store.getState())).toBeDefined();
 

@@ -20,6 +20,7 @@ function ToolTipComponent({ icon, text }: ToolTipProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   box: {
     width: '100%',
@@ -33,5 +34,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
 });
+// Stryker restore all
 
 export const ToolTip = memo(ToolTipComponent);

@@ -58,8 +58,10 @@ function WhoComponent({ containerStyle, onPressAdd, onPressAvatar, selectedFrien
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
 });
+// Stryker restore all
 
 export const Who = memo(WhoComponent);

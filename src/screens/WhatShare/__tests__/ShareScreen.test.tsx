@@ -62,6 +62,11 @@ describe('DONE', () => {
     const { store } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: true });
     await waitFor(() => expect(done()).toBeEnabled());
+    expect(done()).toHaveTextContent('PRONTO');
+    expect(screen.getByText('Enviar seu\nconvite!')).toBeOnTheScreen();
+    expect(screen.getByText(/^Envie os links do convite individualmente/)).toBeOnTheScreen();
+    expect(screen.getByText('Copiar link do convite')).toBeOnTheScreen();
+    expect(screen.getByText('Compartilhar')).toBeOnTheScreen();
   });
 
   test('without invitees it waits for a copy, which puts the whole link on the clipboard', async () => {
@@ -143,8 +148,8 @@ describe('DONE', () => {
 
 test('the hardware back button does nothing here', async () => {
   const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.add(handler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
   });
   const { store } = await storeWithPlan();
@@ -156,6 +161,9 @@ test('the hardware back button does nothing here', async () => {
       .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('WhatShare');
+  // Once the screen is gone, the button is the platform's again.
+  screen.unmount();
+  expect(handlers.size).toBe(0);
 });
 
 test('without a selected plan: the native alert, whose "Retornar" goes back', async () => {

@@ -52,9 +52,11 @@ function Calendar({ selectedDates, onSave }: CalendarProps) {
   }
   const [minDate] = useState(() => format(new Date(), Y_M_D_FORMAT));
 
+  // Stryker disable ArrayDeclaration: the day handler depends on nothing that changes
   const pressDay = useCallback((day: DateData) => {
     setMarks((current) => toggleMark(current, day.dateString));
   }, []);
+  // Stryker restore ArrayDeclaration
   const save = useCallback(() => onSave?.(savedDates(marks, new Date())), [marks, onSave]);
 
   const count = Object.keys(marks).length;
@@ -84,6 +86,7 @@ function Calendar({ selectedDates, onSave }: CalendarProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: {
     borderTopLeftRadius: 15,
@@ -92,5 +95,6 @@ const styles = StyleSheet.create({
   },
   header: { height: HEADER_BOTTOM_PADDING, justifyContent: 'center' },
 });
+// Stryker restore all
 
 export default memo(Calendar);

@@ -34,6 +34,7 @@ function CalendarFooterComponent({ text, selectedCount, onPress }: CalendarFoote
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -43,5 +44,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
 });
+// Stryker restore all
 
 export const CalendarFooter = memo(CalendarFooterComponent);

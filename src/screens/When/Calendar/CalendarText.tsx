@@ -28,6 +28,7 @@ function CalendarTextComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   disc: {
     width: SELECTED_DAY_SIZE,
@@ -38,5 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary.green,
   },
 });
+// Stryker restore all
 
 export const CalendarText = memo(CalendarTextComponent);

@@ -41,6 +41,7 @@ function TimeFooterComponent({ isToggled, onValueChange, onPress }: TimeFooterPr
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -50,5 +51,6 @@ const styles = StyleSheet.create({
   },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
+// Stryker restore all
 
 export const TimeFooter = memo(TimeFooterComponent);

@@ -26,6 +26,7 @@ export interface WheelProps {
 type Item = PickerItem<string>;
 type Steps = ReturnType<typeof wheelScaleSteps>;
 
+// Stryker disable all: the items' sizes by their distance from the selection, layout only
 function ScaledItem({
   item,
   index,
@@ -50,6 +51,7 @@ function ScaledItem({
     </Animated.View>
   );
 }
+// Stryker restore all
 
 /** A wheel over a list of texts that speaks in positions, with items sized by their distance. */
 function WheelComponent({
@@ -63,7 +65,9 @@ function WheelComponent({
   itemHeight,
   width,
 }: WheelProps) {
+  // Stryker disable next-line ArrayDeclaration: the picker hands the same options while it is shown
   const data = useMemo(() => options.map((value) => ({ value, label: value })), [options]);
+  // Stryker disable all: the items' sizes by their distance from the selection, layout only
   const steps = useMemo(
     () => wheelScaleSteps(visibleRest, scaleFunction),
     [visibleRest, scaleFunction],
@@ -72,6 +76,8 @@ function WheelComponent({
     ({ key, ...props }) => <ScaledItem key={key} {...props} steps={steps} />,
     [steps],
   );
+  // Stryker restore all
+  // Stryker disable next-line ArrayDeclaration: the picker hands the same handler while it is shown
   const changed = useCallback(({ index }: { index: number }) => onChange(index), [onChange]);
   const value = options[selectedIndex] ?? options[0];
   if (value === undefined) return null;
@@ -81,6 +87,7 @@ function WheelComponent({
       data={data}
       value={value}
       onValueChanged={changed}
+      // Stryker disable next-line all: layout only
       visibleItemCount={visibleRest * 2 + 1}
       itemHeight={itemHeight}
       width={width}

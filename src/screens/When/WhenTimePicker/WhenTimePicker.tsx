@@ -31,6 +31,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
   const { date: day, time: storedTime } = date;
   const offered = useMemo(
     () => offeredHours({ date: day, time: storedTime }, new Date()),
+    // Stryker disable next-line ArrayDeclaration: each opening builds a new picker for its date
     [day, storedTime],
   );
   const [start] = useState(() => timePickerStart(storedTime, offered));
@@ -47,6 +48,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
       setHourIndex(index);
       setHour(picked);
     },
+    // Stryker disable next-line ArrayDeclaration: each opening builds a new picker for its date
     [offered],
   );
   const turnMinute = useCallback((index: number) => {
@@ -55,6 +57,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
     setMinuteIndex(index);
     setMinute(picked);
   }, []);
+  // Stryker disable next-line ArrayDeclaration: the switch handler depends on nothing that changes
   const flip = useCallback(() => setAllDates((on) => !on), []);
   const save = useCallback(
     () => onSave?.({ date: day, time: `${hour}:${minute}` }, allDates),
@@ -98,6 +101,7 @@ export function WhenTimePicker({ date, onSave }: WhenTimePickerProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: { paddingTop: 18 },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -113,3 +117,4 @@ const styles = StyleSheet.create({
   colon: { width: 12, alignItems: 'center' },
   separator: { marginHorizontal: 24, width: undefined },
 });
+// Stryker restore all

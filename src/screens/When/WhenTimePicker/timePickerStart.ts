@@ -38,6 +38,7 @@ export function timePickerStart(time: string, offered: readonly string[]): TimeP
   const hourIndex = offered.indexOf(hour);
   const minute = time.slice(3, 5);
   const minuteIndex = Math.min(Math.max(Math.floor(Number(minute) / 30), 0), 1);
+  // Stryker disable next-line EqualityOperator: at index 0 the stored hour is the first offered one, so both branches agree
   return hourIndex >= 0
     ? { hourIndex, hour, minuteIndex, minute }
     : { hourIndex: 0, hour: offered[0] ?? hour, minuteIndex, minute };

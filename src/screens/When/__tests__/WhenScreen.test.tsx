@@ -8,7 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
-import { selectVenue } from '@/store/venue';
+import { addVenues, selectVenue } from '@/store/venue';
 import { newVuskSelector, setWhenToNewVusk, setWhereToNewVusk } from '@/store/vusk';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
@@ -151,8 +151,57 @@ test('deleting the only date brings the first text back, and continue then does 
   expect(trackedAs('vusk_create_when_submit')).toEqual([]);
 });
 
+test('the step tracks its start and heads its texts', async () => {
+  await openWhen(draftStore(2));
+  expect(trackedAs('vusk_create_begin')).toEqual([expect.objectContaining({ page_name: 'Tabs' })]);
+  expect(screen.getByText('Quando vamos nos ver?')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Selecione até 3 opções de data e horário para seus amigos votarem.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Opções')).toBeNull();
+});
+
+test('with dates, the other text and the options header over them', async () => {
+  await openWhen(draftStore(2, [on(16)]));
+  expect(
+    screen.getByText(
+      'Escolha quando você quer encontrar seus amigos! Você pode adicionar até 3 opções de data.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Opções')).toBeOnTheScreen();
+  expect(screen.getByText('Clique para alterar o horário')).toBeOnTheScreen();
+});
+
+test('one venue: SELECT DATES leaves the cards for the list, and the calendar follows 1000 ms later', async () => {
+  await openWhen(draftStore(1));
+  await pressText('SELECIONAR DATAS');
+  expect(screen.queryByText('ENCONTRAR AGORA')).toBeNull();
+  expect(screen.getByText('ADICIONAR OPÇÕES')).toBeOnTheScreen();
+  await wait(999);
+  expect(calendar()).toBeNull();
+  await wait(1);
+  expect(calendar()).not.toBeNull();
+  expect(screen.getByTestId('Calendar-Save-Button', shownOnly)).toHaveTextContent('TUDO CERTO');
+  expect(screen.queryByTestId('CalendarText-Selected', shownOnly)).toBeNull();
+  await pressId('calendar-day-2025-05-20');
+  expect(screen.getByTestId('CalendarText-Selected', shownOnly)).toBeOnTheScreen();
+});
+
+test('the drawer pulled up lists the dates and continues to Who', async () => {
+  await openWhen(draftStore(2, [on(16), on(17)]));
+  await wait(1000);
+  await pressId('Calendar-Save-Button');
+  expect(screen.queryByTestId('Next-Button')).toBeNull();
+  await pressId('calendar-label-button');
+  expect(screen.getByText('Você adicionou 2 de 3 opções')).toBeOnTheScreen();
+  expect(screen.getByTestId('Next-Button')).toHaveTextContent('PRÓXIMO');
+  await pressId('Next-Button');
+  expect(currentRoute()).toBe('Who');
+});
+
 test('MEET NOW sets the flag and one date at this instant; back from Who the flag drops', async () => {
   const store = draftStore(1);
+  store.dispatch(addVenues([{ venueId: 'venue-001', name: 'Bar do Zé', venueType: 'Bar' }]));
   await openWhen(store);
 
   await pressText('ENCONTRAR AGORA');
@@ -162,7 +211,14 @@ test('MEET NOW sets the flag and one date at this instant; back from Who the fla
     isMeetHereNow: true,
     whenOptions: [{ timestamp: NOW.toISOString() }],
   });
-  expect(trackedAs('vusk_meet_now')).toHaveLength(1);
+  expect(trackedAs('vusk_meet_now')).toEqual([
+    expect.objectContaining({
+      page_name: 'When',
+      vusk_venue_id: 'venue-001',
+      vusk_venue_types: 'Bar',
+      vusk_venue_name: 'Bar do Zé',
+    }),
+  ]);
 
   await act(async () => navigationRef.goBack());
   expect(draft(store)?.isMeetHereNow).toBe(false);
@@ -191,6 +247,9 @@ describe('a new time for one date, or for all', () => {
     await act(async () =>
       fireEvent.press(defined(screen.getAllByTestId('DateAndTimeButton-SelectedDaySecondary')[1])),
     );
+    const sheet = within(screen.getByTestId('When-TimeSheet'));
+    expect(sheet.getByText('Usar para todas')).toBeOnTheScreen();
+    expect(sheet.getByTestId('Calendar-Save-Button')).toHaveTextContent('TUDO CERTO');
     await pressId(`WhenTimePicker-Hours-${hour}`);
     await pressId('WhenTimePicker-Minutes-00');
     if (all) await pressId('FlatSwitch-Button');
@@ -256,7 +315,11 @@ test('continue waits for the submit event, with one JSON text per date and a num
 
   const [submit] = trackedAs('vusk_create_when_submit') as Record<string, unknown>[];
   if (submit === undefined) throw new Error('Expected submit');
-  expect(submit).toMatchObject({ page_name: 'When', vusk_when_total_options: 2 });
+  expect(submit).toMatchObject({
+    page_name: 'When',
+    user_type: 'vusk_facilitator',
+    vusk_when_total_options: 2,
+  });
   expect(JSON.parse(submit.vusk_create_when_option1 as string)).toMatchObject({
     vusk_date_time: '2025-05-20 - 18:00',
   });

@@ -26,3 +26,13 @@ test('the submit event carries one JSON text per date and a numeric total', () =
     vusk_when_total_options: 2,
   });
 });
+
+test('dates past the third are counted in the total only', () => {
+  const options = [1, 2, 3, 4].map((day) => ({
+    vusk_date_time: `2030-05-1${String(day)} - 18:00`,
+    days_to_vusk: String(day),
+  }));
+  const properties = whenSubmitProperties(options);
+  expect(properties).not.toHaveProperty('vusk_create_when_option4');
+  expect(properties.vusk_when_total_options).toBe(4);
+});

@@ -76,6 +76,7 @@ function DrawerComponent({ selectedDates, onDayDeleted, onPressContinue }: Drawe
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   collapsed: {
     height: 56,
@@ -90,5 +91,6 @@ const styles = StyleSheet.create({
   message: { marginVertical: 16 },
   next: { backgroundColor: colors.primary.green },
 });
+// Stryker restore all
 
 export const Drawer = memo(DrawerComponent);

@@ -23,6 +23,7 @@ function WhenOptionsHeaderComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -33,5 +34,6 @@ const styles = StyleSheet.create({
   },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
+// Stryker restore all
 
 export const WhenOptionsHeader = memo(WhenOptionsHeaderComponent);

@@ -1,6 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CheckboxType } from '@/components/Checkbox';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
@@ -72,6 +73,28 @@ describe('the drawer', () => {
     expect(screen.queryByText('PULAR') !== null).toBe(skips);
   });
 
+  test('pulled up, it lists the invitees and continues; with nobody it stays down', async () => {
+    await whoStep();
+    expect(screen.getByTestId('Avatar-Button')).toBeDisabled();
+    await pressText('Carla Dias');
+    await pressText('Davi');
+    expect(screen.queryByTestId('Next-Button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('Avatar-Button')));
+    expect(screen.getByTestId('Next-Button')).toHaveTextContent('PRÓXIMO');
+    await act(async () => fireEvent.press(screen.getByTestId('Next-Button')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('What');
+  });
+
+  test('its faces: the last three picked, the last first; none while nobody is picked', async () => {
+    await whoStep();
+    expect(screen.queryByTestId('SelectedFriendsGroup')).toBeNull();
+    for (const name of ['João & Maria', 'beatriz', 'Carla Dias', 'Davi']) await pressText(name);
+    const faces = within(screen.getByTestId('SelectedFriendsGroup'))
+      .UNSAFE_queryAllByProps({ withBorder: true, size: 'medium' })
+      .map((avatar) => avatar.props.name as string);
+    expect(faces).toEqual(['Davi', 'Carla Dias', 'beatriz']);
+  });
+
   test('a group counts its members once beside a friend ticked alone', async () => {
     await whoStep();
     await pressText('Carla Dias');
@@ -127,5 +150,54 @@ describe('continue', () => {
       hasSelectedFriend: true,
       isMeetHereNow: true,
     });
+  });
+});
+
+describe('what the step shows', () => {
+  // One ticked checkbox per friend or group picked.
+  const ticks = () =>
+    screen.UNSAFE_queryAllByProps({ isChecked: true, type: CheckboxType.icon }).length;
+
+  test('its texts, and a tick on each friend and group picked', async () => {
+    await whoStep();
+    expect(screen.getByText('Quem vem?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Escolha seus amigos agora ou compartilhe um link com eles depois.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Adicionar amigo')).toBeOnTheScreen();
+    expect(ticks()).toBe(0);
+    await pressText('Carla Dias');
+    expect(ticks()).toBe(1);
+
+    await pressText('Grupos');
+    expect(screen.getByText('Add amigos')).toBeOnTheScreen();
+    expect(ticks()).toBe(0);
+    await pressText('Turma do bar');
+    expect(ticks()).toBe(1);
+  });
+
+  test('without friends: the empty state, whose button opens the friends screen', async () => {
+    backend.state.friendships = [];
+    const store = signedInStore(backend);
+    await store.dispatch(getUserProfile()).unwrap();
+    await renderScreens(store, {
+      screens: { Who: WhoIsJoining },
+      open: { name: 'Who' },
+      beneath: ['Tabs'],
+      placeholders: ['What', 'Friends'],
+    });
+    expect(
+      await screen.findByText(
+        'Zop é mais divertido com amigos. \nVamos preencher sua lista de contatos.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Quem vem?')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Não se preocupe, você poderá convidar qualquer pessoa por meio de um link assim que criar o evento.',
+      ),
+    ).toBeOnTheScreen();
+    await pressText('ADICIONAR NOVOS AMIGOS');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Friends');
   });
 });

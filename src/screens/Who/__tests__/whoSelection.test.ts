@@ -89,6 +89,37 @@ describe('the invitee list', () => {
       ['A'],
     ],
     [
+      'untick one of two friends',
+      [
+        ['friend', 'A'],
+        ['friend', 'D'],
+        ['friend', 'A'],
+      ],
+      ['D'],
+      ['D'],
+    ],
+    [
+      'untick one of two groups',
+      [
+        ['group', AB],
+        ['group', group('cd', ['C', 'D'])],
+        ['group', AB],
+      ],
+      ['C', 'D'],
+      [],
+    ],
+    [
+      'remove one of two friends ticked by hand, a group staying',
+      [
+        ['friend', 'A'],
+        ['friend', 'D'],
+        ['group', BC],
+        ['remove', 'A'],
+      ],
+      ['D', 'B', 'C'],
+      ['D'],
+    ],
+    [
       'then tick D',
       [
         ['group', ABC],

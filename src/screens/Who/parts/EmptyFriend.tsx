@@ -20,6 +20,7 @@ function EmptyFriendComponent() {
   return (
     <ImageBackground
       source={picture}
+      // Stryker disable next-line all: layout only
       resizeMode="cover"
       style={styles.picture}
       testID="EmptyFriend"
@@ -51,10 +52,12 @@ function EmptyFriendComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   picture: { flex: 1, marginTop: 50 },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   gap: { marginTop: 16 },
 });
+// Stryker restore all
 
 export const EmptyFriend = memo(EmptyFriendComponent);

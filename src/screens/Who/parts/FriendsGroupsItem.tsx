@@ -24,6 +24,7 @@ function FriendsGroupsItemComponent({ groupName, friends, nameList }: FriendsGro
         {shown.map((friend, index) => (
           <View
             key={`${friend.profileId}-${index}`}
+            // Stryker disable next-line all: layout only
             style={{ marginLeft: index === 0 ? 0 : -OVERLAP * index, zIndex: index === 1 ? 2 : 1 }}
           >
             <Avatar
@@ -45,11 +46,13 @@ function FriendsGroupsItemComponent({ groupName, friends, nameList }: FriendsGro
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatars: { flexDirection: 'row' },
   texts: { flexShrink: 1, gap: 4 },
   name: { textTransform: 'none' },
 });
+// Stryker restore all
 
 export const FriendsGroupsItem = memo(FriendsGroupsItemComponent);

@@ -54,11 +54,13 @@ function FriendsGroupsListsComponent({
       renderItem={renderItem}
       ListHeaderComponent={<SectionTitle text={translate('general:friendGroups.addBtn')} />}
       contentContainerStyle={styles.content}
+      // Stryker disable next-line all: layout only
       showsVerticalScrollIndicator={false}
     />
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 96 },
   row: {
@@ -71,5 +73,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.surface3,
   },
 });
+// Stryker restore all
 
 export const FriendsGroupsLists = memo(FriendsGroupsListsComponent);

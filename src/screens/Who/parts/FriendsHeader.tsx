@@ -19,9 +19,11 @@ function FriendsHeaderComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, marginTop: 24, marginBottom: 16 },
   message: { marginTop: 12 },
 });
+// Stryker restore all
 
 export const FriendsHeader = memo(FriendsHeaderComponent);

@@ -35,13 +35,16 @@ function FriendsListsComponent({ friends, onSelect, selectedFriends }: FriendsLi
       renderItem={renderItem}
       ListHeaderComponent={<SectionTitle text={translate('vusk:who.sectionTitle')} />}
       contentContainerStyle={styles.content}
+      // Stryker disable next-line all: layout only
       showsVerticalScrollIndicator={false}
     />
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 96 },
 });
+// Stryker restore all
 
 export const FriendsLists = memo(FriendsListsComponent);

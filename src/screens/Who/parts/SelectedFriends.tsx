@@ -93,6 +93,7 @@ function SelectedFriendsComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   collapsed: {
     height: 56,
@@ -106,5 +107,6 @@ const styles = StyleSheet.create({
   expanded: { paddingBottom: 24 },
   next: { marginHorizontal: 24, marginTop: 16 },
 });
+// Stryker restore all
 
 export const SelectedFriends = memo(SelectedFriendsComponent);

@@ -29,11 +29,13 @@ function SelectedFriendsGroupComponent({ profileIds }: SelectedFriendsGroupProps
   return (
     <View
       testID="SelectedFriendsGroup"
+      // Stryker disable next-line all: layout only
       style={[styles.stack, { width: AVATAR * shown.length - OVERLAP * (shown.length - 1) }]}
     >
       {shown.map((friend, index) => (
         <View
           key={friend.profileId}
+          // Stryker disable next-line all: layout only
           style={{ marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: shown.length - index }}
         >
           <Avatar
@@ -50,8 +52,10 @@ function SelectedFriendsGroupComponent({ profileIds }: SelectedFriendsGroupProps
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   stack: { flexDirection: 'row', marginRight: 12 },
 });
+// Stryker restore all
 
 export const SelectedFriendsGroup = memo(SelectedFriendsGroupComponent);

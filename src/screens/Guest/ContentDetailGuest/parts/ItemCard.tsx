@@ -39,9 +39,11 @@ function ItemCardComponent({ address, venueType, ...card }: ItemCardProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   address: { fontFamily: KelvaroCore.regular, fontSize: 14, color: colors.greyBody },
   type: { fontFamily: KelvaroCore.extraBold, fontSize: 12, color: colors.white },
 });
+// Stryker restore all
 
 export const ItemCard = memo(ItemCardComponent);

@@ -49,6 +49,7 @@ function CardFormComponent({ type, body }: CardFormProps) {
 
 export const CardForm = memo(CardFormComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surfaceGreen05, borderRadius: 16, padding: 16, marginBottom: 16 },
   picture: { width: '100%', height: 200 },
@@ -61,3 +62,4 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 15 },
 });
+// Stryker restore all

@@ -43,6 +43,7 @@ function HeaderComponent() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -75,5 +76,6 @@ const styles = StyleSheet.create({
   // The profile glyph is drawn white; it is tinted to show on the white circle.
   picture: { width: 25, height: 25, tintColor: colors.black },
 });
+// Stryker restore all
 
 export const Header = memo(HeaderComponent);

@@ -14,6 +14,7 @@ function ListHeaderComponent() {
   );
 }
 
+// Stryker disable next-line all: layout only
 const styles = StyleSheet.create({ block: { height: 64, justifyContent: 'center' } });
 
 export const ListHeader = memo(ListHeaderComponent);

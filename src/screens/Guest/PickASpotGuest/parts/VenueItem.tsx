@@ -36,6 +36,7 @@ function VenueItemComponent({ item, isSelected, toggle }: VenueItemProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   circle: {
     width: 40,
@@ -49,5 +50,6 @@ const styles = StyleSheet.create({
   },
   selected: { borderWidth: 1.5, borderColor: colors.accentPrimary },
 });
+// Stryker restore all
 
 export const VenueItem = memo(VenueItemComponent);

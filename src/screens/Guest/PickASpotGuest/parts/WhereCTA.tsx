@@ -53,11 +53,13 @@ function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy = false }
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   area: { justifyContent: 'flex-end', paddingHorizontal: 24 },
   next: { backgroundColor: colors.primary.green },
   // Above the buttons, in the gradient: the area keeps its height.
   spinner: { position: 'absolute', top: -32, alignSelf: 'center' },
 });
+// Stryker restore all
 
 export const WhereCTA = memo(WhereCTAComponent);

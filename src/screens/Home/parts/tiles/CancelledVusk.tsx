@@ -46,11 +46,13 @@ function CancelledVuskComponent({
     <TileFrame
       eventId={vusk.eventId}
       title={vusk.title ?? ''}
+      // Stryker disable all: colours and background are look, not behaviour
       titleColor={
         status === AnswerVuskStatus.CANCELLED ? colors.creamWhiteDisabled : colors.creamWhite
       }
       boxColor={colors.surface2}
       backgroundOnHome={false}
+      // Stryker restore all
       status={status}
       isCreator={isCreator}
       votes={votes}
@@ -84,6 +86,7 @@ function CancelledVuskComponent({
 
 export const CancelledVusk = memo(CancelledVuskComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   strip: {
     backgroundColor: colors.greyMessageCancelled,
@@ -91,3 +94,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
 });
+// Stryker restore all

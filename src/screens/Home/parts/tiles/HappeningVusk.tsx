@@ -16,6 +16,7 @@ function HappeningVuskComponent({
   isCreator,
   status,
   votes,
+  // Stryker disable next-line BooleanLiteral: every tile is handed its check-in state
   vuskedIn = false,
   onPress,
   onPressAnswerVusk,

@@ -14,6 +14,7 @@ import { useOptionVenues } from './tileSelectors';
 import { TileFrame } from './TileFrame';
 import type { VuskTileProps } from './VuskTileProps';
 
+// Stryker disable next-line ArrayDeclaration: colours only
 const WHITE_GRADIENT = [colors.white, colors.white];
 
 /** A plan still voting (or in a tie-break): answer, wait for the deadline or settle the tie. */
@@ -89,6 +90,7 @@ function PendingVuskComponent({
 
 export const PendingVusk = memo(PendingVuskComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
   flat: { margin: 0 },
@@ -98,3 +100,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
 });
+// Stryker restore all

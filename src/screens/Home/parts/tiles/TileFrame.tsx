@@ -46,6 +46,7 @@ function TileFrameComponent({
     <Pressable
       testID={`VUSK-${eventId}`}
       onPress={onPress}
+      // Stryker disable next-line all: layout only
       style={[styles.box, { backgroundColor: boxColor }]}
     >
       <BackgroundGradient state={status} isHomeScreen={backgroundOnHome}>
@@ -74,6 +75,7 @@ function TileFrameComponent({
 
 export const TileFrame = memo(TileFrameComponent);
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   box: { borderRadius: 16, overflow: 'hidden' },
   content: { padding: 16, paddingBottom: 8 },
@@ -86,3 +88,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   lines: { marginBottom: 8 },
 });
+// Stryker restore all

@@ -79,6 +79,7 @@ function VuskTileComponent({ vusk }: VuskTileComponentProps) {
       case 'directions':
         openMap().catch(() => undefined);
         break;
+      // Stryker disable next-line all: a state that does nothing, as an unlisted one would
       case 'nothing':
         break;
     }

@@ -13,6 +13,7 @@ const TILE_OF: Partial<Record<AnswerVuskStatus, TileKind>> = {
 
 /** The tile drawn for the user's answer state; every state not listed is drawn pending. */
 export function tileKind(status: AnswerVuskStatus | undefined): TileKind {
+  // Stryker disable next-line ConditionalExpression: no state is listed under undefined, so the guard only satisfies the types
   return (status !== undefined && TILE_OF[status]) || 'pending';
 }
 

@@ -75,3 +75,10 @@ test.each([
 ])('month %d of %d is headed %s', (month, year, title) => {
   expect(monthTitle(month, year)).toBe(title);
 });
+
+test('a marked day is drawn selected, with the evening slot when handed in without a time', () => {
+  expect(marksFromSelectedDates([{ date: '2025-05-15' }])).toEqual({
+    '2025-05-15': { selected: true, time: '18:00' },
+  });
+  expect(toggleMark({}, '2025-05-16')).toEqual({ '2025-05-16': { selected: true } });
+});

@@ -76,6 +76,7 @@ describe('pending tiles', () => {
     ],
   ])('%s', async (_case, plan, button, countdown, lines) => {
     await showTile(plan);
+    expect(tile().getByText('Happy hour')).toBeOnTheScreen();
     if (button) expect(tile().getByTestId('Gradient-Button')).toHaveTextContent(button);
     else expect(tile().queryByTestId('Gradient-Button')).toBeNull();
     expect(tile().queryByText('A votação termina em') !== null).toBe(countdown);
@@ -119,24 +120,27 @@ describe('pending tiles', () => {
 
 describe('upcoming, happening and cancelled tiles', () => {
   test.each([
+    // The title names the case and the button; the plan's dates must stay out of it, as they
+    // change from run to run.
     [
       'an invitee who did not pick the winners',
-      decided(VuskStatus.UPCOMING, 2, RSVPStatus.INVITED),
       'EU TOPO',
+      decided(VuskStatus.UPCOMING, 2, RSVPStatus.INVITED),
     ],
     [
       'a voter five hours ahead',
-      decided(VuskStatus.UPCOMING, 5, RSVPStatus.VOTED),
       'LEVE-ME PARA LÁ',
+      decided(VuskStatus.UPCOMING, 5, RSVPStatus.VOTED),
     ],
     [
       'the creator five hours ahead',
-      decided(VuskStatus.UPCOMING, 5, RSVPStatus.INVITED, true),
       'LEVE-ME PARA LÁ',
+      decided(VuskStatus.UPCOMING, 5, RSVPStatus.INVITED, true),
     ],
-  ])('upcoming for %s: %s', async (_case, plan, title) => {
+  ])('upcoming for %s: %s', async (_case, title, plan) => {
     await showTile(plan);
-    expect(tile().getByTestId('Take-Me-There-Button')).toHaveTextContent(title);
+    expect(tile().getByText('Happy hour')).toBeOnTheScreen();
+    expect(tile().getByTestId('Take-Me-There-Button')).toHaveTextContent(title, { exact: true });
     expect(tile().queryByTestId('Vusk-In-Button')).toBeNull();
   });
 
@@ -150,6 +154,7 @@ describe('upcoming, happening and cancelled tiles', () => {
   test('happening: the check-in row, and the decided date and venue', async () => {
     await showTile(decided(VuskStatus.HAPPENING, -1, RSVPStatus.ATTENDING));
     expect(tile().getByTestId('Vusk-In-Button')).toHaveTextContent('CHECK-IN');
+    expect(tile().getByText('Happy hour')).toBeOnTheScreen();
     expect(tile().getByText('Boteco do Largo')).toBeOnTheScreen();
   });
 
@@ -172,6 +177,8 @@ describe('upcoming, happening and cancelled tiles', () => {
   ])('%s', async (_case, plan, label) => {
     await showTile(plan);
     expect(tile().getByText(label)).toBeOnTheScreen();
+    expect(tile().getByText('Happy hour')).toBeOnTheScreen();
+    expect(tile().getByText('Boteco do Largo')).toBeOnTheScreen();
   });
 
   test('declined while the vote runs: the countdown instead of a message', async () => {
@@ -230,7 +237,17 @@ describe('presses', () => {
       );
     });
     expect(stackRouteNames().at(-1)).toBe(Routes.AnswerVusk);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ vuskId: 'plan-1' });
     expect(store.getState().vusk.selectedVusk).toBe('plan-1');
+  });
+
+  test.each([
+    ['upcoming, 3 h ahead', decided(VuskStatus.UPCOMING, 3, RSVPStatus.VOTED)],
+    ['happening', decided(VuskStatus.HAPPENING, -1, RSVPStatus.ATTENDING)],
+  ])('%s: the directions button of the check-in row opens the way there', async (_case, plan) => {
+    const { openURL, checkedIn } = await press(plan, 'Dark-Icon-Button');
+    expect(openURL.mock.calls.some(([url]) => url.includes('place-1'))).toBe(true);
+    expect(checkedIn()).toBe(false);
   });
 
   test('happening: the check-in button checks in', async () => {
