@@ -10,6 +10,7 @@ import type { AppConfiguration } from './types';
 
 /** The app configuration of the content management system; the argument only names the entry. */
 export const appConfigurationApi = createApi({
+  // Stryker disable next-line StringLiteral: the store mounts the cache under this same name, whatever it is
   reducerPath: 'appConfigurationApi',
   baseQuery: fetchBaseQuery({
     baseUrl: settings.BASE_URL_CMS,
@@ -21,6 +22,7 @@ export const appConfigurationApi = createApi({
         readAnswer(
           appConfigurationSchema,
           await baseQuery(appConfigurationPath),
+          // Stryker disable next-line StringLiteral: the label only names the answer in the error report
           'app configuration',
         ),
     }),

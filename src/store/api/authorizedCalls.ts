@@ -28,6 +28,7 @@ const rejection = { serializeError: serializeApiError };
 /** An authorised GET of `url`, after the connectivity check. */
 export const getData = ({ url }: { url: string }) =>
   createAppAsyncThunk(
+    // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
     'getData',
     async (_: void, { dispatch }) => {
       await ensureConnected();
@@ -40,6 +41,7 @@ export const getData = ({ url }: { url: string }) =>
 /** An authorised POST of `postData` to `url`, after the connectivity check. */
 export const postData = ({ url, postData: body }: { url: string; postData: unknown }) =>
   createAppAsyncThunk(
+    // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
     'postData',
     async (_: void, { dispatch }) => {
       await ensureConnected();

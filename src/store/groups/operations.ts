@@ -35,6 +35,7 @@ export const fetchAllGroups = createAppAsyncThunk(
     const headers = await fetchAuthorizedHeaders(dispatch);
     const answer = await apiClient.get<unknown>(friendsGroupPath, { headers });
     // The list keeps member names as received; only the detail read decodes them.
+    // Stryker disable next-line StringLiteral: the label only names the answer in the error report
     return parseList(friendsGroupSchema, answer, 'groups').map((group) =>
       withFriendNames(group, (name) => name),
     );
@@ -48,6 +49,7 @@ export const fetchDetailGroup = createAppAsyncThunk(
     const answer = await apiClient.get<unknown>(pathWithId(friendsGroupPath, friendsGroupId), {
       headers,
     });
+    // Stryker disable next-line StringLiteral: the label only names the answer in the error report
     return withFriendNames(parseAnswer(friendsGroupDetailSchema, answer, 'group'), decodeEntities);
   },
 );

@@ -9,6 +9,7 @@ export function toGroupWrite({
   return {
     groupName,
     friendUserIds: selectedProfilesID.map((userProfileId) => ({ userProfileId })),
+    // Stryker disable next-line ConditionalExpression: an absent groupId is left out of the JSON body either way
     ...(groupId === undefined ? {} : { groupId }),
   };
 }

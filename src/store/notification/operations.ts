@@ -16,6 +16,7 @@ export const MARK_NOT_READ_MESSAGE = 'Unviewed notifications could not be read';
 export const MARK_FAILED_MESSAGE = 'Notifications could not be marked viewed';
 
 export const registerNotification = createAppAsyncThunk(
+  // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
   'home/registerNotification',
   async (token: string, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
@@ -24,6 +25,7 @@ export const registerNotification = createAppAsyncThunk(
 );
 
 export const unRegisterNotification = createAppAsyncThunk(
+  // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
   'home/unRegisterNotification',
   async (_: void, { dispatch }) => {
     const headers = await fetchAuthorizedHeaders(dispatch);
@@ -49,6 +51,7 @@ export const fetchNewNotifications = createAppAsyncThunk(
  * take is kept before the request goes out, so a failed read still counts.
  */
 export const fetchEarlierNotifications = createAppAsyncThunk(
+  // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
   'notifications/fetchEarlierNotifications',
   async (_: void, { dispatch, getState }): Promise<NotificationRecord[]> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
@@ -64,6 +67,7 @@ export const fetchEarlierNotifications = createAppAsyncThunk(
 );
 
 export const markViewAllNotifications = createAppAsyncThunk(
+  // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
   'notifications/markViewAllNotifications',
   async (_: void, { dispatch }): Promise<void> => {
     const headers = await fetchAuthorizedHeaders(dispatch);
@@ -78,6 +82,7 @@ export const markViewAllNotifications = createAppAsyncThunk(
  * step that can run does; the operation rejects afterwards when one of them failed.
  */
 export const markShownNotificationsViewed = createAppAsyncThunk(
+  // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
   'notifications/markShownNotificationsViewed',
   async (shownIds: readonly (number | string)[], { dispatch }): Promise<boolean> => {
     const read = await dispatch(fetchNewNotifications());

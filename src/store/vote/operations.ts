@@ -115,6 +115,7 @@ async function sendWinner(
 
 /** The creator names the winner of a tie. */
 export const settleTiebreak = createAppAsyncThunk(
+  // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
   'vote/settleTiebreak',
   async (_: void, thunkApi): Promise<void> => {
     const { vusk } = await sendWinner(settleTiebreakPath, thunkApi);
@@ -125,6 +126,7 @@ export const settleTiebreak = createAppAsyncThunk(
 
 /** The creator closes the vote early, naming the winning date and venue. */
 export const endVoting = createAppAsyncThunk(
+  // Stryker disable next-line StringLiteral: the action type only names the operation in the developer tools
   'vote/endVoting',
   async (_: void, thunkApi): Promise<void> => {
     const { vusk, winner } = await sendWinner(stopVotingPath, thunkApi);

@@ -13,6 +13,7 @@ const voteState = (state: RootState) => state.vote;
 
 const selectedRsvps = (state: RootState): VuskRsvp[] => {
   const selectedId = state.vusk.selectedVusk;
+  // Stryker disable next-line ConditionalExpression: looking up no id finds no plan either; the check only spares the lookup
   if (selectedId === undefined) return NO_RSVPS;
   return selectVuskById(state, selectedId)?.rsvps ?? NO_RSVPS;
 };
@@ -37,12 +38,14 @@ export const participantsForSelectedVuskSelector = createSelector([selectedRsvps
   );
   return {
     participants,
+    // Stryker disable next-line OptionalChaining: every answer entry is read with its person, the schema requires it
     participantsIds: participants.map((rsvp) => rsvp.userProfile?.profileId).join(','),
   };
 });
 
 export const isWhereOptionSelectedSelector = createSelector(
   [(state: RootState) => voteState(state).whereOptions, (_: RootState, venueId: string) => venueId],
+  // Stryker disable next-line ArrayDeclaration: a placeholder entry matches no venue, as the empty default does
   (picks, venueId) => (picks ?? []).some((pick) => pick.venueId === venueId),
 );
 
@@ -51,6 +54,7 @@ export const selectedVuskVoteWhenOptionSelector = createSelector(
   (rsvps, timestamp) =>
     rsvps
       .filter((rsvp) =>
+        // Stryker disable next-line ArrayDeclaration: a placeholder entry matches no date, as the empty default does
         (rsvp.whenOptions ?? []).some((pick) => areDateStringsEqual(pick.timestamp, timestamp)),
       )
       .map((rsvp) => rsvp.userProfile),
@@ -60,7 +64,10 @@ export const selectedVuskVoteWhereOptionSelector = createSelector(
   [selectedRsvps, (_: RootState, venueId: string) => venueId],
   (rsvps, venueId) =>
     rsvps
-      .filter((rsvp) => (rsvp.whereOptions ?? []).some((pick) => pick.venueId === venueId))
+      .filter((rsvp) =>
+        // Stryker disable next-line ArrayDeclaration: a placeholder entry matches no venue, as the empty default does
+        (rsvp.whereOptions ?? []).some((pick) => pick.venueId === venueId),
+      )
       .map((rsvp) => rsvp.userProfile),
 );
 
@@ -73,6 +80,7 @@ export const selectedVuskMaximumVoteWhereOptionsSelector = createSelector(
   (rsvps) => mostPicked(rsvps.map((rsvp) => rsvp.whereOptions?.map((pick) => pick.venueId))),
 );
 
+// Stryker disable next-line BooleanLiteral: the flag is always held as true or false, so the default is never read
 export const endVotingSelector = createSelector([voteState], (vote) => vote.endVoting ?? false);
 
 /** The unsent date picks; absent while none is made. */

@@ -15,6 +15,7 @@ type TrackedPlan = Partial<
 function pickEntries(vusk: TrackedPlan) {
   return {
     when: convertToWhenOptionsPick(vusk.whenOptions ?? []),
+    // Stryker disable next-line ArrayDeclaration: a placeholder venue names no option, as the empty default does
     where: convertVuskWhereToTrackingPayload(vusk.whereOptions ?? [], vusk.venues ?? []),
   };
 }

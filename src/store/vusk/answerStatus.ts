@@ -36,6 +36,7 @@ export function answerVuskStatus({
     case VuskStatus.PENDING:
       if (isCreator) return AnswerVuskStatus.PENDING_CREATOR;
       return hasAnswered ? AnswerVuskStatus.PENDING_VOTED : AnswerVuskStatus.PENDING;
+    // Stryker disable next-line ConditionalExpression: a status outside the cases ends the function with nothing too
     default:
       return undefined;
   }

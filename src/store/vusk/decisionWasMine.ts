@@ -22,6 +22,7 @@ export function isDecisionUsersChoice(
         areDateStringsEqual(pick.timestamp, decidedWhen),
       );
       const venuesMatch = (ownEntry.whereOptions ?? []).every(
+        // Stryker disable next-line ConditionalExpression: a venue id is a text, so it never equals an absent decision anyway
         (pick) => decidedWhere !== undefined && pick.venueId === decidedWhere,
       );
       return datesMatch && venuesMatch;

@@ -14,6 +14,7 @@ export function keepHeldBannerTexts(
       banner.Id === undefined ? undefined : held.find((candidate) => candidate.Id === banner.Id);
     if (!before) return banner;
     const kept = { ...banner };
+    // Stryker disable next-line ConditionalExpression: taking an absent title leaves it absent
     if (kept.Title === undefined && before.Title !== undefined) kept.Title = before.Title;
     if (kept.LinkedItem?.Key === undefined && before.LinkedItem?.Key !== undefined) {
       kept.LinkedItem = { ...kept.LinkedItem, Key: before.LinkedItem.Key };

@@ -17,11 +17,13 @@ export async function openDirections(
 ): Promise<void> {
   const links = directionsLinks(venue, Platform.OS);
   try {
+    // Stryker disable next-line ConditionalExpression: without links the next line throws into the handler below, which opens nothing as well
     if (!links) return;
     if (links.kind === 'point') {
       await openIfSupported(links.url);
       return;
     }
+    // Stryker disable next-line ArrowFunction: an app link that failed counts as not opened either way
     const openedApp = await openIfSupported(links.appUrl).catch(() => false);
     if (!openedApp) await openIfSupported(links.webUrl);
   } catch {

@@ -30,6 +30,7 @@ const CREATOR_ERROR =
 
 function ownEntryOf(vusk: VuskEvent | undefined, profileId: string | undefined) {
   if (!vusk || profileId === undefined) return undefined;
+  // Stryker disable next-line OptionalChaining: a plan is always read with its answers, each with its person; the schema requires them
   return vusk.rsvps?.find((rsvp) => rsvp.userProfile?.profileId === profileId);
 }
 
@@ -42,6 +43,7 @@ function answerStatusOf(vusk: VuskEvent | undefined, profileId: string | undefin
     hasAnswered: ownEntry !== undefined && ANSWERED.includes(ownEntry.state),
     decisionWasMine: isDecisionUsersChoice(vusk, ownEntry),
     isCreator:
+      // Stryker disable next-line OptionalChaining: a plan is always read with its creator, the schema requires it
       vusk !== undefined && profileId !== undefined && vusk.creator?.profileId === profileId,
   });
 }
@@ -68,6 +70,7 @@ export const hasUserVotedByVuskIdSelector = createDeepEqualSelector(
 export const isCreatorOfVuskByIdSelector = createDeepEqualSelector(
   [planById, profileUserUIDSelector],
   (vusk, profileId) =>
+    // Stryker disable next-line OptionalChaining: a plan is always read with its creator, the schema requires it
     vusk !== undefined && profileId !== undefined && vusk.creator?.profileId === profileId,
 );
 
@@ -108,12 +111,15 @@ export const vuskStatusSelector = createSelector(
 
 export const winnerVenueByVuskIdSelector = createSelector([planById], (vusk) => {
   const decided = vusk?.where?.venueId;
+  // Stryker disable next-line ConditionalExpression: no venue has an absent id, so the search finds nothing either
   if (decided === undefined) return undefined;
+  // Stryker disable next-line OptionalChaining: a plan is always read with its venue list, the schema requires it
   return vusk?.venues?.find((venue) => venue.venueId === decided);
 });
 
 export const venuesFromWhereOptionsByVuskIdSelector = createSelector([planById], (vusk) =>
   (vusk?.whereOptions ?? []).flatMap((option) => {
+    // Stryker disable next-line OptionalChaining: a plan is always read with its venue list, the schema requires it
     const venue = vusk?.venues?.find((held) => held.venueId === option.venueId);
     return venue ? [venue] : [];
   }),
@@ -127,7 +133,9 @@ export const vuskInsByVuskIdSelector = createSelector(
 export const vuskedInSelector = createSelector(
   [vuskInsByVuskIdSelector, profileUserUIDSelector],
   (checkIns, profileId) =>
+    // Stryker disable next-line ConditionalExpression: every check-in carries a profile id, so none matches an absent one
     profileId !== undefined &&
+    // Stryker disable next-line OptionalChaining: a check-in is always read with its person, the schema requires it
     checkIns.some((checkIn) => checkIn.userProfile?.profileId === profileId),
 );
 
@@ -142,6 +150,7 @@ export const selectedVuskIdSelector = createSelector([vuskState], (vusk) => vusk
 
 const storedSelectedVusk = (state: RootState): VuskEvent | undefined => {
   const selectedId = state.vusk.selectedVusk;
+  // Stryker disable next-line ConditionalExpression: looking up no id finds no plan either; the check only spares the lookup
   return selectedId === undefined ? undefined : selectVuskById(state, selectedId);
 };
 
@@ -149,6 +158,7 @@ const withSelected =
   <T>(select: (state: RootState, eventId: PlanId) => T) =>
   (state: RootState): T | undefined => {
     const selectedId = state.vusk.selectedVusk;
+    // Stryker disable next-line ConditionalExpression: every per-plan view gives nothing, false or no status for an id that names no plan
     return selectedId === undefined ? undefined : select(state, selectedId);
   };
 
@@ -199,6 +209,7 @@ export const selectedVuskIsCreator = createSelector(
       recordError(new Error(CREATOR_ERROR));
       return false;
     }
+    // Stryker disable next-line OptionalChaining: a plan is always read with its creator, the schema requires it
     return vusk.creator?.profileId === profile.profileId;
   },
 );

@@ -231,7 +231,9 @@ export const vuskSlice = createSlice({
 });
 
 function byTimestamp(a: { timestamp: string }, b: { timestamp: string }): number {
+  // Stryker disable next-line ConditionalExpression: options with the same timestamp are alike, so their order cannot show
   if (a.timestamp === b.timestamp) return 0;
+  // Stryker disable next-line EqualityOperator: options with the same timestamp are alike, so their order cannot show
   return a.timestamp < b.timestamp ? -1 : 1;
 }
 

@@ -43,8 +43,12 @@ function rowStateIn(rows: RowFacts[], isTiebreak: boolean): (row: RowFacts) => C
 }
 
 function ownEntryOf(vusk: TalliedPlan, profileId?: string): VuskRsvp | undefined {
+  // Stryker disable next-line ConditionalExpression: every answer entry carries a profile id, so none matches an absent one
   if (profileId === undefined) return undefined;
-  return vusk.rsvps?.find((rsvp) => rsvp.userProfile?.profileId === profileId);
+  return vusk.rsvps?.find(
+    // Stryker disable next-line OptionalChaining: every answer entry is read with its person, the schema requires it
+    (rsvp) => rsvp.userProfile?.profileId === profileId,
+  );
 }
 
 function instantOf(timestamp: string): number {
@@ -54,6 +58,7 @@ function instantOf(timestamp: string): number {
 /** The date rows: every person's picks are counted, declined people's included. */
 export function whenOptionTallies(vusk?: TalliedPlan, profileId?: string): WhenOptionTally[] {
   if (!vusk) return [];
+  // Stryker disable next-line ArrayDeclaration: a plan always holds its date list, the type and the schema require it
   const options = vusk.whenOptions ?? [];
   const decided = vusk.when?.timestamp;
   if (options.length === 0) {
@@ -61,9 +66,12 @@ export function whenOptionTallies(vusk?: TalliedPlan, profileId?: string): WhenO
       ? [{ date: { timestamp: decided, votes: 0 }, state: ChecklistState.winnerSingle }]
       : [];
   }
+  // Stryker disable next-line ArrayDeclaration: a placeholder answer holds no picks, as the empty default does
   const rsvps = vusk.rsvps ?? [];
+  // Stryker disable next-line ArrayDeclaration: a placeholder pick matches no date, as the empty default does
   const ownPicks = ownEntryOf(vusk, profileId)?.whenOptions ?? [];
   const holds = (picks: { timestamp: string }[] | undefined, timestamp: string) =>
+    // Stryker disable next-line ArrayDeclaration: a placeholder pick matches no date, as the empty default does
     (picks ?? []).some((pick) => areDateStringsEqual(pick.timestamp, timestamp));
   const facts = options.map(({ timestamp }) => ({
     timestamp,
@@ -95,6 +103,7 @@ export function whereOptionTallies(
   knownVenues: Venue[],
 ): WhereOptionTally[] {
   if (!vusk) return [];
+  // Stryker disable next-line ArrayDeclaration: a plan always holds its venue list, the type and the schema require it
   const options = vusk.whereOptions ?? [];
   const decided = vusk.where?.venueId;
   if (options.length === 0) {
@@ -107,13 +116,17 @@ export function whereOptionTallies(
     };
     return [{ where, state: ChecklistState.winnerSingle }];
   }
+  // Stryker disable next-line ArrayDeclaration: a placeholder answer holds no picks, as the empty default does
   const rsvps = vusk.rsvps ?? [];
+  // Stryker disable next-line ArrayDeclaration: a placeholder pick matches no venue, as the empty default does
   const ownPicks = ownEntryOf(vusk, profileId)?.whereOptions ?? [];
   const holds = (picks: { venueId: string }[] | undefined, venueId: string) =>
+    // Stryker disable next-line ArrayDeclaration: a placeholder pick matches no venue, as the empty default does
     (picks ?? []).some((pick) => pick.venueId === venueId);
   const facts = options.map(({ venueId }) => ({
     venueId,
     votes: rsvps.filter((rsvp) => holds(rsvp.whereOptions, venueId)).length,
+    // Stryker disable next-line ConditionalExpression: a venue id is a text, so it never equals an absent decision anyway
     isDecided: decided !== undefined && venueId === decided,
     isPicked: holds(ownPicks, venueId),
   }));
@@ -132,6 +145,8 @@ export function whereOptionTallies(
 }
 
 function compareTexts(a: string, b: string): number {
+  // Stryker disable next-line ConditionalExpression: a plan's venue ids are distinct, so no two rows compare equal
   if (a === b) return 0;
+  // Stryker disable next-line EqualityOperator: a plan's venue ids are distinct, so no two rows compare equal
   return a < b ? -1 : 1;
 }

@@ -25,6 +25,7 @@ export function convertToWhenOptionsPick(
 /** One entry per venue option: its id and the name of that venue in `venues` ("" when unknown). */
 export function convertVuskWhereToTrackingPayload(
   options: VuskWhereOption[],
+  // Stryker disable next-line ArrayDeclaration: a placeholder venue names no option, as the empty default does
   venues: Pick<Venue, 'venueId' | 'name'>[] = [],
 ): WhereOptionPayload[] {
   return options.map((option) => ({

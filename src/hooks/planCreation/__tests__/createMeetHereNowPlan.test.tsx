@@ -27,10 +27,13 @@ const backend = setupFakeBackend();
 const ROUTES = ['Tabs', 'PickASpot', 'VenueLoading', 'Map', 'When', 'Who', 'WhatShare'];
 const TEN_MINUTES_AGO = new Date(Date.now() - 10 * 60_000);
 
-async function whoStep(venueIds = ['venue-001'], profileName?: string): Promise<AppStore> {
+/** The Who step of a meet-here-now draft; `profileName` null leaves the profile unread. */
+async function whoStep(venueIds = ['venue-001'], profileName?: string | null): Promise<AppStore> {
   const store = signedInStore(backend);
   if (profileName === undefined) await store.dispatch(getUserProfile()).unwrap();
-  else store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID, name: profileName }));
+  else if (profileName !== null) {
+    store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID, name: profileName }));
+  }
   store.dispatch(addVenues(venueIds.map((id) => backend.state.venueRecords.get(id)!)));
   for (const id of venueIds) store.dispatch(selectVenue(id));
   store.dispatch(setWhereToNewVusk(venueIds.map((venueId) => ({ venueId }))));
@@ -126,6 +129,16 @@ test('a creator without a name gets two blanks, and the plan is still told apart
   expect(defined(posted()[0]).title).toBe('Encontre  agora');
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ hasSelectedFriend: false });
   expect(isMeetHereNowSelector(store.getState())).toBe(true);
+});
+
+test('a creator whose profile is not read yet gets two blanks; the sharing step is told the kind', async () => {
+  const store = await whoStep(['venue-001'], null);
+  await act(() => store.dispatch(createMeetHereNowPlan([], busyFlag())));
+  expect(defined(posted()[0]).title).toBe('Encontre  agora');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    hasSelectedFriend: false,
+    isMeetHereNow: true,
+  });
 });
 
 test('without a venue nothing is sent and the busy flag is cleared', async () => {

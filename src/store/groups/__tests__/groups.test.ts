@@ -132,24 +132,39 @@ describe('saving groups', () => {
     expect(backend.state.groups).toHaveLength(2);
   });
 
-  test('a saved change leaves the group editor; a failed one rejects and stays', async () => {
-    await renderNavigator(store, ['Friends', 'CreateGroup']);
-    act(() => navigationRef.navigate('CreateGroup' as never));
-    expect(stackRouteNames()).toEqual(['Friends', 'CreateGroup']);
+  test.each([
+    [
+      'a created group',
+      () => createNewGroup({ groupName: 'Samba', selectedProfilesID: [FRIEND_DAVI] }),
+    ],
+    [
+      'a changed group',
+      () =>
+        updateGroup({
+          groupName: 'Turma',
+          selectedProfilesID: [FRIEND_JOAO],
+          groupId: 'group-turma',
+        }),
+    ],
+  ])(
+    '%s leaves the group editor once saved; a failed save rejects and stays',
+    async (_case, save) => {
+      await renderNavigator(store, ['Friends', 'CreateGroup']);
+      act(() => navigationRef.navigate('CreateGroup' as never));
+      expect(stackRouteNames()).toEqual(['Friends', 'CreateGroup']);
 
-    const failed = await store.dispatch(
-      createNewGroup({ groupName: '', selectedProfilesID: [FRIEND_DAVI] }),
-    );
-    expect(failed.type).toBe('groups/createNewGroup/rejected');
-    expect(stackRouteNames()).toEqual(['Friends', 'CreateGroup']);
-
-    await act(async () => {
-      await store.dispatch(
-        createNewGroup({ groupName: 'Samba', selectedProfilesID: [FRIEND_DAVI] }),
+      const failed = await store.dispatch(
+        createNewGroup({ groupName: '', selectedProfilesID: [FRIEND_DAVI] }),
       );
-    });
-    expect(stackRouteNames()).toEqual(['Friends']);
-  });
+      expect(failed.type).toBe('groups/createNewGroup/rejected');
+      expect(stackRouteNames()).toEqual(['Friends', 'CreateGroup']);
+
+      await act(async () => {
+        await store.dispatch(save());
+      });
+      expect(stackRouteNames()).toEqual(['Friends']);
+    },
+  );
 
   test('removing deletes the group and leaves the state to the next read', async () => {
     await store.dispatch(fetchAllGroups()).unwrap();

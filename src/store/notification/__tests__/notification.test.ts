@@ -64,6 +64,9 @@ describe('reading notifications', () => {
     expect(selectNewNotifications(store.getState()).map((n) => n.notificationId)).toEqual([
       1, 2, 3,
     ]);
+    expect(defined(selectNewNotifications(store.getState())[0]).userProfile).toMatchObject({
+      name: 'Elisa',
+    });
     expect(selectHasNewNotification(store.getState())).toBe(true);
   });
 

@@ -25,6 +25,8 @@ test('a tag selected twice is held twice; removing by id removes both and the li
   expect(store.getState().tag.selectedTags).toEqual([{ id: 2 }]);
   store.dispatch(removeFromSelectedTags({ id: 2 }));
   expect(store.getState().tag).not.toHaveProperty('selectedTags');
+  store.dispatch(removeFromSelectedTags({ id: 2 }));
+  expect(store.getState().tag).not.toHaveProperty('selectedTags');
 });
 
 test('types are removed by their type, and removing from an absent list leaves it absent', () => {

@@ -1,6 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { http, HttpResponse } from 'msw';
 
+import { loadingSelector } from '@/store/loading';
 import { addToMyProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
 import { fetchVusk } from '@/store/vusk/operations';
@@ -118,6 +119,7 @@ describe('answering a plan', () => {
         vusk_venue_name: 'Boteco do Largo',
       }),
       vusk_where_total_options: 2,
+      vusk_id: PLAN_IDS.pendingInvited,
       vusk_state: VuskStatus.PENDING,
     });
     expect(payload).not.toHaveProperty('vusk_when_option3');
@@ -199,6 +201,20 @@ describe('answering a plan', () => {
     expect(backend.requests).toEqual([]);
   });
 
+  test.each([
+    ['attendVusk', attendVusk],
+    ['declineVusk', declineVusk],
+    ['voteVusk', voteVusk],
+  ])('%s holds the loading overlay while it runs', async (_name, operation) => {
+    const store = await selecting(PLAN_IDS.pendingInvited);
+    store.dispatch(addToAnswerVuskWhereOptions('venue-001'));
+
+    const running = store.dispatch(operation());
+    expect(loadingSelector(store.getState())).toBe(true);
+    await running;
+    expect(loadingSelector(store.getState())).toBe(false);
+  });
+
   test('a vote with no picks at all fails before any request', async () => {
     const store = await selecting(PLAN_IDS.pendingInvited);
     await expect(store.dispatch(voteVusk()).unwrap()).rejects.toMatchObject({
@@ -251,6 +267,25 @@ describe('settling and ending', () => {
         expect.objectContaining({ element_text: 'Submit', vusk_state: VuskStatus.TIEBREAK }),
       ],
     ]);
+  });
+
+  test('settling a tie of dates alone takes the venue that won', async () => {
+    const plan = seeded(PLAN_IDS.tiebreakCreator);
+    const [, later] = plan.whenOptions;
+    // Both voters picked venue-002, one of them venue-008 as well: only the dates are tied.
+    const carla = defined(
+      plan.rsvps.find((rsvp) => rsvp.whereOptions?.[0]?.venueId === 'venue-008'),
+    );
+    carla.whereOptions = [{ venueId: 'venue-002' }, { venueId: 'venue-008' }];
+    const store = await selecting(PLAN_IDS.tiebreakCreator);
+    store.dispatch(addToAnswerVuskWhenOptions(defined(later).timestamp));
+
+    await store.dispatch(settleTiebreak()).unwrap();
+
+    expect(defined(writes()[0]).body).toMatchObject({
+      when: { timestamp: defined(later).timestamp },
+      where: { venueId: 'venue-002' },
+    });
   });
 
   test('ending the vote without picks takes the winning rows', async () => {

@@ -8,6 +8,15 @@ import {
   addToAnswerVuskWhereOptions,
   clearAnswerVusk,
   clearAnswerWhenOptions,
+  clearAnswerWhereOptions,
+  answerWhenPicksSelector,
+  answerWherePicksSelector,
+  bottomSheetVotersSelector,
+  endVotingSelector,
+  setBottomSheetVoters,
+  setEndVoting,
+  setShowBottom,
+  showBottomSelector,
   removeFromAnswerVuskWhenOptions,
   removeFromAnswerVuskWhereOptions,
   selectedVuskMaximumVoteWhenOptionsSelector,
@@ -56,15 +65,47 @@ describe('the answer draft', () => {
   test('clearing one kind leaves an empty list, clearing the answer leaves both absent', () => {
     const store = makeStore();
     store.dispatch(removeFromAnswerVuskWhenOptions(UTC));
-    expect(store.getState().vote.whenOptions).toBeUndefined();
+    store.dispatch(removeFromAnswerVuskWhereOptions('v-1'));
+    expect(answerWhenPicksSelector(store.getState())).toBeUndefined();
+    expect(answerWherePicksSelector(store.getState())).toBeUndefined();
     store.dispatch(clearAnswerWhenOptions());
-    expect(store.getState().vote.whenOptions).toEqual([]);
+    expect(answerWhenPicksSelector(store.getState())).toEqual([]);
+    store.dispatch(addToAnswerVuskWhereOptions('v-1'));
+    store.dispatch(clearAnswerWhereOptions());
+    expect(answerWherePicksSelector(store.getState())).toEqual([]);
     store.dispatch(addToAnswerVuskWhereOptions('v-1'));
     store.dispatch(clearAnswerVusk());
     expect(store.getState().vote).toMatchObject({
       whenOptions: undefined,
       whereOptions: undefined,
     });
+  });
+});
+
+describe("the plan screen's own state", () => {
+  const voter = { profileId: 'ana', name: 'Ana', profileColorHexCode: '#000' };
+
+  test('the end-voting flag, the voters sheet and its voters start unset and follow their actions', () => {
+    const store = makeStore();
+    expect([
+      endVotingSelector(store.getState()),
+      showBottomSelector(store.getState()),
+      bottomSheetVotersSelector(store.getState()),
+    ]).toEqual([false, false, []]);
+
+    store.dispatch(setEndVoting(true));
+    store.dispatch(setBottomSheetVoters([voter]));
+    store.dispatch(setShowBottom());
+    expect([
+      endVotingSelector(store.getState()),
+      showBottomSelector(store.getState()),
+      bottomSheetVotersSelector(store.getState()),
+    ]).toEqual([true, true, [voter]]);
+
+    store.dispatch(setShowBottom());
+    store.dispatch(setEndVoting(false));
+    expect(showBottomSelector(store.getState())).toBe(false);
+    expect(endVotingSelector(store.getState())).toBe(false);
   });
 });
 
@@ -154,6 +195,13 @@ describe('who picked what', () => {
   test('without a selected plan nobody has picked anything', () => {
     expect(selectedVuskVoteWhenOptionSelector(store.getState(), UTC)).toEqual([]);
     expect(participantsForSelectedVuskSelector(store.getState()).participants).toEqual([]);
+  });
+
+  test('a selected plan not read yet has no voters', () => {
+    const reading = makeStore();
+    reading.dispatch(setSelectedVusk('plan-not-read'));
+    expect(selectedVuskVoteWhereOptionSelector(reading.getState(), 'v-1')).toEqual([]);
+    expect(selectedVuskMaximumVoteWhenOptionsSelector(reading.getState())).toEqual([]);
   });
 
   test.each([

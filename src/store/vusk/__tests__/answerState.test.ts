@@ -116,6 +116,11 @@ describe("decision was the user's choice", () => {
 
   test.each<[string, Partial<VuskEvent>, boolean]>([
     ['attending', { ...decided, rsvps: [makeRsvp(ME, R.ATTENDING)] }, true],
+    [
+      'attending after votes that lost',
+      { ...decided, rsvps: [{ ...voted([T2], ['venue-2']), state: R.ATTENDING }] },
+      true,
+    ],
     ['declined', { ...decided, rsvps: [makeRsvp(ME, R.DECLINED)] }, false],
     ['invited', { ...decided, rsvps: [makeRsvp(ME, R.INVITED)] }, false],
     ['viewed', { ...decided, rsvps: [makeRsvp(ME, R.VIEWED)] }, false],
@@ -160,4 +165,9 @@ test.each([
 ])('an entry in the state %s has answered: %s', (state, expected) => {
   const store = storeWith(makePlan({ rsvps: [makeRsvp(ME, state)] }));
   expect(hasUserVotedByVuskIdSelector(store.getState(), 'plan-1')).toBe(expected);
+});
+
+test('a plan without an entry of the user has no answer', () => {
+  const store = storeWith(makePlan({ rsvps: [makeRsvp('other', R.VOTED)] }));
+  expect(hasUserVotedByVuskIdSelector(store.getState(), 'plan-1')).toBe(false);
 });

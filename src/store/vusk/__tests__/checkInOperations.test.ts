@@ -16,7 +16,7 @@ import { translate } from '@/translations';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
-import { checkInThunk } from '../checkInOperations';
+import { checkIn, checkInThunk } from '../checkInOperations';
 import { fetchVusk } from '../operations';
 import { RSVPStatus } from '../types';
 
@@ -114,7 +114,10 @@ describe('checking in at the venue', () => {
     );
   });
 
-  test('a voter is set to attending first', async () => {
+  test('a voter is set to attending first, whoever else attends', async () => {
+    for (const rsvp of backend.state.vuskEvents.get(PLAN_IDS.upcoming)!.rsvps) {
+      rsvp.state = RSVPStatus.ATTENDING;
+    }
     myEntry(PLAN_IDS.upcoming).state = RSVPStatus.VOTED;
     const store = await readyFor(PLAN_IDS.upcoming);
 
@@ -179,6 +182,14 @@ describe('checking in at the venue', () => {
     expect(store.getState().vusk.checkIns).toContainEqual(record);
     expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('vusk_in');
   });
+});
+
+test('recording a check-in for a plan not held fails before any request', async () => {
+  const store = signedInStore(backend);
+  await expect(store.dispatch(checkIn({ vuskId: 'vusk-unknown' })).unwrap()).rejects.toMatchObject({
+    message: 'no vusk selected',
+  });
+  expect(backend.requests).toEqual([]);
 });
 
 describe('the guards', () => {
@@ -269,27 +280,31 @@ describe('proximity', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
-  test('the wrong-location modal opens directions to the venue or closes', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    givenDevice(pointAtDistance(UPCOMING_VENUE, 5000));
-    const store = await readyFor(PLAN_IDS.upcoming);
-    await store.dispatch(checkInThunk({ vuskId: PLAN_IDS.upcoming }));
-    const shown = shownModal();
+  test.each([
+    ['its first venue', 'venue-003'],
+    ['its second venue', 'venue-009'],
+  ])(
+    'the wrong-location modal of a plan decided on %s opens directions to it or closes',
+    async (_case, venueId) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      backend.state.vuskEvents.get(PLAN_IDS.upcoming)!.where = { venueId };
+      givenDevice(pointAtDistance(venueOf(venueId).geoLocation!, 5000));
+      const store = await readyFor(PLAN_IDS.upcoming);
+      await store.dispatch(checkInThunk({ vuskId: PLAN_IDS.upcoming }));
+      const shown = shownModal();
 
-    shown?.onConfirm?.();
-    await waitForCall(open);
-    expect(canOpen).toHaveBeenCalledWith(
-      'comgooglemapsurl://www.google.com/maps/search/?api=1&query=Google&query_place_id=place-003',
-    );
-    expect(open).toHaveBeenCalledWith(
-      'comgooglemapsurl://www.google.com/maps/search/?api=1&query=Google&query_place_id=place-003',
-    );
+      shown?.onConfirm?.();
+      await waitForCall(open);
+      const link = `comgooglemapsurl://www.google.com/maps/search/?api=1&query=Google&query_place_id=${venueOf(venueId).googlePlaceId}`;
+      expect(canOpen).toHaveBeenCalledWith(link);
+      expect(open).toHaveBeenCalledWith(link);
 
-    expect(shown?.onDismissText).toBe(translate('answerVusk:wrongLocation.dismissText'));
-    shown?.onDismiss?.();
-    expect(modal.hide).toHaveBeenCalled();
-  });
+      expect(shown?.onDismissText).toBe(translate('answerVusk:wrongLocation.dismissText'));
+      shown?.onDismiss?.();
+      expect(modal.hide).toHaveBeenCalled();
+    },
+  );
 });
 
 async function waitForCall(mock: jest.SpyInstance) {

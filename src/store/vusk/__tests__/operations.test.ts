@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { logEvent } from '@react-native-firebase/analytics';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
@@ -136,6 +137,17 @@ describe('the list read', () => {
       expect.objectContaining({ payload: [] }),
     ]);
     expect(backend.requestsTo('api', 'vusk-events/VuskEvent/QueryCheckIns')).toEqual([]);
+  });
+
+  test('an unreadable answer fails the read and is reported once', async () => {
+    const store = signedInStore(backend);
+    backend.server.use(
+      http.get(serviceUrl('api', 'vusk-events/VuskEvent'), () => HttpResponse.json([{ title: 1 }])),
+    );
+
+    await expect(store.dispatch(fetchMyVusks()).unwrap()).rejects.toBeDefined();
+
+    expect(NewRelic.recordError).toHaveBeenCalledTimes(1);
   });
 
   test('a failed check-in query does not fail the read', async () => {

@@ -17,8 +17,23 @@ import {
   selectedVuskStatusSelector,
   userVoteByVuskIdSelector,
   answerVuskStatusSelector,
+  invitedUsersSelector,
+  newVuskStartAtSelector,
+  newVuskWhenOptionsSelector,
+  newVuskWhereOptions,
+  newVuskWhoOptionsSelector,
+  selectIsMeetHereNowSelector,
+  selectedVuskedInSelector,
+  selectedVuskVoteEndsAt,
+  selectedVuskWhenSelector,
+  selectedVuskWhereSelector,
+  venuesFromWhereOptionsByVuskIdSelector,
+  vuskedInSelector,
+  vuskStatusSelector,
+  winnerVenueByVuskIdSelector,
 } from '../selectors';
-import { setMyVusks, setSelectedVusk } from '../slice';
+import { fetchCheckIns } from '../fetchCheckIns';
+import { addToNewVusk, setMyVusks, setSelectedVusk } from '../slice';
 import { AnswerVuskStatus as A, RSVPStatus as R, VuskStatus as S, type VuskEvent } from '../types';
 import { defined } from '@/test/defined';
 
@@ -76,6 +91,7 @@ test('the home list drops finished plans and orders by answer state, then by sta
     }),
     plan('happening', { status: S.HAPPENING, title: 'Chopp &amp; papo' }),
     plan('declined', { rsvps: [makeRsvp(ME, R.DECLINED)] }),
+    plan('voted', { rsvps: [makeRsvp(ME, R.VOTED)] }),
   ]);
 
   const home = myVusksSelector(store.getState());
@@ -84,6 +100,7 @@ test('the home list drops finished plans and orders by answer state, then by sta
     ['happening', A.HAPPENING],
     ['pending-early', A.PENDING],
     ['pending-late', A.PENDING],
+    ['voted', A.PENDING_VOTED],
     ['mine', A.PENDING_CREATOR],
     ['declined', A.DECLINED],
   ]);
@@ -111,6 +128,10 @@ describe('isMeetHereNowSelector', () => {
     ['no venue', { title: 'Meet now', ...one, whereOptions: [] }, false],
   ])('%s', (_case, fields, expected) => {
     expect(isMeetHereNowSelector(storeWith([makePlan(fields)]).getState())).toBe(expected);
+  });
+
+  test('is false while no plan is selected', () => {
+    expect(isMeetHereNowSelector(makeStore().getState())).toBe(false);
   });
 });
 
@@ -180,7 +201,106 @@ describe('the selected plan', () => {
 
 test('a date pick is checked by instant, whatever form it is written in', () => {
   const store = makeStore();
+  store.dispatch(addToAnswerVuskWhenOptions('2024-03-22T21:00:00Z'));
   store.dispatch(addToAnswerVuskWhenOptions('2024-03-20T21:00:00Z'));
   expect(isCheckedSelector(store.getState(), '2024-03-20T18:00:00.000-03:00')).toBe(true);
   expect(isCheckedSelector(store.getState(), '2024-03-20T21:00:01Z')).toBe(false);
+});
+
+describe('views of one plan', () => {
+  const plan = makePlan({
+    status: S.UPCOMING,
+    votingEndsAt: '2030-01-01T12:00:00.000Z',
+    whereOptions: [{ venueId: 'v-2' }, { venueId: 'v-3' }, { venueId: 'v-1' }],
+    venues: [
+      { venueId: 'v-1', name: 'Um' },
+      { venueId: 'v-2', name: 'Dois' },
+    ],
+    when: { timestamp: '2030-01-02T20:00:00.000Z' },
+    where: { venueId: 'v-2' },
+  });
+
+  test('the decided venue, the held venues in option order, the status and the decision', () => {
+    const state = storeWith([plan]).getState();
+    expect(winnerVenueByVuskIdSelector(state, 'plan-1')?.name).toBe('Dois');
+    expect(venuesFromWhereOptionsByVuskIdSelector(state, 'plan-1').map((v) => v.name)).toEqual([
+      'Dois',
+      'Um',
+    ]);
+    expect(vuskStatusSelector(state, 'plan-1')).toBe(S.UPCOMING);
+    expect([
+      selectedVuskVoteEndsAt(state),
+      selectedVuskWhenSelector(state),
+      selectedVuskWhereSelector(state),
+    ]).toEqual(['2030-01-01T12:00:00.000Z', '2030-01-02T20:00:00.000Z', 'v-2']);
+  });
+
+  test('a plan not held, or not decided, gives none of them', () => {
+    const undecided = storeWith([makePlan({ when: undefined, where: undefined })]).getState();
+    expect(winnerVenueByVuskIdSelector(undecided, 'plan-1')).toBeUndefined();
+    expect(selectedVuskWhenSelector(undecided)).toBeUndefined();
+    expect(selectedVuskWhereSelector(undecided)).toBeUndefined();
+    const none = makeStore().getState();
+    expect(winnerVenueByVuskIdSelector(none, 'plan-1')).toBeUndefined();
+    expect(venuesFromWhereOptionsByVuskIdSelector(none, 'plan-1')).toEqual([]);
+    expect(vuskStatusSelector(none, 'plan-1')).toBe(S.PENDING);
+    expect(selectedVuskSelector(none)).toBeUndefined();
+    expect([
+      selectedVuskVoteEndsAt(none),
+      selectedVuskWhenSelector(none),
+      selectedVuskWhereSelector(none),
+    ]).toEqual([undefined, undefined, undefined]);
+  });
+
+  test.each([
+    ['a check-in of the user at this plan', 'plan-1', ME, true],
+    ['a check-in of the user at another plan', 'plan-2', ME, false],
+    ["someone else's check-in at this plan", 'plan-1', 'other', false],
+  ])('%s counts as checked in: %p', (_case, eventId, profileId, expected) => {
+    const store = storeWith([plan]);
+    store.dispatch(fetchCheckIns.fulfilled([{ eventId, userProfile: { profileId } }], 'read', []));
+    expect(vuskedInSelector(store.getState(), 'plan-1')).toBe(expected);
+    expect(selectedVuskedInSelector(store.getState())).toBe(expected);
+  });
+});
+
+describe('the plan being created', () => {
+  test('hands out its venues and dates sorted as texts and its invitees as profiles', () => {
+    const store = makeStore();
+    store.dispatch(
+      addToNewVusk({
+        whereOptions: [{ venueId: 'v-2' }, { venueId: 'v-3' }, { venueId: 'v-1' }],
+        whenOptions: [
+          { timestamp: '2030-01-02T20:00:00Z' },
+          { timestamp: '2030-01-03T20:00:00Z' },
+          { timestamp: '2030-01-01T20:00:00Z' },
+        ],
+        invitedUsers: [{ userProfileId: 'p-2' }, { userProfileId: 'p-1' }],
+        isMeetHereNow: true,
+      }),
+    );
+    const state = store.getState();
+    expect(newVuskWhereOptions(state)).toEqual(['v-1', 'v-2', 'v-3']);
+    expect(newVuskStartAtSelector(state)).toEqual([
+      '2030-01-01T20:00:00Z',
+      '2030-01-02T20:00:00Z',
+      '2030-01-03T20:00:00Z',
+    ]);
+    expect(newVuskWhenOptionsSelector(state)).toHaveLength(3);
+    expect(newVuskWhoOptionsSelector(state)).toEqual(['p-2', 'p-1']);
+    expect(invitedUsersSelector(state)).toEqual([{ profileId: 'p-2' }, { profileId: 'p-1' }]);
+    expect(selectIsMeetHereNowSelector(state)).toBe(true);
+  });
+
+  test('without a draft every view is empty', () => {
+    const state = makeStore().getState();
+    expect([
+      newVuskWhereOptions(state),
+      newVuskStartAtSelector(state),
+      newVuskWhoOptionsSelector(state),
+      invitedUsersSelector(state),
+    ]).toEqual([[], [], [], []]);
+    expect(newVuskWhenOptionsSelector(state)).toBeUndefined();
+    expect(selectIsMeetHereNowSelector(state)).toBeUndefined();
+  });
 });

@@ -233,6 +233,12 @@ describe('draft actions', () => {
       { whenOptions: undefined },
     ],
     [
+      'deleteWhen without dates leaves none',
+      { title: 'T' },
+      deleteWhenFromNewVusk(1),
+      { title: 'T', whenOptions: undefined },
+    ],
+    [
       'deleteWhen past the end keeps the dates',
       { whenOptions: [when] },
       deleteWhenFromNewVusk(3),
@@ -449,6 +455,13 @@ describe('reactions to the plan calls', () => {
       [{ Id: 1, Title: 'Um' }, { Id: 2 }],
     ],
     ['an empty list empties the banners', { BannerList: [] }, []],
+    ['an answer without a list empties the banners', {}, []],
+    ['a banner without an Id takes nothing', { BannerList: [{}] }, [{}]],
+    [
+      'a banner held without a promotion gains none',
+      { BannerList: [{ Id: 3 }] },
+      [{ Id: 3, Title: 'Três' }],
+    ],
     [
       'a banner without its title or promotion keeps those of the held one with its Id',
       { BannerList: [{ Id: 9, UIpath: 'Promotion Detail' }, { Id: 2 }] },
@@ -465,7 +478,11 @@ describe('reactions to the plan calls', () => {
   ])('getBanners: %s', (_case, answer, banners) => {
     const start = {
       ...initialVuskState,
-      banners: [{ Id: 9, Title: 'Nove', LinkedItem: { Key: 'promo' } }],
+      banners: [
+        { Id: 9, Title: 'Nove', LinkedItem: { Key: 'promo' } },
+        { Id: 3, Title: 'Três' },
+        { Title: 'Sem Id' },
+      ],
     };
     expect(reduce([getBanners.fulfilled(answer, 'r')], start).banners).toEqual(banners);
   });

@@ -4,6 +4,7 @@ import { addVenues, type Venue } from '@/store/venue';
 import { makePlan, makeRsvp } from '@/test/vuskFixtures';
 
 import { ChecklistState as C } from '../checklistState';
+import { whenOptionTallies, whereOptionTallies } from '../tallies';
 import { selectedVuskWhenOptionsSelector, selectedVuskWhereOptionsSelector } from '../selectors';
 import { setMyVusks, setSelectedVusk } from '../slice';
 import { RSVPStatus as R, VuskStatus as S, type VuskEvent, type VuskRsvp } from '../types';
@@ -112,6 +113,14 @@ describe('date rows', () => {
       [[A, 0, C.winnerSingle]],
     ],
     ['no options and no decision', { whenOptions: [] }, []],
+    [
+      'an unreadable date sorts first',
+      { whenOptions: dates(A, 'soon') },
+      [
+        ['soon', 0, C.pending],
+        [A, 0, C.pending],
+      ],
+    ],
   ])('%s', (_case, fields, expected) => {
     const rows = selectedVuskWhenOptionsSelector(stateWith(makePlan(fields)));
     expect(rows.map((row) => [row.date.timestamp, row.date.votes, row.state])).toEqual(expected);
@@ -165,6 +174,24 @@ describe('venue rows', () => {
     ]);
   });
 
+  test('once decided among several, the decided venue wins and the picked one shows as picked', () => {
+    const rows = selectedVuskWhereOptionsSelector(
+      stateWith(
+        makePlan({
+          status: S.UPCOMING,
+          whereOptions: where('v-1', 'v-2', 'v-3'),
+          where: { venueId: 'v-2' },
+          rsvps: [venuePicks(ME, 'v-1')],
+        }),
+      ),
+    );
+    expect(rows.map((row) => [row.where.venueId, row.state])).toEqual([
+      ['v-1', C.attending],
+      ['v-2', C.winner],
+      ['v-3', C.pending],
+    ]);
+  });
+
   test('without options, the decided venue is one row with the slice copy on top', () => {
     const rows = selectedVuskWhereOptionsSelector(
       stateWith(
@@ -183,5 +210,28 @@ describe('venue rows', () => {
         state: C.winnerSingle,
       },
     ]);
+  });
+});
+
+describe('a plan known without its answers or venue copies', () => {
+  const plan = (fields: Partial<VuskEvent>) => ({
+    status: S.PENDING,
+    whenOptions: [],
+    whereOptions: [],
+    ...fields,
+  });
+
+  test.each<[string, ReturnType<typeof plan> | undefined, unknown[], unknown[]]>([
+    ['no plan', undefined, [], []],
+    ['no options and no decision', plan({}), [], []],
+    [
+      'one option of each',
+      plan({ whenOptions: dates(A), whereOptions: [{ venueId: 'v-1' }] }),
+      [{ date: { timestamp: A, votes: 0 }, state: C.winnerSingle }],
+      [{ where: { venueId: 'v-1', votes: 0 }, state: C.winnerSingle }],
+    ],
+  ])('%s', (_case, known, dateRows, venueRows) => {
+    expect(whenOptionTallies(known, ME)).toEqual(dateRows);
+    expect(whereOptionTallies(known, ME, [])).toEqual(venueRows);
   });
 });

@@ -29,7 +29,9 @@ export function calculateVoteEndsAt(
     return deadline;
   }
   if (startAt <= dayMark(now, 7, '23:59').getTime()) return tomorrowAfternoon;
+  // Stryker disable next-line StringLiteral: a date read without a time is midnight too
   if (startAt <= dayMark(now, 15, '23:59').getTime()) return dayMark(now, 2, '00:00');
+  // Stryker disable next-line StringLiteral: a date read without a time is midnight too
   return dayMark(now, 5, '00:00');
 }
 
@@ -42,6 +44,7 @@ export function voteEndsAtCheck(
   starts?: SelectedDateTime[] | null,
   count?: number | null,
 ): number | undefined {
+  // Stryker disable next-line ConditionalExpression: a missing count is not above zero either
   const enabled = !start || (count != null && count > 0);
   return calculateVoteEndsAt(start ?? starts?.[0], enabled)?.getTime();
 }

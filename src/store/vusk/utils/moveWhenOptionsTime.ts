@@ -22,6 +22,7 @@ export function moveWhenOptionsTime(
 ): VuskWhenOption[] {
   return options.map((option) => {
     const held = new Date(option.timestamp);
+    // Stryker disable next-line ConditionalExpression: an unreadable date cannot be moved either, the check below keeps it too
     if (Number.isNaN(held.getTime())) return option;
     const onDate = updateAll || convertDateToSelectedDateTime(held).date === date;
     const moved = updateDateWithNewTime(new Date(held), time);

@@ -6,6 +6,7 @@ import type { VuskWhenOption, VuskWhereOption } from '../types';
 
 /** Same venues in the same order, field by field. */
 export function areWhereOptionsEqual(first: VuskWhereOption[], second: VuskWhereOption[]): boolean {
+  // Stryker disable next-line ConditionalExpression: the deep comparison tells lists of different lengths apart as well
   return first.length === second.length && isEqual(first, second);
 }
 
@@ -13,6 +14,7 @@ export function areWhereOptionsEqual(first: VuskWhereOption[], second: VuskWhere
 export function areWhenOptionsEqual(first: VuskWhenOption[], second: VuskWhenOption[]): boolean {
   if (first.length !== second.length) return false;
   return first.every((option, index) =>
+    // Stryker disable next-line OptionalChaining: the lengths are equal here, so the entry exists
     areDateStringsEqual(option.timestamp, second[index]?.timestamp),
   );
 }

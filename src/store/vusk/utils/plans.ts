@@ -9,6 +9,7 @@ export function isUserOwnVusk({
   profile?: { profileId: string } | null;
 }): boolean {
   if (!vusk || !profile) return false;
+  // Stryker disable next-line OptionalChaining: a plan is always read with its creator, the schema requires it
   return vusk.creator?.profileId === profile.profileId;
 }
 

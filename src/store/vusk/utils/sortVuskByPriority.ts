@@ -23,6 +23,7 @@ export type PrioritizedVusk = Pick<VuskEvent, 'when' | 'whenOptions'> & {
 /** The decided date's instant, else the earliest proposed one; NaN when there is none. */
 function startOf(vusk: PrioritizedVusk): number {
   if (vusk.when?.timestamp) return new Date(vusk.when.timestamp).getTime();
+  // Stryker disable next-line ArrayDeclaration: a placeholder option gives no instant, as no option does
   const proposed = (vusk.whenOptions ?? []).map((option) => new Date(option.timestamp).getTime());
   return proposed.length > 0 ? Math.min(...proposed) : NaN;
 }

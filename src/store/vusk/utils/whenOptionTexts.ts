@@ -15,6 +15,7 @@ export function formatWhenOptionsString(
   options?: VuskWhenOption[] | null,
   pattern?: string,
 ): string {
+  // Stryker disable next-line ArrayDeclaration: without options the text is empty whatever the placeholder
   const [option] = options ?? [];
   if (!option || !options) return '';
   const first = formatWhenString(option.timestamp, pattern);

@@ -51,6 +51,12 @@ describe('option comparisons', () => {
     ],
     ['two empty lists', [], [], true],
     ['different lengths', when('2024-03-20T21:00:00Z'), [], false],
+    [
+      'the first list a start of the second',
+      when('2024-03-20T21:00:00Z'),
+      when('2024-03-20T21:00:00Z', '2024-03-21T21:00:00Z'),
+      false,
+    ],
     ['an unreadable timestamp on both sides', when('soon'), when('soon'), false],
   ])('areWhenOptionsEqual: %s', (_case, first, second, expected) => {
     expect(areWhenOptionsEqual(first, second)).toBe(expected);

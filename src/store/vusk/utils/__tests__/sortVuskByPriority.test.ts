@@ -66,6 +66,12 @@ describe('sortVuskByPriority', () => {
       ['later', 'undated'],
     ],
     [
+      'a plan without dates ahead of a dated one stays ahead',
+      row('undated', AnswerVuskStatus.PENDING),
+      row('later', AnswerVuskStatus.PENDING, { whenOptions: [{ timestamp: '2024-05-01T20:00Z' }] }),
+      ['undated', 'later'],
+    ],
+    [
       'a start that is not an instant keeps its place',
       row('later', AnswerVuskStatus.PENDING, { when: { timestamp: '2024-05-01T20:00Z' } }),
       row('broken', AnswerVuskStatus.PENDING, { when: { timestamp: 'soon' } }),
