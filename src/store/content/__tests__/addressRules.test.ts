@@ -16,8 +16,20 @@ describe('isOnApiHost', () => {
     ['https://api.example.com.evil.test/gateway/x', false],
     ['https://api.example.com:8443/gateway/x', false],
     ['http://api.example.com/gateway/x', false],
+    // Schemes with digits or a plus are absolute addresses too, not paths on the back end.
+    ['git+https://api.example.com/gateway/x', false],
+    ['h2c://api.example.com/gateway/x', false],
   ])('%s → %s', (address, expected) => {
     expect(isOnApiHost(address, api)).toBe(expected);
+  });
+
+  test.each([
+    ['https://api.example.com/gateway', 'without a trailing slash'],
+    ['https://api.example.com/gateway//', 'with two trailing slashes'],
+  ])('a base address %s (%s) still ends at its own path', (base) => {
+    expect(isOnApiHost('https://api.example.com/gateway/x', base)).toBe(true);
+    expect(isOnApiHost('https://api.example.com/gateway', base)).toBe(true);
+    expect(isOnApiHost('https://api.example.com/gatewayx/y', base)).toBe(false);
   });
 });
 

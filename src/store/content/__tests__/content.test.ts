@@ -108,6 +108,35 @@ describe('content venue reads', () => {
     expect(venueIdsOf(store.getState())).toEqual(['venue-001']);
   });
 
+  test('a re-read without coordinates keeps those held for the same venue, and only for it', async () => {
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001,venue-002' })).unwrap();
+    const held = friendFavoriteSelector(store.getState());
+    const first = defined(held[0]);
+    const second = defined(held[1]);
+    const withoutPlace = ({ geoLocation: _place, ...venue }: typeof first) => venue;
+    backend.server.use(
+      http.get(
+        /\/Venues\/Guest$/,
+        () =>
+          HttpResponse.json([
+            withoutPlace(first),
+            withoutPlace({ ...second, venueId: 'venue-009' }),
+          ]),
+        { once: true },
+      ),
+    );
+
+    await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001,venue-009' })).unwrap();
+
+    expect(first.geoLocation).toBeDefined();
+    expect(
+      friendFavoriteSelector(store.getState()).map((venue) => [venue.venueId, venue.geoLocation]),
+    ).toEqual([
+      ['venue-001', first.geoLocation],
+      ['venue-009', undefined],
+    ]);
+  });
+
   test('an empty list empties the list', async () => {
     await store.dispatch(fetchGuestContentDetail({ venueIds: 'venue-001' })).unwrap();
     backend.server.use(http.get(/\/Venues\/Guest$/, () => HttpResponse.json([]), { once: true }));
