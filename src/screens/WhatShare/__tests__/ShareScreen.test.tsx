@@ -38,7 +38,7 @@ async function storeWithPlan(): Promise<{ store: AppStore; eventId: string }> {
   return { store, eventId: eventId! };
 }
 
-async function openShare(store: AppStore, params: WhatShareRouteParams) {
+async function openShare(store: AppStore, params: WhatShareRouteParams | undefined) {
   await renderScreens(store, {
     screens: { WhatShare: ShareScreen },
     open: { name: 'Who' },
@@ -59,9 +59,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DONE', () => {
   test('with invitees it is enabled at once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { store } = await storeWithPlan();
     await openShare(store, { hasSelectedFriend: true });
     await waitFor(() => expect(done()).toBeEnabled());
+    // The plan is there: no alert about a plan that could not be found.
+    expect(alert).not.toHaveBeenCalled();
     expect(done()).toHaveTextContent('PRONTO');
     expect(screen.getByText('Enviar seu\nconvite!')).toBeOnTheScreen();
     expect(screen.getByText(/^Envie os links do convite individualmente/)).toBeOnTheScreen();
@@ -144,6 +147,26 @@ describe('DONE', () => {
     expect(complete).not.toHaveProperty('vusk_create_when_option2');
     expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('vusk_create_complete');
   });
+});
+
+test('opened without its parameters it waits for a copy, as without invitees', async () => {
+  const { store } = await storeWithPlan();
+  await openShare(store, undefined);
+  expect(done()).toBeDisabled();
+  await act(async () => fireEvent.press(copyButton()));
+  expect(done()).toBeEnabled();
+});
+
+test('without a selected plan, DONE after a copy stays on the step', async () => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const store = signedInStore(backend);
+  await openShare(store, { hasSelectedFriend: false });
+  await act(async () => fireEvent.press(copyButton()));
+  expect(done()).toBeEnabled();
+
+  await act(async () => fireEvent.press(done()));
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('WhatShare');
 });
 
 test('the hardware back button does nothing here', async () => {
