@@ -13,6 +13,7 @@ import { addVenues, selectVenue } from '@/store/venue';
 import {
   newVuskSelector,
   setDescriptionToNewVusk,
+  setPreviewWhere,
   setTitleToNewVusk,
   setWhenToNewVusk,
   setWhereToNewVusk,
@@ -305,6 +306,60 @@ describe('the title and the cards', () => {
     );
     expect(pans.length).toBeGreaterThan(0);
     for (const card of pans) expect(card.props.disableDeletion).toBe(!swipeable);
+  });
+});
+
+describe('editing the draft on the step', () => {
+  test('the description typed goes into the draft', async () => {
+    const store = await storeWithDraft();
+    await openWhat(store);
+    fireEvent.changeText(screen.getByPlaceholderText('Descrição (opcional)'), 'Traga um amigo');
+    expect(newVuskSelector(store.getState())?.description).toBe('Traga um amigo');
+  });
+
+  test('a swiped venue leaves the draft and the map choice; a swiped date leaves the draft', async () => {
+    const later = inDays(5);
+    const store = await storeWithDraft({
+      dates: [inDays(2), later],
+      venueIds: ['venue-003', 'venue-001'],
+    });
+    await openWhat(store);
+    // The lists as the screen hands them their delete handlers (a swipe calls them).
+    const list = (handler: string, items: string) =>
+      defined(
+        screen.UNSAFE_root.findAll(
+          (node) => typeof node.props[handler] === 'function' && Array.isArray(node.props[items]),
+        )[0],
+      );
+
+    await act(async () => list('onDelete', 'venues').props.onDelete('venue-003'));
+    expect(newVuskSelector(store.getState())?.whereOptions).toEqual([{ venueId: 'venue-001' }]);
+    expect(store.getState().venue.selected).toEqual(['venue-001']);
+
+    await act(async () => list('onDayDeleted', 'selectedDates').props.onDayDeleted(0));
+    expect(
+      newVuskSelector(store.getState())?.whenOptions?.map((option) => option.timestamp),
+    ).toEqual([later.toISOString()]);
+  });
+
+  test('opening the step drops the venues previewed on the map', async () => {
+    const store = await storeWithDraft();
+    store.dispatch(setPreviewWhere(['venue-003']));
+    await openWhat(store);
+    expect(store.getState().vusk.previewWhere).toBeUndefined();
+  });
+
+  test('ADD opens the friends sheet; removing one of two invitees keeps the invitee sheet open', async () => {
+    const store = await storeWithDraft({ invitees: [FRIEND_CARLA, FRIEND_JOAO] });
+    await openWhat(store);
+    const [inviteeBackdrop, addBackdrop] = screen.getAllByTestId('HubAndSpoke-Backdrop');
+    fireEvent.press(screen.getByTestId('ADD-BUTTON'));
+    expect(getAnimatedStyle(defined(addBackdrop))).toMatchObject({ opacity: 0.8 });
+
+    fireEvent.press(screen.getByTestId('AvatarGROUP-Btn'));
+    fireEvent.press(defined(screen.getAllByTestId('Remove-Button')[0]));
+    expect(newVuskSelector(store.getState())?.invitedUsers).toHaveLength(1);
+    expect(getAnimatedStyle(defined(inviteeBackdrop))).toMatchObject({ opacity: 0.8 });
   });
 });
 
