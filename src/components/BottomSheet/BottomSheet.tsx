@@ -85,7 +85,9 @@ export function BottomSheet({
     if (from >= 0 || to >= 0) opening.current = false;
   }, []);
   // After the library has stored the new height, which it does in the same layout callback.
-  const laidOut = useCallback(() => requestAnimationFrame(openIfAsked), [openIfAsked]);
+  const laidOut = useCallback(() => {
+    if (opening.current) requestAnimationFrame(openIfAsked);
+  }, [openIfAsked]);
 
   const closed = useCallback(() => {
     setShown(false);

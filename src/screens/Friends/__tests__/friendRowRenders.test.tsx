@@ -8,6 +8,7 @@ import { fetchFriends, selectFriends } from '@/store/friends';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
+import { rowsRedrawn } from '@/test/rowsRedrawn';
 import { signedInStore } from '@/test/signedInStore';
 
 import { FRIEND_CARLA, FRIEND_DAVI } from '../../../../dev/backend/seed/friends';
@@ -89,10 +90,7 @@ describe('the friends list', () => {
     render(<FriendRows />, { wrapper: Providers });
     const ids = selectFriends(store.getState())!;
     const buttons = () => screen.getAllByTestId('FriendSelect-btn').map((button) => button.props);
-    const before = buttons();
-    await reread(change)();
-    const after = buttons();
-    return ids.filter((_id, index) => before[index] !== after[index]);
+    return rowsRedrawn(ids, buttons, reread(change));
   }
 
   test('an identical friends read draws no row', async () => {

@@ -16,6 +16,7 @@ import {
   type VuskEvent,
 } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
+import { rowsRedrawn } from '@/test/rowsRedrawn';
 import { signedInStore } from '@/test/signedInStore';
 
 import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
@@ -115,10 +116,7 @@ describe('the home list', () => {
     await act(async () => undefined);
     const ids = myVusksSelector(store.getState()).map((vusk) => vusk.eventId);
     const boxes = () => ids.map((id) => screen.getByTestId(`VUSK-${id}`).props);
-    const before = boxes();
-    await reread(change)();
-    const after = boxes();
-    return ids.filter((_id, index) => before[index] !== after[index]);
+    return rowsRedrawn(ids, boxes, reread(change));
   }
 
   test('an identical plan read draws no tile', async () => {

@@ -11,6 +11,7 @@ import {
 } from '@/store/notification';
 import type { AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
+import { rowsRedrawn } from '@/test/rowsRedrawn';
 import { signedInStore } from '@/test/signedInStore';
 
 import { NotificationItem } from '../parts/NotificationItem';
@@ -96,10 +97,7 @@ describe('the notification list', () => {
     render(<NotificationRows />, { wrapper: Providers });
     const ids = firstRead.map((record) => record.notificationId);
     const rows = () => ids.map((id) => screen.getByTestId(`Notification-Item-${id}`).props);
-    const before = rows();
-    await reread(change)();
-    const after = rows();
-    return ids.filter((_id, index) => before[index] !== after[index]);
+    return rowsRedrawn(ids, rows, reread(change));
   }
 
   test('an identical read draws no row', async () => {
