@@ -175,7 +175,7 @@ export const getAccessToken = createAppAsyncThunk<
       if (!endsSession(error)) throw callFailure(error);
       await dispatch(clearAuthStorageValues());
       dispatch(sessionEnded());
-      // Stryker disable next-line ConditionalExpression: a reset before the navigator is mounted only logs a warning
+      // Stryker disable next-line ConditionalExpression: a reset before the navigator is mounted only logs an error and moves nothing
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: 'OnBoardingEnd' }] });
       }

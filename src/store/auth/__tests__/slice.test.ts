@@ -110,7 +110,7 @@ describe('deleteAccount', () => {
     jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementationOnce(async () => {
       const { profile, vusk, promotions } = store.getState();
       heldWhileSigningOut = [profile.myProfile, vusk.checkIns, promotions.nameSelected];
-      return { type: 'success' };
+      return { type: 'success', url: 'vusk://auth/ios' };
     });
 
     await store.dispatch(deleteAccount()).unwrap();

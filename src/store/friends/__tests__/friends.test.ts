@@ -204,22 +204,22 @@ describe('phonebook match', () => {
 });
 
 test.each([
-  ['friends', /\/vusk-users\/Friends$/, () => fetchFriends()],
-  ['friend requests', /\/vusk-users\/FriendRequests$/, () => fetchFriendRequests()],
+  ['friends', /\/vusk-users\/Friends$/, () => store.dispatch(fetchFriends())],
+  ['friend requests', /\/vusk-users\/FriendRequests$/, () => store.dispatch(fetchFriendRequests())],
   [
     'previous plan users',
     /\/vusk-users\/RecommededFriendsFromPreviousVuskEvents$/,
-    () => fetchPreviousVuskUsers(),
+    () => store.dispatch(fetchPreviousVuskUsers()),
   ],
   [
     'phone number lookup',
     /\/vusk-users\/LookupPhoneNumbers$/,
-    () => fetchPhoneNumberLookup(['+5511900000000']),
+    () => store.dispatch(fetchPhoneNumberLookup(['+5511900000000'])),
   ],
 ] as const)('an unreadable %s answer fails the read and names it', async (answer, path, read) => {
   backend.server.use(http.all(path, () => HttpResponse.json({ unexpected: true })));
 
-  const outcome = await store.dispatch(read());
+  const outcome: unknown = await read();
 
   expect(outcome).toMatchObject({
     error: { message: expect.stringContaining(`Unreadable answer (${answer}):`) },

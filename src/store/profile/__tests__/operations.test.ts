@@ -185,18 +185,30 @@ test('a failed token empties the own profile, the public profile and the consent
 
 describe('an unreadable answer is reported by its name', () => {
   test.each([
-    ['profile', /\/vusk-users\/UserProfile$/, () => getUserProfile()],
-    ['profile', /\/vusk-users\/UserProfile$/, () => getOrCreateUserProfile()],
-    ['created profile', /\/vusk-users\/UserProfile\/V2$/, () => createUserProfile()],
-    ['updated profile', /\/vusk-users\/UserProfile$/, () => updateUserProfile({ name: 'N' })],
-    ['public profile', /PublicProfileWithFriendship\//, () => getPublicProfile('p2')],
-    ['consent address', /ConsentManagement/i, () => fetchConsentManagementUrl()],
+    ['profile', /\/vusk-users\/UserProfile$/, () => store.dispatch(getUserProfile())],
+    ['profile', /\/vusk-users\/UserProfile$/, () => store.dispatch(getOrCreateUserProfile())],
+    [
+      'created profile',
+      /\/vusk-users\/UserProfile\/V2$/,
+      () => store.dispatch(createUserProfile()),
+    ],
+    [
+      'updated profile',
+      /\/vusk-users\/UserProfile$/,
+      () => store.dispatch(updateUserProfile({ name: 'N' })),
+    ],
+    [
+      'public profile',
+      /PublicProfileWithFriendship\//,
+      () => store.dispatch(getPublicProfile('p2')),
+    ],
+    ['consent address', /ConsentManagement/i, () => store.dispatch(fetchConsentManagementUrl())],
   ] as const)('%s', async (answer, path, read) => {
     signInAs(DEMO_PROFILE_ID);
     jest.mocked(NewRelic.recordError).mockClear();
     backend.server.use(http.all(path, () => HttpResponse.json({ consentManagementUrl: 7 })));
 
-    await store.dispatch(read());
+    await read();
 
     expect(NewRelic.recordError).toHaveBeenCalledWith(
       expect.objectContaining({
