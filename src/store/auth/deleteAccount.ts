@@ -22,19 +22,14 @@ export const deleteAccount = createAppAsyncThunk(
   async (_: void, { dispatch }) => {
     const { accessToken } = await dispatch(getAccessToken()).unwrap();
     await apiClient.delete(userProfilePath, { headers: authorizedHeaders(accessToken) });
-    try {
-      dispatch(clearMyProfile());
-      dispatch(clearVusk());
-      dispatch(clearPromotionNameSelected());
-      // A failed end of the provider's session does not keep the device from being cleared.
-      await dispatch(signOut());
-      await dispatch(clearAuthStorageValues());
-      await dispatch(clearUserStorageValues());
-    } catch {
-      dispatch(clearMyProfile());
-      dispatch(clearVusk());
-      await dispatch(clearAuthStorageValues());
-      await dispatch(clearUserStorageValues());
-    }
+    // The account's data leaves memory before the provider's sign-out page opens.
+    dispatch(clearMyProfile());
+    dispatch(clearVusk());
+    dispatch(clearPromotionNameSelected());
+    // A dispatched operation never throws: a failed end of the provider's session settles as a
+    // rejected sign-out and does not keep the device from being cleared.
+    await dispatch(signOut());
+    await dispatch(clearAuthStorageValues());
+    await dispatch(clearUserStorageValues());
   },
 );

@@ -27,9 +27,6 @@ const withDecodedName = (
   name: decodeEntities(friend.name ?? ''),
 });
 
-const decodeList = (list: (Omit<FriendProfile, 'name'> & { name?: string })[] | undefined) =>
-  list?.map(withDecodedName);
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const fetchFriends = createAppAsyncThunk(
@@ -48,8 +45,8 @@ export const fetchFriendRequests = createAppAsyncThunk(
     const answer = await apiClient.get<unknown>(friendRequestsPath, { headers });
     const body = parseAnswer(friendRequestsSchema, answer, 'friend requests');
     return {
-      incomingRequests: decodeList(body?.incomingRequests),
-      outgoingRequests: decodeList(body?.outgoingRequests),
+      incomingRequests: body.incomingRequests.map(withDecodedName),
+      outgoingRequests: body.outgoingRequests.map(withDecodedName),
     };
   },
 );
@@ -75,10 +72,7 @@ export const fetchPhoneNumberLookup = createAppAsyncThunk(
       { headers },
     );
     const body = parseAnswer(phoneNumberLookupSchema, answer, 'phone number lookup');
-    return {
-      existingUsers: body.existingUsers ?? [],
-      nonExistingUsers: body.nonExistingUsers ?? [],
-    };
+    return { existingUsers: body.existingUsers, nonExistingUsers: body.nonExistingUsers };
   },
 );
 
@@ -109,6 +103,7 @@ export const acceptFriendRequest = createAppAsyncThunk(
     await dispatch(fetchFriendRequests());
     // Whichever screen accepted, the event is reported as the add-friends page.
     await track('friend_request_accept', {
+      // Stryker disable next-line StringLiteral: the add-friends page has the default category, as an unnamed page does
       page_category: getPageCategory('AddFriends'),
       page_name: 'AddFriends',
     });

@@ -5,5 +5,5 @@ export function findFullNameByPhoneNumber(
   phonebook: readonly PhonebookContact[] | undefined,
   phoneNumber: string,
 ): string | undefined {
-  return phonebook?.find((contact) => contact.phoneNumbers?.includes(phoneNumber))?.fullname;
+  return phonebook?.find((contact) => contact.phoneNumbers.includes(phoneNumber))?.fullname;
 }

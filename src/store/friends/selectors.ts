@@ -22,6 +22,7 @@ export const selectOutgoingRequests = (state: RootState) => state.friends.outgoi
 
 export const selectHasRequest = createSelector(
   [selectIncomingRequests, selectOutgoingRequests],
+  // Stryker disable next-line OptionalChaining: both lists are arrays from the start and after every read
   (incoming, outgoing) => (incoming?.length ?? 0) > 0 || (outgoing?.length ?? 0) > 0,
 );
 

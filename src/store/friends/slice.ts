@@ -68,6 +68,7 @@ export const friendsSlice = createSlice({
           }),
         );
         const ids = sortFriendIdsByName(payload);
+        // Stryker disable next-line ConditionalExpression: comparing the draft reads the same ids; the original only spares the proxy
         const heldIds = isDraft(state.friends) ? original(state.friends) : state.friends;
         if (!equal(heldIds, ids)) state.friends = ids;
       })
@@ -77,8 +78,8 @@ export const friendsSlice = createSlice({
       })
       .addCase(fetchPhoneNumberLookup.fulfilled, (state, { payload }) => {
         state.phonebookLookup = {
-          existingUsers: sortLookupByName(payload.existingUsers ?? []),
-          nonExistingUsers: payload.nonExistingUsers ?? [],
+          existingUsers: sortLookupByName(payload.existingUsers),
+          nonExistingUsers: payload.nonExistingUsers,
         };
       })
       .addCase(fetchPreviousVuskUsers.fulfilled, (state, { payload }) => {

@@ -46,6 +46,11 @@ test.each([
     { day: null, month: {}, year: '2000' },
     { day: '', month: '', year: '2000' },
   ],
+  [
+    { day: Number.NaN, month: Number.POSITIVE_INFINITY, year: 1990 },
+    { day: '', month: '', year: '1990' },
+  ],
+  [null, { day: '', month: '', year: '' }],
 ])('the stored birth date %p gives %p', (stored, parameters) => {
   expect(birthdayParameters(stored)).toEqual(parameters);
 });

@@ -54,6 +54,18 @@ beforeEach(() => {
   saveBooleanToStorage('isAgeGatePassed', true);
 });
 
+test('a token that expires at this very moment is still handed out', async () => {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+  const held = signedIn(store, 0);
+
+  const tokens = await store.dispatch(getAccessToken()).unwrap();
+  jest.restoreAllMocks();
+
+  expect(tokens.accessToken).toBe(held.accessToken);
+  expect(backend.requests).toHaveLength(0);
+});
+
 test('a valid token is handed out again and again without a request', async () => {
   const held = signedIn(store, HOUR);
   const results = await Promise.all([1, 2, 3].map(() => store.dispatch(getAccessToken()).unwrap()));
@@ -84,6 +96,7 @@ test('a cold start refreshes from the stored refresh token and stores what comes
 
 test('a cold start whose answer carries no refresh token keeps the one it used', async () => {
   storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+  storage.set('idToken', 'id-token-of-the-last-session');
   backend.server.use(
     http.post(/\/oauth2\/v2\.0\/token$/, () =>
       HttpResponse.json({ token_type: 'Bearer', access_token: 'a', expires_in: 3600 }),
@@ -94,6 +107,8 @@ test('a cold start whose answer carries no refresh token keeps the one it used',
 
   expect(tokens).toMatchObject({ accessToken: 'a', refreshToken: DEMO_REFRESH_TOKEN });
   expect(getStringFromStorage('refreshToken')).toBe(DEMO_REFRESH_TOKEN);
+  // The answer carried no identity token: the one of the last session is not kept beside it.
+  expect(getStringFromStorage('idToken')).toBeUndefined();
 });
 
 test.each(['not a date', '2024-13-45T99:00:00Z'])(
@@ -112,13 +127,15 @@ test.each(['not a date', '2024-13-45T99:00:00Z'])(
 );
 
 test('an expired token is refreshed under the stored policy and the new set is stored', async () => {
-  storage.set('AuthPolicy', AuthPolicy.SignUp);
+  // Sign-in and sign-up share one policy today: another name shows which one is used.
+  const storedPolicy = 'B2C_1A_ANOTHER_POLICY';
+  storage.set('AuthPolicy', storedPolicy);
   const held = signedIn(store, -1);
 
   const tokens = await store.dispatch(getAccessToken()).unwrap();
 
   expect(tokens.accessToken).not.toBe(held.accessToken);
-  expect(defined(tokenRequests()[0]).url).toContain(`/${AuthPolicy.SignUp}/oauth2/v2.0/token`);
+  expect(defined(tokenRequests()[0]).url).toContain(`/${storedPolicy}/oauth2/v2.0/token`);
   expect(new URLSearchParams(String(defined(tokenRequests()[0]).body)).get('refresh_token')).toBe(
     held.refreshToken,
   );
@@ -143,6 +160,16 @@ describe('the failure path', () => {
     {
       name: 'a cold start without a stored refresh token (a guest)',
       arrange: () => undefined,
+      message: 'No refresh token found',
+    },
+    {
+      name: 'an expired token held without a refresh token',
+      arrange: () => {
+        const held = signedIn(store, -1);
+        store.dispatch(
+          signInUp.fulfilled({ ...held, refreshToken: undefined }, 'x', AuthPolicy.SignIn),
+        );
+      },
       message: 'No refresh token found',
     },
     {
@@ -213,6 +240,9 @@ describe('the failure path', () => {
 });
 
 describe('a provider out of reach or in trouble', () => {
+  // A provider that answers is in trouble, not out of reach: the message must not say offline.
+  const notOffline = expect.not.stringMatching(/^No internet connection$/) as string;
+
   test.each([
     {
       name: 'unreachable',
@@ -222,7 +252,7 @@ describe('a provider out of reach or in trouble', () => {
     {
       name: 'answering 503',
       arrange: () => backend.identityProvider({ tokenEndpoint: 'unavailable' }),
-      message: expect.any(String) as string,
+      message: notOffline,
     },
     {
       name: 'answering 500 with an OAuth server_error',
@@ -232,13 +262,13 @@ describe('a provider out of reach or in trouble', () => {
             HttpResponse.json({ error: 'server_error' }, { status: 500 }),
           ),
         ),
-      message: expect.any(String) as string,
+      message: notOffline,
     },
     {
       name: 'answering 200 without tokens',
       arrange: () =>
         backend.server.use(http.post(/\/oauth2\/v2\.0\/token$/, () => HttpResponse.json({}))),
-      message: expect.any(String) as string,
+      message: notOffline,
     },
   ])('$name fails the call and keeps the session', async ({ arrange, message }) => {
     await renderNavigator(store, ['Home', 'Venue', 'OnBoardingEnd']);
@@ -333,6 +363,28 @@ describe('concurrent callers', () => {
       expect(getStringFromStorage('refreshToken')).not.toBe(newest);
     },
   );
+});
+
+test('a refresh whose own answer has expired is not shared: the next call refreshes again', async () => {
+  storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+  const answers = [
+    { token_type: 'Bearer', access_token: 'expired-at-once', expires_in: -60 },
+    { token_type: 'Bearer', access_token: 'a2', refresh_token: 'r2', expires_in: 3600 },
+  ];
+  const sent: (string | null)[] = [];
+  backend.server.use(
+    http.post(/\/oauth2\/v2\.0\/token$/, async ({ request }) => {
+      sent.push(new URLSearchParams(await request.text()).get('refresh_token'));
+      return HttpResponse.json(answers.shift());
+    }),
+  );
+
+  const first = await store.dispatch(getAccessToken()).unwrap();
+  const second = await store.dispatch(getAccessToken()).unwrap();
+
+  expect(first.accessToken).toBe('expired-at-once');
+  expect(second.accessToken).toBe('a2');
+  expect(sent).toEqual([DEMO_REFRESH_TOKEN, DEMO_REFRESH_TOKEN]);
 });
 
 test('before the age gate it refuses and touches nothing', async () => {

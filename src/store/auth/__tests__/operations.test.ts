@@ -1,4 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import { IdentityError } from '@/services/identity';
@@ -22,6 +24,7 @@ import {
   clearAuthStorageValues,
   clearUserStorageValues,
   isSignedIn,
+  mayRetrySessionCheck,
   signInUp,
   signOut,
 } from '..';
@@ -32,6 +35,12 @@ import { defined } from '@/test/defined';
 jest.mock('@/services/identity/identityClient', () => ({
   ...jest.requireActual('@/services/identity/identityClient'),
   authorize: jest.fn(),
+}));
+
+// The provider's sign-out page runs in the system browser too.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'success' })),
 }));
 
 const backend = setupFakeBackend();
@@ -131,7 +140,9 @@ describe('isSignedIn', () => {
   beforeEach(() => saveBooleanToStorage('isAgeGatePassed', true));
 
   test('an identity token in the session answers true without a request', async () => {
-    store.dispatch(signInUp.fulfilled(providerTokens, 'sign-in', AuthPolicy.SignIn));
+    // The access token has expired: the identity token alone answers.
+    const expired = { ...providerTokens, accessTokenExpirationDate: new Date(0).toISOString() };
+    store.dispatch(signInUp.fulfilled(expired, 'sign-in', AuthPolicy.SignIn));
     // A sign-out under way: the flag is down, the tokens are still held.
     store.dispatch(signOut.pending('sign-out'));
 
@@ -157,6 +168,62 @@ describe('isSignedIn', () => {
       message: 'No refresh token found',
     });
     expect(authSelector(store.getState()).isLoggedIn).toBe(false);
+  });
+});
+
+describe('whether a failed session check may be tried again', () => {
+  beforeEach(() => saveBooleanToStorage('isAgeGatePassed', true));
+
+  const refreshWith = (tokenEndpoint: 'unreachable' | 'refusing') => () => {
+    storage.set('refreshToken', DEMO_REFRESH_TOKEN);
+    backend.identityProvider({ tokenEndpoint });
+  };
+
+  test.each([
+    { name: 'the provider out of reach', arrange: refreshWith('unreachable'), retry: true },
+    { name: 'no session to resume', arrange: () => undefined, retry: false },
+    { name: 'a refused refresh token', arrange: refreshWith('refusing'), retry: false },
+    {
+      name: 'the age gate not passed',
+      arrange: () => storage.delete('isAgeGatePassed'),
+      retry: false,
+    },
+  ])('after $name: $retry', async ({ arrange, retry }) => {
+    arrange();
+    const outcome = await store.dispatch(isSignedIn());
+    expect(outcome.type).toBe('login/isSignedIn/rejected');
+    expect(mayRetrySessionCheck('error' in outcome ? outcome.error : undefined)).toBe(retry);
+  });
+
+  test.each([null, undefined, 'offline', new Error('No internet connection')])(
+    'a failure that is no session check (%p) is not retried',
+    (failure) => {
+      expect(mayRetrySessionCheck(failure)).toBe(false);
+    },
+  );
+});
+
+describe('signOut', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('opens the provider’s end of session with the identity token and the app’s return address', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    store.dispatch(signInUp.fulfilled(providerTokens, 'sign-in', AuthPolicy.SignIn));
+
+    const outcome = await store.dispatch(signOut());
+
+    expect(outcome).toMatchObject({
+      type: 'login/signOut/fulfilled',
+      payload: { type: 'success' },
+    });
+    const [address, returnUrl] = defined(
+      jest.mocked(WebBrowser.openAuthSessionAsync).mock.calls[0],
+    );
+    const query = new URL(address).searchParams;
+    expect(query.get('id_token_hint')).toBe(providerTokens.idToken);
+    expect(query.get('post_logout_redirect_uri')).toBe('vusk://auth/ios');
+    expect(returnUrl).toBe('vusk://auth/ios');
+    expect(authSelector(store.getState())).toMatchObject({ isLoggedIn: false, idToken: undefined });
   });
 });
 

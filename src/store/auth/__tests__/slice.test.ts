@@ -2,9 +2,11 @@ import { getBooleanFromStorage, saveBooleanToStorage, storage } from '@/services
 import { setupFakeBackend } from '@/test/backend';
 import { getPublicProfile, getUserProfile } from '@/store/profile/operations';
 import { setSelectedPromotionName } from '@/store/promotions/slice';
+import { fetchCheckIns } from '@/store/vusk/fetchCheckIns';
 import { setSelectedVusk } from '@/store/vusk/slice';
 import { makeStore, type AppStore } from '@/store/store';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../../dev/backend/auth';
@@ -13,6 +15,7 @@ import {
   AuthPolicy,
   authReducer,
   authSelector,
+  clearSession,
   deleteAccount,
   getAccessToken,
   isSignedIn,
@@ -21,6 +24,13 @@ import {
   signOut,
   type AuthState,
 } from '..';
+import { setAuthError } from '../slice';
+
+// The provider's sign-out page runs in the system browser, which jest has not.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'success' })),
+}));
 
 const backend = setupFakeBackend();
 let store: AppStore;
@@ -93,8 +103,20 @@ describe('deleteAccount', () => {
     );
     store.dispatch(setSelectedPromotionName('Happy Hour'));
     store.dispatch(setSelectedVusk('e1'));
+    store.dispatch(
+      fetchCheckIns.fulfilled([{ eventId: 'e1', venueId: 'v1' }] as never, 'read', ['e1']),
+    );
+    let heldWhileSigningOut: unknown;
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementationOnce(async () => {
+      const { profile, vusk, promotions } = store.getState();
+      heldWhileSigningOut = [profile.myProfile, vusk.checkIns, promotions.nameSelected];
+      return { type: 'success', url: 'vusk://auth/ios' };
+    });
 
     await store.dispatch(deleteAccount()).unwrap();
+
+    // The account's data was gone before the provider's sign-out page opened.
+    expect(heldWhileSigningOut).toEqual([undefined, [], '']);
 
     expect(store.getState().profile.myProfile).toBeUndefined();
     // Only the end of the provider's session (whatever its outcome) empties the public profile.
@@ -207,6 +229,8 @@ describe('the outcome table of the session', () => {
       { ...signedIn, isLoggedIn: false },
     ],
     ['isSignedIn rejected', signedIn, isSignedIn.rejected(failure, 'r'), signedIn],
+    ['clearSession', signedIn, clearSession(), { ...signedIn, isLoggedIn: false, ...noTokens }],
+    ['setAuthError', signedOut, setAuthError('shown'), { ...signedOut, error: 'shown' }],
     [
       'deleteAccount pending',
       signedIn,

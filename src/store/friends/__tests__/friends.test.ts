@@ -90,6 +90,18 @@ describe('friends read', () => {
     expect(selectTotalFriends(store.getState())).toBe(4);
   });
 
+  test('a friend sent without a name is held with an empty one', async () => {
+    backend.server.use(
+      http.get(/\/vusk-users\/Friends$/, () =>
+        HttpResponse.json([{ profileId: 'nameless', profileColorHexCode: '#7FEE28' }]),
+      ),
+    );
+
+    await store.dispatch(fetchFriends()).unwrap();
+
+    expect(selectFriendById(store.getState(), 'nameless')?.name).toBe('');
+  });
+
   test('requests arrive decoded, in both directions', async () => {
     await store.dispatch(fetchFriendRequests()).unwrap();
 
@@ -159,6 +171,58 @@ describe('phonebook match', () => {
     ).toEqual(['Elisa', 'gustavo']);
     expect(store.getState().friends.phonebookLookup.nonExistingUsers).toHaveLength(2);
     expect(selectNotExistingContacts(store.getState())).toEqual(['+5511900000000']);
+  });
+
+  test('a match sent without a name is held with an empty one', async () => {
+    const profile = { profileId: 'nameless', profileColorHexCode: '#7FEE28' };
+    backend.server.use(
+      http.post(/\/vusk-users\/LookupPhoneNumbers$/, () =>
+        HttpResponse.json({
+          existingUsers: [
+            {
+              phoneNumber: '+5511900000001',
+              userProfileWithFriendship: { userProfile: profile, friendshipStatus: 'NotFriends' },
+            },
+          ],
+          nonExistingUsers: [],
+        }),
+      ),
+    );
+
+    await store.dispatch(fetchPhoneNumberLookup(['+5511900000001'])).unwrap();
+
+    expect(selectExistingContacts(store.getState())).toEqual([
+      {
+        phoneNumber: '+5511900000001',
+        userProfileWithFriendship: {
+          userProfile: { ...profile, name: '' },
+          friendshipStatus: 'NotFriends',
+        },
+      },
+    ]);
+  });
+});
+
+test.each([
+  ['friends', /\/vusk-users\/Friends$/, () => store.dispatch(fetchFriends())],
+  ['friend requests', /\/vusk-users\/FriendRequests$/, () => store.dispatch(fetchFriendRequests())],
+  [
+    'previous plan users',
+    /\/vusk-users\/RecommededFriendsFromPreviousVuskEvents$/,
+    () => store.dispatch(fetchPreviousVuskUsers()),
+  ],
+  [
+    'phone number lookup',
+    /\/vusk-users\/LookupPhoneNumbers$/,
+    () => store.dispatch(fetchPhoneNumberLookup(['+5511900000000'])),
+  ],
+] as const)('an unreadable %s answer fails the read and names it', async (answer, path, read) => {
+  backend.server.use(http.all(path, () => HttpResponse.json({ unexpected: true })));
+
+  const outcome: unknown = await read();
+
+  expect(outcome).toMatchObject({
+    error: { message: expect.stringContaining(`Unreadable answer (${answer}):`) },
   });
 });
 
@@ -296,6 +360,7 @@ describe('when the session ends', () => {
     expect(selectExistingContacts(state)).toEqual([]);
     expect(selectNotExistingContacts(state)).toEqual([]);
     expect(selectPrevVuskUsers(state)).toEqual([]);
+    expect(hasPrevVuskUsersSelector(state)).toBe(false);
     expect(selectPhonebookContacts(state)).toEqual(contacts);
   });
 });

@@ -21,3 +21,7 @@ test.each([
   ];
   expect(findFullNameByPhoneNumber(phonebook, number)).toBe(name);
 });
+
+test('without the phonebook read yet no number has a name', () => {
+  expect(findFullNameByPhoneNumber(undefined, '+5511900000002')).toBeUndefined();
+});

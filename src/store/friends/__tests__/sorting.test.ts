@@ -47,6 +47,13 @@ describe('friend and phonebook ordering', () => {
     expect(sorted.map((u) => u.userProfileWithFriendship.userProfile.name)).toEqual(expected);
   });
 
+  test('phonebook matches of the same name keep the order received', () => {
+    const first = { ...match('Ana'), phoneNumber: '+551' };
+    const second = { ...match('Ana'), phoneNumber: '+552' };
+    const sorted = sortLookupByName([match('Bia'), first, second]);
+    expect(sorted.map((u) => u.phoneNumber)).toEqual(['+551', '+552', '+553']);
+  });
+
   test('a friend without a name sorts as an empty name instead of breaking the sort', () => {
     const unnamed = { profileId: 'id-none', profileColorHexCode: '#000000' };
     expect(sortFriendIdsByName([friend('id-b', 'Bia'), unnamed, friend('id-a', 'Ana')])).toEqual([

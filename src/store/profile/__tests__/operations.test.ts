@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import NewRelic from 'newrelic-react-native-agent';
+import MCReactModule from 'react-native-marketingcloudsdk';
 
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
@@ -58,9 +60,11 @@ beforeEach(() => {
 });
 
 describe('getOrCreateUserProfile', () => {
-  test('200: the profile, with its nickname decoded', async () => {
+  test('200: the profile, with its nickname decoded, names the marketing contact', async () => {
     signInAs(DEMO_PROFILE_ID);
+    jest.mocked(MCReactModule.setContactKey).mockClear();
     const profile = await store.dispatch(getOrCreateUserProfile()).unwrap();
+    expect(MCReactModule.setContactKey).toHaveBeenCalledWith(DEMO_PROFILE_ID);
     expect(profile).toMatchObject({ profileId: DEMO_PROFILE_ID, name: 'Ana & Zop' });
     expect(profileMyProfileSelector(store.getState())).toEqual(profile);
     expect(isFirstTimeAfterRegisterSelector(store.getState())).toBe(false);
@@ -179,6 +183,61 @@ test('a failed token empties the own profile, the public profile and the consent
   expect(store.getState().profile).toEqual({ isFirstTimeAfterRegister: false });
 });
 
+describe('an unreadable answer is reported by its name', () => {
+  test.each([
+    ['profile', /\/vusk-users\/UserProfile$/, () => store.dispatch(getUserProfile())],
+    ['profile', /\/vusk-users\/UserProfile$/, () => store.dispatch(getOrCreateUserProfile())],
+    [
+      'created profile',
+      /\/vusk-users\/UserProfile\/V2$/,
+      () => store.dispatch(createUserProfile()),
+    ],
+    [
+      'updated profile',
+      /\/vusk-users\/UserProfile$/,
+      () => store.dispatch(updateUserProfile({ name: 'N' })),
+    ],
+    [
+      'public profile',
+      /PublicProfileWithFriendship\//,
+      () => store.dispatch(getPublicProfile('p2')),
+    ],
+    ['consent address', /ConsentManagement/i, () => store.dispatch(fetchConsentManagementUrl())],
+  ] as const)('%s', async (answer, path, read) => {
+    signInAs(DEMO_PROFILE_ID);
+    jest.mocked(NewRelic.recordError).mockClear();
+    backend.server.use(http.all(path, () => HttpResponse.json({ consentManagementUrl: 7 })));
+
+    await read();
+
+    expect(NewRelic.recordError).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: expect.stringContaining(`Unreadable answer (${answer}):`) as string,
+      }),
+    );
+  });
+});
+
+test.each([
+  [
+    'an update',
+    /\/vusk-users\/UserProfile$/,
+    { profileId: DEMO_PROFILE_ID },
+    async () => (await store.dispatch(updateUserProfile({ color: '#FFC700' })).unwrap()).name,
+  ],
+  [
+    'a public profile',
+    /PublicProfileWithFriendship\//,
+    { userProfile: { profileId: 'p2' }, friendshipStatus: 'NotFriends' },
+    async () => (await store.dispatch(getPublicProfile('p2')).unwrap()).userProfile.name,
+  ],
+] as const)('%s answered without a name holds an empty one', async (_case, path, body, name) => {
+  signInAs(DEMO_PROFILE_ID);
+  backend.server.use(http.all(path, () => HttpResponse.json(body)));
+
+  await expect(name()).resolves.toBe('');
+});
+
 describe('selectors of the own profile', () => {
   const profile = {
     profileId: 'p1',
@@ -199,5 +258,10 @@ describe('selectors of the own profile', () => {
     expect(selector(store.getState())).toEqual(expected);
     store.dispatch(clearMyProfile());
     expect(selector(store.getState())).toBeUndefined();
+  });
+
+  test('a profile without statistics has no check-in count', () => {
+    store.dispatch(getUserProfile.fulfilled({ profileId: 'p1', name: 'Ana' }, 'read'));
+    expect(numberOfCheckInsSelector(store.getState())).toBeUndefined();
   });
 });
