@@ -19,7 +19,8 @@ const targets = [];
 const strykerFlags = [];
 let previous = '';
 for (const arg of process.argv.slice(2)) {
-  const valueOfFlag = previous.startsWith('-') && !previous.includes('=') && !existsSync(arg);
+  const valueOfFlag =
+    !arg.startsWith('-') && previous.startsWith('-') && !previous.includes('=') && !existsSync(arg);
   if (arg.startsWith('-') || valueOfFlag) strykerFlags.push(arg);
   else targets.push(arg);
   previous = valueOfFlag ? '' : arg;
