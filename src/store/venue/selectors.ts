@@ -59,6 +59,7 @@ export const venueSearchSelector = createDeepEqualSelector(
     (state: VenueRootState) => state.filters.filteredVenues,
     (state: VenueRootState) => state.venue.showFavorites,
     selectFavoriteVenues,
+    // Stryker disable next-line OptionalChaining: the app's store always holds the sign-in slice
     (state: VenueRootState) => state.auth?.isLoggedIn === true,
     selectGuestFavorites,
   ],

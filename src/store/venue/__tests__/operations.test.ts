@@ -212,6 +212,9 @@ describe('filter course', () => {
       'longitude',
       'radius',
     ]);
+    expect(logged('vusk_create_filter_remove')).toEqual([
+      { page_category: 'vusk', page_name: 'Map' },
+    ]);
   });
 });
 
@@ -241,6 +244,11 @@ describe('venue reads', () => {
     await store.dispatch(fetchVenues(HCMCenter)).unwrap();
     const [request] = backend.requestsTo('api', 'vusk-venues/Venues');
     if (request === undefined) throw new Error('Expected request');
+    expect(queryOf('api', 'vusk-venues/Venues')).toEqual({
+      latitude: String(HCMCenter.latitude),
+      longitude: String(HCMCenter.longitude),
+      radius: '20000',
+    });
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.contenttype).toBe('application/json');
     expect(store.getState().venue.ids).toHaveLength(sampleVenues().length);
@@ -307,6 +315,15 @@ describe('recommendations', () => {
     expect(queryOf('api', 'vusk-venues/RecommendedVenues').types).toBe('Promotion');
     expect(store.getState().venue.recommendedVenues).toEqual([]);
     expect(store.getState().vusk.previewWhere).toBe(preview);
+  });
+
+  test('no random ones for a device outside the area leave none and preview nothing', async () => {
+    givenDevice({ at: pointAtDistance(HCMCenter, 15001) });
+    backend.server.use(http.get(/\/RandomRecommendedRadiusVenues$/, () => HttpResponse.json([])));
+    const store = makeStore();
+    await store.dispatch(fetchRecommendations(false)).unwrap();
+    expect(store.getState().venue.recommendedVenues).toEqual([]);
+    expect(store.getState().vusk.previewWhere).toBeUndefined();
   });
 
   test('the random ones ask for the venue types the slice holds', async () => {

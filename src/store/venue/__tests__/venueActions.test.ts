@@ -83,8 +83,11 @@ describe('position operations', () => {
       'PERMISSION_DENIED',
     ],
     ['without an error code', new Error('no signal'), 'ERROR'],
+    ['thrown as a text', 'no signal', 'ERROR'],
+    ['thrown as nothing', null, 'ERROR'],
   ])('a failed fix %s is %s, and the plain fix says ERROR', async (_name, fixError, message) => {
-    givenDevice({ fixError });
+    givenDevice();
+    jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(fixError);
     const store = makeStore();
     const exact = await store.dispatch(getExactUserPosition(true));
     const plain = await store.dispatch(getUserPosition());
