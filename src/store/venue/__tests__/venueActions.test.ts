@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { HCMCenter } from '@/constants/geo';
 import { makeStore } from '@/store/store';
-import { getAndApplyFilters } from '@/store/venue/operations';
+import { fetchRecommendations, getAndApplyFilters } from '@/store/venue/operations';
 import {
   addFavoriteVenue,
   addSelectedVenuesToVusk,
@@ -112,6 +112,10 @@ describe('position operations', () => {
     [
       'the nearby check',
       (store: ReturnType<typeof makeStore>) => store.dispatch(isVenueNearby('v')),
+    ],
+    [
+      'the recommendations',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(fetchRecommendations(true)),
     ],
     [
       'the centre of a venue query',
