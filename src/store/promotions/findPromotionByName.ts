@@ -11,6 +11,6 @@ export function findPromotionByName(
   return (
     promotions.find((promotion) => promotion.Key === name) ??
     promotions.find((promotion) => promotion.PromotionName === name) ??
-    promotions.find((promotion) => slug(promotion.PromotionName ?? '') === name)
+    promotions.find((promotion) => slug(promotion.PromotionName) === name)
   );
 }

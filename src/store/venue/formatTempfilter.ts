@@ -38,6 +38,7 @@ export function formatTempfilter(filterSet: Partial<FilterSet>): FilterQuery {
     const lower = ratingMin + 1;
     query.ratingMin = lower;
     const upper = lower === TOP_STAR ? ratingMax : Math.round((lower + 0.9) * 10) / 10;
+    // Stryker disable next-line ConditionalExpression: a query field left undefined is not sent either
     if (upper !== undefined) query.ratingMax = upper;
   }
 

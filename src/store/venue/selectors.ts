@@ -59,6 +59,7 @@ export const venueSearchSelector = createDeepEqualSelector(
     (state: VenueRootState) => state.filters.filteredVenues,
     (state: VenueRootState) => state.venue.showFavorites,
     selectFavoriteVenues,
+    // Stryker disable next-line OptionalChaining: the app's store always holds the sign-in slice
     (state: VenueRootState) => state.auth?.isLoggedIn === true,
     selectGuestFavorites,
   ],
@@ -107,11 +108,13 @@ export const searchedVenuesSelector = createDeepEqualSelector(
 
 export const previewVenuesLocationSelector = createSelector(
   [
+    // Stryker disable next-line OptionalChaining: the app's store always holds the plan slice
     (state: VenueRootState) => state.vusk?.previewWhere,
     (state: VenueRootState) => state.venue.entities,
   ],
   (previewWhere, entities) => {
     const locations: Record<string, GeoLocation | undefined> = {};
+    // Stryker disable next-line ArrayDeclaration: an id no venue has adds no point
     for (const venueId of previewWhere ?? []) {
       const venue = entities[venueId];
       if (venue) locations[venueId] = venue.geoLocation;

@@ -2,12 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { makeStore } from '@/store/store';
 import {
+  clearPromotionNameSelected,
+  clearPromotionTypeSelected,
   clearTempPromotionTypeSelected,
   clickPromotionType,
   applyTempToMainPromotionType,
   defaultPromotion,
   getActivePromotions,
   activePromotionsSelector,
+  nameSelectedSelector,
   promotionsTypeSelectedSelector,
   resetAllPromotionType,
   selectEnablePromotionSelector,
@@ -73,6 +76,65 @@ describe('getActivePromotions', () => {
     expect(selectFetchedPromotionSelector(fresh.getState())).toBe(false);
   });
 
+  test('a list that is not one fails the read', async () => {
+    backend.server.use(
+      http.get(/\/active-promotions\/sao-paulos$/, () =>
+        HttpResponse.json({ ActivePromotions: { Key: 'happy-hour' } }),
+      ),
+    );
+    const outcome = await makeStore().dispatch(getActivePromotions());
+    expect(getActivePromotions.rejected.match(outcome)).toBe(true);
+  });
+
+  const picture = { Content: { UmbracoFile: {} } };
+  test.each<[string, (promotion: Record<string, unknown>) => void]>([
+    ['without a key', (p) => delete p.Key],
+    ['with a name that is not text', (p) => (p.PromotionName = 7)],
+    ['without a title', (p) => delete p.PromotionTitle],
+    ['without a filter name', (p) => delete p.FilterName],
+    ['with one day instead of a list', (p) => (p.PromotionDay = 'Sunday')],
+    ['with a day that is not text', (p) => (p.PromotionDay = [0])],
+    ['without its dates', (p) => delete p.DateFromTo],
+    ['without its hours', (p) => delete p.TimeFromTo],
+    ['without a description', (p) => delete p.Description],
+    ['without a pop-up title', (p) => delete p.PopupTitle],
+    ['with the pop-up switch as text', (p) => (p.EnablePopup = 'true')],
+    ['without a map title', (p) => delete p.HomeMapTitle],
+    ['without an invitation text', (p) => delete p.InviteDescription],
+    ['without an address segment', (p) => delete p.UrlSegment],
+    ['without terms', (p) => delete p.TermsCondition],
+    ['with steps that are not a list', (p) => (p.Instruction = {})],
+    ['with a step without a title', (p) => (p.Instruction = [{ Subtitle: 's', Icon: picture }])],
+    ['with a step without a subtitle', (p) => (p.Instruction = [{ Title: 't', Icon: picture }])],
+    [
+      'with a step whose icon has no address',
+      (p) => (p.Instruction = [{ Title: 't', Subtitle: 's', Icon: picture }]),
+    ],
+    ['with a cover without an address', (p) => (p.CoverImage = picture)],
+    ['with a picture without its content', (p) => (p.CoverImage = {})],
+    ['with a picture without its file', (p) => (p.CoverImage = { Content: {} })],
+    ['without the extra picture', (p) => delete p.ExtraImage],
+    ['without the pop-up picture', (p) => delete p.PopupImage],
+    ['without the icon', (p) => delete p.PromotionIcon],
+    ['without the chosen icon', (p) => delete p.promotionSelectedIcon],
+    ['without the banner', (p) => delete p.PromotionImage],
+    ['without the older icon place', (p) => delete p.content],
+    [
+      'with the older icon place without its address',
+      (p) => (p.content = { promotionSelectedIcon: { Fields: { umbracoFile: {} } } }),
+    ],
+    [
+      'with the older icon place without its file',
+      (p) => (p.content = { promotionSelectedIcon: { Fields: {} } }),
+    ],
+    ['with the older icon place empty', (p) => (p.content = { promotionSelectedIcon: {} })],
+  ])('a promotion %s is left out, the readable one kept', async (_name, spoil) => {
+    spoil(defined(backend.state.activePromotions[1]) as unknown as Record<string, unknown>);
+    const store = makeStore();
+    await store.dispatch(getActivePromotions()).unwrap();
+    expect(activePromotionsSelector(store.getState()).map((p) => p.Key)).toEqual(['happy-hour']);
+  });
+
   test('the pop-up promotion is the first active one that enables it', async () => {
     const store = makeStore();
     expect(selectEnablePromotionSelector(store.getState())).toBeUndefined();
@@ -83,6 +145,17 @@ describe('getActivePromotions', () => {
 
     expect(selectEnablePromotionSelector(store.getState())?.Key).toBe('samba-domingo');
   });
+});
+
+test('a fresh start holds no promotion, no choice, no pop-up shown and no promotion filter', () => {
+  const state = makeStore().getState();
+  expect(activePromotionsSelector(state)).toEqual([]);
+  expect(nameSelectedSelector(state)).toBe('');
+  expect(selectIsShowedPopupPromotionSelector(state)).toBe(false);
+  expect(selectIsShowedPopupPromotionMapSelector(state)).toBe(false);
+  expect(promotionsTypeSelectedSelector(state)).toEqual([]);
+  expect(tempPromotionsTypeSelectedSelector(state)).toEqual([]);
+  expect(selectFetchedPromotionSelector(state)).toBe(false);
 });
 
 test('each pop-up flag is set on its own', () => {
@@ -108,6 +181,16 @@ describe('selectPromotionFromNameSelector', () => {
     expect(selectPromotionFromNameSelector(store.getState()).PromotionName).toBe(expectedName);
   });
 
+  test('clearing the choice leaves no name and gives the default promotion', async () => {
+    const store = makeStore();
+    await store.dispatch(getActivePromotions());
+    store.dispatch(setSelectedPromotionName('happy-hour'));
+    expect(nameSelectedSelector(store.getState())).toBe('happy-hour');
+    store.dispatch(clearPromotionNameSelected());
+    expect(nameSelectedSelector(store.getState())).toBe('');
+    expect(selectPromotionFromNameSelector(store.getState())).toBe(defaultPromotion);
+  });
+
   test('before the first read every name gives the default promotion', () => {
     const store = makeStore();
     store.dispatch(setSelectedPromotionName('happy-hour'));
@@ -128,6 +211,14 @@ describe('promotion filter', () => {
     store.dispatch(clickPromotionType('c'));
     store.dispatch(applyTempToMainPromotionType());
     expect(store.getState().promotions.promotionTypeSelected).toEqual(['a', 'b', 'a', 'c']);
+  });
+
+  test('clearing the applied list keeps the working one for the menu', () => {
+    const store = makeStore();
+    store.dispatch(setPromotionTypes(['happy-hour']));
+    store.dispatch(clearPromotionTypeSelected());
+    expect(promotionsTypeSelectedSelector(store.getState())).toEqual([]);
+    expect(tempPromotionsTypeSelectedSelector(store.getState())).toEqual(['happy-hour']);
   });
 
   test('choosing every promotion sets both lists at once; remove-all empties both', () => {

@@ -8,6 +8,7 @@ import {
   setRangeLevelFilter,
   toggleBooleanFilter,
   toggleVenueTypeFilter,
+  setVenueTypeFilter,
   FilterEnum,
 } from '@/store/filters';
 import { clickPromotionType } from '@/store/promotions';
@@ -100,6 +101,7 @@ describe('filter course', () => {
     store.dispatch(setRangeLevelFilter({ key: FilterEnum.priceLevelMax, value: 2 }));
     store.dispatch(toggleVenueTypeFilter(VenueType.Boteco));
     store.dispatch(clickPromotionType('happy-hour'));
+    store.dispatch(clickPromotionType('samba-domingo'));
 
     const pending = store.dispatch(getAndApplyFilters({ noSpinner: true }));
     expect(store.getState().filters.filters.servesBeer).toBe(false);
@@ -110,13 +112,13 @@ describe('filter course', () => {
       priceLevelMin: '1',
       priceLevelMax: '2',
       venueTypes: 'Boteco',
-      promotionNames: 'happy-hour',
+      promotionNames: 'happy-hour,samba-domingo',
     });
     expect(ids).toEqual(['venue-001']);
     const { filters, promotions } = store.getState();
     expect(filters.filteredVenues).toEqual(['venue-001']);
     expect(filters.filters).toEqual(filters.tempFilters);
-    expect(promotions.promotionTypeSelected).toEqual(['happy-hour']);
+    expect(promotions.promotionTypeSelected).toEqual(['happy-hour', 'samba-domingo']);
   });
 
   test('the default filter sends the centre, the radius and an empty promotion list only', async () => {
@@ -212,6 +214,9 @@ describe('filter course', () => {
       'longitude',
       'radius',
     ]);
+    expect(logged('vusk_create_filter_remove')).toEqual([
+      { page_category: 'vusk', page_name: 'Map' },
+    ]);
   });
 });
 
@@ -241,6 +246,11 @@ describe('venue reads', () => {
     await store.dispatch(fetchVenues(HCMCenter)).unwrap();
     const [request] = backend.requestsTo('api', 'vusk-venues/Venues');
     if (request === undefined) throw new Error('Expected request');
+    expect(queryOf('api', 'vusk-venues/Venues')).toEqual({
+      latitude: String(HCMCenter.latitude),
+      longitude: String(HCMCenter.longitude),
+      radius: '20000',
+    });
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.contenttype).toBe('application/json');
     expect(store.getState().venue.ids).toHaveLength(sampleVenues().length);
@@ -270,6 +280,17 @@ describe('venue reads', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  test('a venue without photo references is read in full all the same', async () => {
+    backend.server.use(
+      http.get(/\/vusk-venues\/Venues\/no-photo$/, () =>
+        HttpResponse.json({ venueId: 'no-photo', name: 'Sem Foto' }),
+      ),
+    );
+    const store = makeStore();
+    const venue = await store.dispatch(fetchVenue('no-photo')).unwrap();
+    expect(venue).toMatchObject({ venueId: 'no-photo', name: 'Sem Foto', isDownloaded: true });
+  });
+
   test('an id from outside cannot change the path', async () => {
     const store = makeStore();
     await store.dispatch(fetchVenue('../VenueIds'));
@@ -296,8 +317,8 @@ describe('recommendations', () => {
     const store = makeStore();
     store.dispatch(setSearchAreaBounds([HCMCenter, HCMCenter]));
     const first = await store.dispatch(fetchRecommendations(false)).unwrap();
-    expect(first.length).toBeGreaterThan(0);
     const preview = store.getState().vusk.previewWhere;
+    expect(preview).toEqual([defined(first[0]).venueId]);
 
     // No venue is of the promotions category, so the applied filter matches none.
     store.dispatch(toggleVenueTypeFilter(VenueType.Promotion));
@@ -307,6 +328,15 @@ describe('recommendations', () => {
     expect(queryOf('api', 'vusk-venues/RecommendedVenues').types).toBe('Promotion');
     expect(store.getState().venue.recommendedVenues).toEqual([]);
     expect(store.getState().vusk.previewWhere).toBe(preview);
+  });
+
+  test('no random ones for a device outside the area leave none and preview nothing', async () => {
+    givenDevice({ at: pointAtDistance(HCMCenter, 15001) });
+    backend.server.use(http.get(/\/RandomRecommendedRadiusVenues$/, () => HttpResponse.json([])));
+    const store = makeStore();
+    await store.dispatch(fetchRecommendations(false)).unwrap();
+    expect(store.getState().venue.recommendedVenues).toEqual([]);
+    expect(store.getState().vusk.previewWhere).toBeUndefined();
   });
 
   test('the random ones ask for the venue types the slice holds', async () => {
@@ -321,12 +351,26 @@ describe('recommendations', () => {
     });
   });
 
-  test('a forced request asks for the device even with a searched area', async () => {
+  test.each([
+    ['a searched area, without asking for a fix', false, 0, HCMCenter],
+    ['the device when forced, even with a searched area', true, 1, 'device'],
+  ] as const)('recommendations around %s', async (_name, force, fixes, expected) => {
+    const device = pointAtDistance(HCMCenter, 100);
+    givenDevice({ at: device });
     const store = makeStore();
     store.dispatch(setSearchAreaBounds([HCMCenter, HCMCenter]));
-    await store.dispatch(fetchRecommendations(true)).unwrap();
-    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
-    expect(backend.requestsTo('api', 'vusk-venues/RecommendedVenues')).toHaveLength(1);
+    store.dispatch(setVenueTypeFilter([VenueType.Bar, VenueType.Boteco]));
+    store.dispatch(applyFilters());
+    await store.dispatch(fetchRecommendations(force)).unwrap();
+
+    const centre = expected === 'device' ? device : expected;
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(fixes);
+    expect(queryOf('api', 'vusk-venues/RecommendedVenues')).toEqual({
+      latitude: String(centre.latitude),
+      longitude: String(centre.longitude),
+      radius: '10000',
+      types: 'Bar,Boteco',
+    });
   });
 });
 

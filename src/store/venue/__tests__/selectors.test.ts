@@ -16,6 +16,11 @@ import {
   getVenueTypeIcon,
   isAlreadyMaximumFavoriteVenuesForGuestSelector,
   isFavoriteVenueGuestSelector,
+  isFavoriteVenueSelector,
+  isVenueSelectedSelector,
+  previewVenuesLocationSelector,
+  selectedVenuesSelector,
+  soloVenueSelector,
   isUserInManchesterSelector,
   photosOfSelectedVenuesSelector,
   searchForVenue,
@@ -28,6 +33,8 @@ import {
   VenueType,
   type Venue,
 } from '@/store/venue';
+
+import { setPreviewWhere } from '@/store/vusk/slice';
 
 import { pointAtDistance } from './devicePosition';
 import { defined } from '@/test/defined';
@@ -134,6 +141,38 @@ describe('venueSearchSelector', () => {
   });
 });
 
+describe('the venue the map centres on alone', () => {
+  test.each([
+    ['no venue on the map', [], undefined],
+    ['two venues on the map', ['venue-1', 'venue-2'], undefined],
+    ['one venue on the map', ['venue-2'], { id: 'venue-2', location: at }],
+  ])('%s', (_name, filtered, expected) => {
+    const store = storeWith([venue('venue-1'), venue('venue-2')]);
+    store.dispatch(getAndApplyFilters.fulfilled(filtered, 'request', undefined));
+    expect(soloVenueSelector(store.getState())).toEqual(expected);
+  });
+});
+
+test('the previewed venues’ points: stored ones only, a stored one without a point named', () => {
+  const store = storeWith([venue('a'), venue('b', { geoLocation: undefined }), venue('c')]);
+  expect(previewVenuesLocationSelector(store.getState())).toEqual({});
+  store.dispatch(setPreviewWhere(['b', 'missing', 'a']));
+  expect(previewVenuesLocationSelector(store.getState())).toStrictEqual({ b: undefined, a: at });
+});
+
+describe('chosen venues', () => {
+  test('none chosen is an empty list, and a chosen venue is found by its id', () => {
+    const store = makeStore();
+    expect(selectedVenuesSelector(store.getState())).toEqual([]);
+    expect(isVenueSelectedSelector(store.getState(), 'a')).toBe(false);
+    store.dispatch(selectVenue('a'));
+    store.dispatch(selectVenue('b'));
+    expect(selectedVenuesSelector(store.getState())).toEqual(['a', 'b']);
+    expect(isVenueSelectedSelector(store.getState(), 'b')).toBe(true);
+    expect(isVenueSelectedSelector(store.getState(), 'c')).toBe(false);
+  });
+});
+
 describe('favourites', () => {
   const elsewhere = { latitude: -23.6, longitude: -46.7 };
   const ids = (store: ReturnType<typeof makeStore>) =>
@@ -143,7 +182,12 @@ describe('favourites', () => {
     ]);
 
   function storeWithFavorites() {
-    const store = storeWith([venue('a'), venue('b'), venue('c', { geoLocation: undefined })]);
+    const store = storeWith([
+      venue('a'),
+      venue('b'),
+      venue('c', { geoLocation: undefined }),
+      venue('d'),
+    ]);
     // The account's list may name a venue the table does not hold; its own point is used.
     store.dispatch(
       fetchFavoriteVenues.fulfilled(
@@ -156,7 +200,12 @@ describe('favourites', () => {
       ),
     );
     store.dispatch(
-      setFavoriteVenueForGuest([{ venueId: 'b' }, { venueId: 'missing' }, { venueId: 'a' }]),
+      setFavoriteVenueForGuest([
+        { venueId: 'b' },
+        { venueId: 'missing' },
+        { venueId: 'a' },
+        { venueId: 'c' },
+      ]),
     );
     store.dispatch(getAndApplyFilters.fulfilled(['a', 'b'], 'request', undefined));
     return store;
@@ -184,7 +233,7 @@ describe('favourites', () => {
     ]);
   });
 
-  test('favourites mode of a guest: stored guest favourites in table order', () => {
+  test('favourites mode of a guest: stored guest favourites with a point, in table order', () => {
     const store = storeWithFavorites();
     store.dispatch(showFavorites());
     expect(ids(store)).toEqual([
@@ -207,21 +256,25 @@ describe('favourites', () => {
     ]);
   });
 
-  test('the favourite list is sorted by locale rules, nameless entries left in place', () => {
+  test('the favourite list is sorted by locale rules; a nameless entry does not break it', () => {
     const store = makeStore();
-    const names = ['bar Zé', 'Álvaro', 'Bar'];
+    const names = ['bar Zé', 'Álvaro', undefined, 'Bar'];
     store.dispatch(
       fetchFavoriteVenues.fulfilled(
         names.map((name, i) => venue(`v${i}`, { name })),
         'request',
       ),
     );
-    expect(favoriteVenuesSelector(store.getState()).map((v) => v.name)).toEqual([
-      'Álvaro',
-      'Bar',
-      'bar Zé',
-    ]);
+    const sorted = favoriteVenuesSelector(store.getState()).map((v) => v.name);
+    expect(sorted.filter((name) => name !== undefined)).toEqual(['Álvaro', 'Bar', 'bar Zé']);
+    expect(sorted).toHaveLength(names.length);
     expect(store.getState().venue.favoriteVenues.map((v) => v.name)).toEqual(names);
+  });
+
+  test('an account favourite is found by its id', () => {
+    const store = storeWithFavorites();
+    expect(isFavoriteVenueSelector(store.getState(), 'z')).toBe(true);
+    expect(isFavoriteVenueSelector(store.getState(), 'a')).toBe(false);
   });
 
   test('a guest favourite is found by its id text', () => {
@@ -237,7 +290,7 @@ describe('venueSelector', () => {
     store.dispatch(
       fetchFavoriteVenues.fulfilled([venue('a', { name: 'Favourite', priceLevel: 2 })], 'request'),
     );
-    store.dispatch(fetchRecommendations.fulfilled([venue('a')], 'request', false));
+    store.dispatch(fetchRecommendations.fulfilled([venue('a'), venue('b')], 'request', false));
 
     const first = venueSelector(store.getState(), 'a');
     expect(first).toMatchObject({

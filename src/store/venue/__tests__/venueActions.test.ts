@@ -4,9 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { HCMCenter } from '@/constants/geo';
 import { makeStore } from '@/store/store';
+import { fetchRecommendations, getAndApplyFilters } from '@/store/venue/operations';
 import {
   addFavoriteVenue,
   addSelectedVenuesToVusk,
+  getFavoriteVenues,
   addVenues,
   getExactUserPosition,
   getUserPosition,
@@ -83,8 +85,11 @@ describe('position operations', () => {
       'PERMISSION_DENIED',
     ],
     ['without an error code', new Error('no signal'), 'ERROR'],
+    ['thrown as a text', 'no signal', 'ERROR'],
+    ['thrown as nothing', null, 'ERROR'],
   ])('a failed fix %s is %s, and the plain fix says ERROR', async (_name, fixError, message) => {
-    givenDevice({ fixError });
+    givenDevice();
+    jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(fixError);
     const store = makeStore();
     const exact = await store.dispatch(getExactUserPosition(true));
     const plain = await store.dispatch(getUserPosition());
@@ -100,6 +105,27 @@ describe('position operations', () => {
     await jest.advanceTimersByTimeAsync(20000);
     expect(((await outcome) as { error: { message: string } }).error.message).toBe('ERROR');
     jest.useRealTimers();
+  });
+
+  test.each([
+    ['the plain fix', (store: ReturnType<typeof makeStore>) => store.dispatch(getUserPosition())],
+    [
+      'the nearby check',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(isVenueNearby('v')),
+    ],
+    [
+      'the recommendations',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(fetchRecommendations(true)),
+    ],
+    [
+      'the centre of a venue query',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(getAndApplyFilters()),
+    ],
+  ])('%s asks for a high-accuracy fix', async (_name, ask) => {
+    await ask(storeWithVenue());
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
+      accuracy: Location.Accuracy.High,
+    });
   });
 
   test('a fix through getUserPosition also sets userPosition', async () => {
@@ -130,6 +156,31 @@ test('chosen venues become the draft options in order, unknown ones skipped', as
       vusk_where_total_options: 2,
     },
   ]);
+});
+
+test('with no venue chosen the draft gets no options and the event names none', async () => {
+  const store = storeWithVenue();
+  await store.dispatch(addSelectedVenuesToVusk()).unwrap();
+  expect(store.getState().vusk.newVusk?.whereOptions).toEqual([]);
+  expect(logged('vusk_create_where_submit')).toEqual([
+    expect.objectContaining({
+      vusk_create_where_option1: { vusk_venue_id: undefined },
+      vusk_create_where_option2: { vusk_venue_id: undefined },
+      vusk_where_total_options: 0,
+    }),
+  ]);
+});
+
+test('re-reading the favourites fills the hearts, and a failed re-read still succeeds', async () => {
+  const store = signedInStore(backend);
+  await store.dispatch(getFavoriteVenues()).unwrap();
+  expect(store.getState().venue.favoriteVenues.map((v) => v.venueId)).toEqual(['venue-003']);
+
+  backend.server.use(
+    http.get(/\/vusk-users\/Venues\/Favorites$/, () => HttpResponse.json({}, { status: 500 })),
+  );
+  const outcome = await store.dispatch(getFavoriteVenues());
+  expect(outcome.type).toBe('venue/getFavoriteVenue/fulfilled');
 });
 
 test('a favourite whose POST fails is still followed by the re-read', async () => {
