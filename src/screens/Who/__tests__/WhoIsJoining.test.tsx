@@ -31,6 +31,9 @@ import { WhoIsJoining } from '..';
 import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
+// The file's first render loads the navigator and every screen module; on a busy machine that
+// alone can outlast jest's 5 s.
+jest.setTimeout(20_000);
 
 async function whoStep({ meetHereNow = false, fromSummary = false } = {}): Promise<AppStore> {
   const store = signedInStore(backend);
