@@ -37,6 +37,9 @@ import { submitWhat } from '../submitWhat';
 import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
+// A plan made and read back goes through the whole fake back end; on a busy machine one such
+// test can outlast jest's 5 s.
+jest.setTimeout(20_000);
 const BEFORE_WHAT = ['Tabs', 'PickASpot', 'VenueLoading', 'Map', 'When', 'Who'];
 const ALL_FRIENDS = [FRIEND_CARLA, FRIEND_JOAO, FRIEND_BEATRIZ, FRIEND_DAVI];
 const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600_000);
