@@ -147,6 +147,20 @@ describe('CONFIRM', () => {
     expect(confirm()).toBeEnabled();
   });
 
+  test('while the plan is being made CONFIRM rests, so a second press makes no second plan', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Falls through to the fake back end once released.
+    backend.server.use(http.post(serviceUrl('api', 'vusk-events/VuskEvent'), () => held));
+    await openWhat(await storeWithDraft());
+    await act(async () => fireEvent.press(confirm()));
+    expect(confirm()).toBeDisabled();
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => release());
+    await screen.findByText('WhatShare');
+    expect(planPosts()).toHaveLength(1);
+  });
+
   test('a submit with no draft left sends nothing and never marks the step busy', async () => {
     const store = signedInStore(backend);
     const setBusy = jest.fn();
