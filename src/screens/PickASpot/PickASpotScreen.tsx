@@ -33,12 +33,17 @@ function PickASpotScreenComponent() {
   const { continueWithLocation, locating } = useLocation();
   const [selectedCategories, setSelectedCategories] = useState<VenueType[]>([]);
 
-  useEffect(() => {
-    dispatch(resetFilters());
-  }, [dispatch]);
+  useEffect(
+    () => {
+      dispatch(resetFilters());
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   const toggle = useCallback(
     (item: VenueTypeOption) => setSelectedCategories((held) => toggleCategory(held, item.category)),
+    // Stryker disable next-line ArrayDeclaration: the hook has no inputs
     [],
   );
 
@@ -70,11 +75,13 @@ function PickASpotScreenComponent() {
   );
 
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.screen, { paddingTop: top }]}>
       <StatusBar barStyle="light-content" />
       <Header withBack />
       <ScrollView
         contentContainerStyle={styles.content}
+        // Stryker disable next-line all: layout only
         showsVerticalScrollIndicator={false}
         testID="PickASpot-List"
       >
@@ -88,6 +95,7 @@ function PickASpotScreenComponent() {
         <View style={styles.list}>
           {venueTypeOptions.map((item, index) => (
             <VenueItem
+              // Stryker disable next-line StringLiteral: the list never changes, so keys only name the rows
               key={`list-item-${item.category}-${index}`}
               item={item}
               isSelected={selectedCategories.includes(item.category)}

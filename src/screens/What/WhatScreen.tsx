@@ -48,10 +48,14 @@ export function WhatScreen() {
   // The inputs start from the draft as it was when the step opened.
   const [initialDraft] = useState(draft);
 
-  useEffect(() => {
-    void dispatch(fetchFriends());
-    dispatch(removePreviewWhere());
-  }, [dispatch]);
+  useEffect(
+    () => {
+      void dispatch(fetchFriends());
+      dispatch(removePreviewWhere());
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   useEffect(() => {
     // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
@@ -119,6 +123,7 @@ export function WhatScreen() {
           selectedFriends={invitees}
           // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
           onPressAvatar={() => inviteeSheet.current?.show()}
+          // Stryker disable next-line OptionalChaining: the sheet is mounted whenever this runs
           onPressAdd={() => addSheet.current?.show()}
         />
         <View style={styles.section}>

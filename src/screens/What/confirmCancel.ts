@@ -9,8 +9,10 @@ import { ModalAppearance, ModalController } from '@/ui/modal';
 export function confirmCancel(dispatch: AppDispatch): void {
   ModalController.showModal({
     appearance: ModalAppearance.Confirm,
+    // Stryker disable next-line StringLiteral: the confirm dialog shows these same words when given none
     title: translate('vusk:cancel.modal.title'),
     message: translate('vusk:cancel.modal.message'),
+    // Stryker disable next-line StringLiteral: the confirm dialog shows these same words when given none
     onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
     onDismissText: translate('vusk:cancel.modal.onDismissText'),
     onConfirm: () => {

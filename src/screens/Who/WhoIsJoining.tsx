@@ -52,14 +52,13 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
   const draft = useAppSelector(newVuskSelector);
   const [selection, setSelection] = useState(emptySelection);
   const [tabIndex, setTabIndex] = useState(0);
+  // Read on each press only; nothing on screen shows it, so a change need not redraw.
   const busy = useRef(false);
-  const [, setBusyShown] = useState(false);
   const busyFlag = useMemo(
     () => ({
       isBusy: () => busy.current,
       setBusy: (value: boolean) => {
         busy.current = value;
-        setBusyShown(value);
       },
     }),
     // Stryker disable next-line ArrayDeclaration: the hook's inputs never change
@@ -67,17 +66,21 @@ function WhoIsJoiningComponent({ route }: { route: WhoRoute }) {
   );
 
   useFocusEffect(
-    useCallback(() => {
-      // One toast for the visit, however many of the reads fail.
-      let toastShown = false;
-      const onFailure = () => {
-        if (toastShown) return;
-        toastShown = true;
-        showToast(translate('general:genericErrorMessage'));
-      };
-      dispatch(fetchFriends()).unwrap().catch(onFailure);
-      dispatch(fetchAllGroups()).unwrap().catch(onFailure);
-    }, [dispatch]),
+    useCallback(
+      () => {
+        // One toast for the visit, however many of the reads fail.
+        let toastShown = false;
+        const onFailure = () => {
+          if (toastShown) return;
+          toastShown = true;
+          showToast(translate('general:genericErrorMessage'));
+        };
+        dispatch(fetchFriends()).unwrap().catch(onFailure);
+        dispatch(fetchAllGroups()).unwrap().catch(onFailure);
+      },
+      // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+      [dispatch],
+    ),
   );
 
   const tabs = useMemo(

@@ -61,6 +61,7 @@ export function removeInvitee(selection: WhoSelection, profileId: string): WhoSe
   const profileIds = selection.profileIds.filter((entry) => entry.profileId !== profileId);
   const stillCovered = new Set([
     ...selection.selectedFriends.map((friend) => friend.profileId),
+    // Stryker disable next-line ArrayDeclaration: the groups kept above all have a member list
     ...groupIdsFriends.flatMap((group) => group.friendUserIds ?? []),
   ]);
   const orphans = profileIds.filter((entry) => !stillCovered.has(entry.profileId));

@@ -63,8 +63,27 @@ test('MOSTRAR TODOS with two types marked shows every venue and tells no user ty
   });
   const [skip] = trackedAs('vusk_create_venue_type_skip');
   expect(skip).toBeDefined();
-  expect(skip).not.toHaveProperty('user_type');
+  expect(skip).toEqual({ page_category: 'vusk', page_name: 'What' });
   expect(trackedAs('vusk_create_venue_type')).toEqual([]);
+});
+
+test('its texts; a marked type turns green; the narrow boteco picture keeps its own size', async () => {
+  await openPicker();
+  expect(screen.getByText('Escolha o \nlocal do encontro')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Agora, você vai descobrir os melhores locais\npara brindar com os amigos.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('No-Thanks-Button')).toHaveTextContent('MOSTRAR TODOS');
+  const item = (type: string) => screen.UNSAFE_getByProps({ testID: `category-item-${type}` });
+  expect(item('Boteco').props).toMatchObject({ widthIcon: 7, heightIcon: 15 });
+  expect(item('Bar').props).toMatchObject({ widthIcon: undefined, heightIcon: undefined });
+
+  await press('category-item-Bar');
+
+  expect(screen.getByTestId('Next-Button')).toHaveTextContent('MOSTRAR');
+  expect(item('Bar').props.textColor).toBe(item('Bar').props.iconColor);
+  expect(item('Bar').props.textColor).not.toBe(item('Restaurant').props.textColor);
+  expect(item('Restaurant').props.iconColor).toBeUndefined();
 });
 
 test('opening drops the filter edits that were never applied', async () => {

@@ -29,9 +29,11 @@ function GradientOverlayComponent({
         colors={gradients.overlay}
         start={FROM_BOTTOM}
         end={TO_TOP}
+        // Stryker disable next-line all: layout only
         style={[styles.band, overlayStyle]}
         pointerEvents="none"
       />
+      {/* Stryker disable next-line all: layout only */}
       <View style={[styles.block, childrenContainerStyle]}>{children}</View>
     </View>
   );

@@ -18,6 +18,7 @@ export interface WhereCTAProps {
 function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy = false }: WhereCTAProps) {
   const { bottom } = useSafeAreaInsets();
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.area, displayCTA ? styles.both : styles.single, { marginBottom: bottom }]}>
       {busy && (
         <ActivityIndicator

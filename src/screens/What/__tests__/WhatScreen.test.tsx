@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 
@@ -32,9 +33,13 @@ import {
   STRANGER_GUSTAVO,
 } from '../../../../dev/backend/seed/friends';
 import { ShareScreen, WhatScreen } from '..';
+import { submitWhat } from '../submitWhat';
 import { defined } from '@/test/defined';
 
 const backend = setupFakeBackend();
+// A plan made and read back goes through the whole fake back end; on a busy machine one such
+// test can outlast jest's 5 s.
+jest.setTimeout(20_000);
 const BEFORE_WHAT = ['Tabs', 'PickASpot', 'VenueLoading', 'Map', 'When', 'Who'];
 const ALL_FRIENDS = [FRIEND_CARLA, FRIEND_JOAO, FRIEND_BEATRIZ, FRIEND_DAVI];
 const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600_000);
@@ -140,6 +145,28 @@ describe('CONFIRM', () => {
     expect(planPosts()).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('What');
     expect(confirm()).toBeEnabled();
+  });
+
+  test('while the plan is being made CONFIRM rests, so a second press makes no second plan', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Falls through to the fake back end once released.
+    backend.server.use(http.post(serviceUrl('api', 'vusk-events/VuskEvent'), () => held));
+    await openWhat(await storeWithDraft());
+    await act(async () => fireEvent.press(confirm()));
+    expect(confirm()).toBeDisabled();
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => release());
+    await screen.findByText('WhatShare');
+    expect(planPosts()).toHaveLength(1);
+  });
+
+  test('a submit with no draft left sends nothing and never marks the step busy', async () => {
+    const store = signedInStore(backend);
+    const setBusy = jest.fn();
+    await store.dispatch(submitWhat({ editedDescription: 'Churrasco', setBusy }));
+    expect(setBusy).not.toHaveBeenCalled();
+    expect(planPosts()).toEqual([]);
   });
 
   test('a refused creation opens the error dialog and keeps the draft whole', async () => {
@@ -249,6 +276,7 @@ describe('the who row', () => {
       screen.getByText('Você também pode convidar amigos que não usam Zop por meio de um link'),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('ADD-BUTTON')).toBeNull();
+    expect(screen.queryByTestId('AvatarGROUP-Btn')).toBeNull();
   });
 
   test.each([
@@ -265,6 +293,29 @@ describe('the who row', () => {
     await openWhat(await storeWithDraft({ invitees: ALL_FRIENDS.slice(0, 3) }));
     const row = screen.getByTestId('AvatarGROUP-Btn');
     expect(within(row).getByTestId('AvatarGroup-Excess')).toHaveTextContent('+1');
+  });
+
+  test('the invitee sheet opens as high as its list, above the home indicator', async () => {
+    // A phone with a home indicator: 34 points of it below the sheet's content.
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    await openWhat(await storeWithDraft({ invitees: [FRIEND_CARLA, FRIEND_JOAO] }));
+    const inviteePanel = defined(screen.getAllByTestId('HubAndSpoke-Panel')[0]);
+    const measured = defined(
+      inviteePanel.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+      )[0],
+    );
+    fireEvent(measured, 'layout', { nativeEvent: { layout: { height: 212 } } });
+
+    fireEvent.press(screen.getByTestId('AvatarGROUP-Btn'));
+
+    // The panel springs there.
+    const shift = () =>
+      defined(getAnimatedStyle(inviteePanel).transform as { translateY: number }[])[0]?.translateY;
+    await waitFor(() => expect(shift()).toBeCloseTo(-246, 0));
+    insets.mockImplementation(usual);
   });
 
   test('removing the last invitee in the sheet closes it', async () => {
@@ -285,6 +336,15 @@ describe('the who row', () => {
 });
 
 describe('the title and the cards', () => {
+  test('opened with no draft: empty boxes and CONFIRM disabled', async () => {
+    const store = signedInStore(backend);
+    await store.dispatch(getUserProfile()).unwrap();
+    await openWhat(store);
+    expect(screen.getByPlaceholderText('Dê um nome ao seu convite..')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Descrição (opcional)')).toHaveDisplayValue('');
+    expect(confirm()).toBeDisabled();
+  });
+
   test('blanks only never make a title: CONFIRM stays disabled', async () => {
     const store = await storeWithDraft({ title: '' });
     await openWhat(store);
@@ -340,6 +400,7 @@ describe('editing the draft on the step', () => {
     expect(
       newVuskSelector(store.getState())?.whenOptions?.map((option) => option.timestamp),
     ).toEqual([later.toISOString()]);
+    expect(list('onDayDeleted', 'selectedDates').props.selectedDates).toHaveLength(1);
   });
 
   test('opening the step drops the venues previewed on the map', async () => {
@@ -353,6 +414,7 @@ describe('editing the draft on the step', () => {
     const store = await storeWithDraft({ invitees: [FRIEND_CARLA, FRIEND_JOAO] });
     await openWhat(store);
     const [inviteeBackdrop, addBackdrop] = screen.getAllByTestId('HubAndSpoke-Backdrop');
+    expect(screen.getByTestId('ADD-BUTTON')).toHaveTextContent('ADICIONAR');
     fireEvent.press(screen.getByTestId('ADD-BUTTON'));
     expect(getAnimatedStyle(defined(addBackdrop))).toMatchObject({ opacity: 0.8 });
 

@@ -18,6 +18,7 @@ function MeasuredSheetComponent({ children, ref }: MeasuredSheetProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const measure = useCallback(
     (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height),
+    // Stryker disable next-line ArrayDeclaration: the hook has no inputs
     [],
   );
   return (

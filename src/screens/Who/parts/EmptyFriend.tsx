@@ -16,6 +16,7 @@ const picture = require('../assets/who_is_coming_2.png') as number;
 /** What the Who step shows to someone without friends yet: a way to find some. */
 function EmptyFriendComponent() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // Stryker disable next-line ArrayDeclaration: the navigation object never changes
   const goToFriends = useCallback(() => navigation.navigate(Routes.Friends), [navigation]);
   return (
     <ImageBackground

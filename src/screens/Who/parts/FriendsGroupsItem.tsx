@@ -23,6 +23,7 @@ function FriendsGroupsItemComponent({ groupName, friends, nameList }: FriendsGro
       <View style={styles.avatars}>
         {shown.map((friend, index) => (
           <View
+            // Stryker disable next-line StringLiteral: a group's members do not change while shown, so keys only name the faces
             key={`${friend.profileId}-${index}`}
             // Stryker disable next-line all: layout only
             style={{ marginLeft: index === 0 ? 0 : -OVERLAP * index, zIndex: index === 1 ? 2 : 1 }}

@@ -29,13 +29,19 @@ function SelectedFriendsComponent({
   const count = profileIds.length;
   const title = translate(selectedTitleKey(count), { count });
 
-  const expand = useCallback(() => {
-    setExpanded(true);
-    drawer.current?.expand();
-  }, []);
+  const expand = useCallback(
+    () => {
+      setExpanded(true);
+      // Stryker disable next-line OptionalChaining: the drawer is mounted before anything can call this
+      drawer.current?.expand();
+    },
+    // Stryker disable next-line ArrayDeclaration: the hook has no inputs
+    [],
+  );
   const onDrag = useCallback(() => {
     if (count > 0 && !expanded) expand();
   }, [count, expanded, expand]);
+  // Stryker disable next-line ArrayDeclaration: the hook has no inputs
   const onClose = useCallback(() => setExpanded(false), []);
 
   const [heldCount, setHeldCount] = useState(count);
@@ -44,6 +50,7 @@ function SelectedFriendsComponent({
     if (count === 0) setExpanded(false);
   }
   useEffect(() => {
+    // Stryker disable next-line OptionalChaining: effects run after the drawer is mounted
     if (count === 0) drawer.current?.collapse();
   }, [count]);
 
