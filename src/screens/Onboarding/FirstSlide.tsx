@@ -83,10 +83,12 @@ function RisingLine({ textKey, duration, start, style }: RisingLineProps) {
     opacity.set(withTiming(1, timing));
   }, [start, duration, offset, opacity]);
 
+  // Stryker disable all: a worklet, which the animation library must find as written
   const rise = useAnimatedStyle(() => ({
     opacity: opacity.get(),
     transform: [{ translateY: offset.get() }],
   }));
+  // Stryker restore all
   return <Animated.Text style={[style, rise]}>{translate(textKey)}</Animated.Text>;
 }
 

@@ -50,9 +50,11 @@ export function Onboarding() {
   useEffect(() => {
     colorProgress.set(withSpring(settledSlide));
   }, [settledSlide, colorProgress]);
+  // Stryker disable all: a worklet, which the animation library must find as written
   const background = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(colorProgress.get(), slideIndices, slideColors),
   }));
+  // Stryker restore all
 
   const openSignInEntry = () => navigation.navigate(Routes.OnBoardingEnd);
   const onLastSlide = dotsIndex === LAST_SLIDE;

@@ -44,7 +44,9 @@ function Dot({ index, currIndex, color }: { index: number; currIndex: number; co
     opacity.set(withDelay(dotDelay(index), withTiming(1, { duration: DOT_FADE_MS })));
   }, [currIndex, index, opacity]);
 
+  // Stryker disable all: a worklet, which the animation library must find as written
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // Stryker restore all
   return (
     <Animated.View
       testID={index === currIndex ? 'Onboarding-Dot-Selected' : 'Onboarding-Dot'}
