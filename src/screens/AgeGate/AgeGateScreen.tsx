@@ -45,6 +45,7 @@ export function AgeGateScreen() {
 
   useAgeGateFirstShowing();
   useIgnoreHardwareBack();
+  // Stryker disable next-line ArrayDeclaration: the callback reads nothing that changes
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 
   const messages = fieldMessages({
@@ -80,6 +81,7 @@ export function AgeGateScreen() {
               maxLength={2}
               width="28%"
               returnKeyType={isIOS ? 'done' : 'next'}
+              // Stryker disable next-line OptionalChaining: the ref is set once the fields are mounted, before any of their events
               onNext={() => monthRef.current?.focus()}
             />
             <DateField
@@ -90,6 +92,7 @@ export function AgeGateScreen() {
               maxLength={2}
               width="28%"
               returnKeyType={isIOS ? 'done' : 'next'}
+              // Stryker disable next-line OptionalChaining: the ref is set once the fields are mounted, before any of their events
               onNext={() => yearRef.current?.focus()}
             />
             <DateField

@@ -14,6 +14,7 @@ export const CONSENT_BANNER_SEEN_KEY = 'hasSeenCookieConsentBanner';
  * before the wait ends means no banner and no flag.
  */
 export function useAgeGateFirstShowing(): void {
+  // Stryker disable ArrayDeclaration: the effect reads nothing that changes, so its list stays empty
   useEffect(() => {
     requestTrackingAuthorization().catch(() => undefined);
     const timer = setTimeout(() => {

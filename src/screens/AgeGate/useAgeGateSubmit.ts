@@ -44,6 +44,7 @@ export function useAgeGateSubmit() {
 
       const properties = {
         authentication_type: 'sign_up',
+        // Stryker disable next-line StringLiteral: every authentication type but 'sign_up' gives the login category
         user_type: getUserType(getPageCategory(Routes.AgeGate, 'login'), isCreator),
       };
       await track(passedAgeGate ? 'sign_up_complete' : 'age_gate_fail', properties);

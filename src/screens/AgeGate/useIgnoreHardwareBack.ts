@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
  * other screens lie above it: the way back from those screens is their own header arrow.
  */
 export function useIgnoreHardwareBack(): void {
+  // Stryker disable ArrayDeclaration: the effect reads nothing that changes, so its list stays empty
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();

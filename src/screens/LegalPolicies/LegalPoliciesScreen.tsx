@@ -78,7 +78,9 @@ export function LegalPoliciesScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   rows: { paddingHorizontal: 24, paddingTop: 16 },
 });
+// Stryker restore all

@@ -21,6 +21,7 @@ export function MissingVusk() {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   // The texts stand centred in the room above the hands, never over them.
+  // Stryker disable next-line ArithmeticOperator,MethodExpression: layout only
   const textsHeight = Math.max(0, handsBandTop(height, ScreenHeight) - top - CONTENT_PADDING);
 
   // Decided at the press: the stored age-gate flag can change while this screen is open. A
@@ -64,8 +65,10 @@ export function MissingVusk() {
 
 const CONTENT_PADDING = 16;
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary.black },
   content: { flex: 1, justifyContent: 'space-between', padding: CONTENT_PADDING },
   texts: { justifyContent: 'center', gap: 16, paddingHorizontal: 8 },
 });
+// Stryker restore all

@@ -32,12 +32,17 @@ export function OnBoardingEndScreen() {
   const errorLine = configurationErrorLine(settings.ENV, isError, error);
 
   useIgnoreHardwareBack();
+  // Stryker disable ArrayDeclaration: the store's dispatch never changes
   useEffect(() => {
     dispatch(setFirstTimeAfterRegister(false));
   }, [dispatch]);
+  // Stryker restore ArrayDeclaration
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
+    <View
+      // Stryker disable next-line ArrayDeclaration,ObjectLiteral,ArithmeticOperator: layout only
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
+    >
       <StatusBar barStyle="light-content" />
       <Image source={picture} resizeMode="cover" style={styles.picture} />
       <View style={styles.bottom}>

@@ -40,11 +40,15 @@ function Dot({ index, currIndex, color }: { index: number; currIndex: number; co
   const opacity = useSharedValue(0);
 
   // Every dot ends at full opacity, so a later change of the index leaves them as they are.
+  // Stryker disable ArrayDeclaration,ObjectLiteral: every run of the effect ends the same, and 300 ms is also the animation library's own default duration
   useEffect(() => {
     opacity.set(withDelay(dotDelay(index), withTiming(1, { duration: DOT_FADE_MS })));
   }, [currIndex, index, opacity]);
+  // Stryker restore ArrayDeclaration,ObjectLiteral
 
+  // Stryker disable all: a worklet, which the animation library must find as written
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // Stryker restore all
   return (
     <Animated.View
       testID={index === currIndex ? 'Onboarding-Dot-Selected' : 'Onboarding-Dot'}

@@ -23,13 +23,20 @@ export function Slide({
   const textColor = index === LAST_SLIDE ? colors.mediumBlack : colors.textLight;
 
   return (
-    <View style={[styles.slide, { paddingTop: topInset }]}>
+    <View
+      // Stryker disable next-line ArrayDeclaration,ObjectLiteral,ArithmeticOperator: layout only
+      style={[styles.slide, { paddingTop: topInset }]}
+    >
       <Image
         source={icons[slide.image]}
         resizeMode={slide.resizeMode}
+        // Stryker disable next-line ArrayDeclaration,ObjectLiteral,ArithmeticOperator: layout only
         style={{ width, height: slideImageHeight(index, screenClass) }}
       />
-      <View style={[styles.texts, { marginBottom: textBlockSpace(screenClass) }]}>
+      <View
+        // Stryker disable next-line ArrayDeclaration,ObjectLiteral,ArithmeticOperator: layout only
+        style={[styles.texts, { marginBottom: textBlockSpace(screenClass) }]}
+      >
         <Headline
           text={slide.title}
           type="mediumBR"

@@ -81,7 +81,10 @@ export default function VuskInCelebrationScreen({ navigation, route }: Props) {
           <AvatarGroup votes={people} size="medium-large" overlappingAmount={12} />
         </Pressable>
       </View>
-      <View style={[styles.footer, { bottom: isSmallScreen ? 100 : 110 }]}>
+      <View
+        // Stryker disable next-line ConditionalExpression: layout only
+        style={[styles.footer, { bottom: isSmallScreen ? 100 : 110 }]}
+      >
         <Text style={styles.title}>
           {capitalizeWords(translate('vusk:celebration.vuskIn.title'))}
         </Text>
@@ -104,6 +107,7 @@ export default function VuskInCelebrationScreen({ navigation, route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { position: 'absolute', top: 80, left: 0, right: 0, bottom: 0, width: '100%' },
@@ -126,3 +130,4 @@ const styles = StyleSheet.create({
   },
   message: { marginHorizontal: 24 },
 });
+// Stryker restore all

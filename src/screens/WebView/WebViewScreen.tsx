@@ -16,8 +16,11 @@ export function WebViewScreen({ navigation, route }: Props) {
   const [canGoBack, setCanGoBack] = useState(false);
   const { top } = useSafeAreaInsets();
   return (
-    // On iOS the modal sheet already starts below the status bar.
-    <View style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? 0 : top }]}>
+    <View
+      // On iOS the modal sheet already starts below the status bar.
+      // Stryker disable next-line ConditionalExpression,EqualityOperator,StringLiteral: layout only
+      style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? 0 : top }]}
+    >
       <Header
         withBack={canGoBack}
         onPressHeaderLeft={() => webView.current?.goBack()}
@@ -34,7 +37,9 @@ export function WebViewScreen({ navigation, route }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   page: { flex: 1, backgroundColor: colors.surfaceGreen },
 });
+// Stryker restore all

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+} from 'react-native';
 
 import { currentYear } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -18,13 +25,24 @@ import { renderScreens } from '@/test/renderScreens';
 import { getActivePromotions, setSelectedPromotionName } from '@/store/promotions';
 import { setSelectedVusk } from '@/store/vusk';
 import { TryAgainScreen } from '@/screens/TryAgain/TryAgainScreen';
+import { colors } from '@/theme';
 import { translate } from '@/translations';
 
 import { AgeGateScreen } from '../AgeGateScreen';
 import { FailedAgeGateScreen } from '../FailedAgeGateScreen';
 import { defined } from '@/test/defined';
 
+// The return keys follow the platform the screen renders on, read like `Platform.OS` at render.
+jest.mock('@/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/constants') }, 'isIOS', {
+    get: () => jest.requireActual('react-native').Platform.OS === 'ios',
+  }),
+);
+
 const backend = setupFakeBackend();
+const consentSdk = jest.requireMock<{ default: { showBannerUI: jest.Mock } }>(
+  'react-native-onetrust-cmp',
+).default;
 const analytics = jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics');
 
 const placeholders = [
@@ -70,16 +88,114 @@ beforeEach(() => {
   ageGateKeys.forEach((key) => storage.delete(key));
   analytics.logEvent.mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The hardware back button as the device delivers it: the latest listener first, and the first
+ * that answers true has handled the press. Returns whether anything handled it (else the app
+ * would close). Must be set up before the screens mount.
+ */
+function hardwareBackButton() {
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((other) => other !== handler)) };
+  });
+  return () => {
+    let handled = false;
+    act(() => {
+      handled = [...handlers]
+        .reverse()
+        .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    });
+    return handled;
+  };
+}
 
 test('the button is disabled on an empty form and follows the validity of the whole form', async () => {
   await renderAgeGate();
+  expect(screen.getByText(translate('signUp:ageGate.title'))).toBeOnTheScreen();
+  expect(screen.getByText(translate('signUp:ageGate.headline'))).toBeOnTheScreen();
   expect(screen.getByTestId('Submit-Button')).toBeDisabled();
+  expect(screen.getByText(translate('signUp:ageGate.button.disable'))).toBeOnTheScreen();
 
   typeDate('7', '5', adultYear);
   await waitFor(() => expect(screen.getByTestId('Submit-Button')).toBeEnabled());
+  expect(screen.getByText(translate('signUp:ageGate.button.cta'))).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByTestId('AgeGate-month'), '');
   await waitFor(() => expect(screen.getByTestId('Submit-Button')).toBeDisabled());
+});
+
+test('the button goes off at the very change that makes the date impossible, before the form library judges it', async () => {
+  await renderAgeGate();
+  typeDate('31', '3', adultYear);
+  await waitFor(() => expect(screen.getByTestId('Submit-Button')).toBeEnabled());
+
+  fireEvent.changeText(screen.getByTestId('AgeGate-month'), '2');
+  expect(screen.getByTestId('Submit-Button')).toBeDisabled();
+  await waitFor(() => expect(screen.getByText(translate('signUp:error.day'))).toBeOnTheScreen());
+});
+
+test.each([
+  ['android', 'next', undefined],
+  ['ios', 'done', 'padding'],
+] as const)(
+  'on %s the day and month return keys read %p, the year one done, and the keyboard avoidance is %p',
+  async (os, dayAndMonthKey, behavior) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderAgeGate();
+
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    const field = (name: string) => screen.getByTestId(`AgeGate-${name}`).props;
+    // Only the year's return key closes the keyboard; the others move on to the next field.
+    expect([field('day'), field('month'), field('year')]).toMatchObject([
+      { returnKeyType: dayAndMonthKey, blurOnSubmit: false },
+      { returnKeyType: dayAndMonthKey, blurOnSubmit: false },
+      { returnKeyType: 'done', blurOnSubmit: true },
+    ]);
+  },
+);
+
+test('a field is outlined in green only while it has the focus', async () => {
+  await renderAgeGate();
+  const border = (name: string) =>
+    StyleSheet.flatten(screen.getByTestId(`AgeGate-${name}`).props.style).borderColor;
+  expect(border('day')).toBe('transparent');
+
+  fireEvent(screen.getByTestId('AgeGate-day'), 'focus');
+  expect(border('day')).toBe(colors.primary.green);
+  expect(border('month')).toBe('transparent');
+
+  fireEvent(screen.getByTestId('AgeGate-day'), 'blur');
+  expect(border('day')).toBe('transparent');
+});
+
+test('the hardware back button does not close the app from the age gate', async () => {
+  const pressBack = hardwareBackButton();
+  await renderAgeGate();
+
+  expect(pressBack()).toBe(true);
+  expect(stackRouteNames()).toEqual([Routes.AgeGate]);
+});
+
+test('the first showing asks for the consent banner', async () => {
+  consentSdk.showBannerUI.mockClear();
+  await renderAgeGate();
+
+  await waitFor(() => expect(consentSdk.showBannerUI).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  expect(getBooleanFromStorage('hasSeenCookieConsentBanner')).toBe(true);
+});
+
+test('the legal footer shows the adults-only line and the sentence around the three links', async () => {
+  await renderAgeGate();
+
+  expect(screen.getByText(translate('signUp:legal.legal'))).toBeOnTheScreen();
+  const sentence = ['text', 'terms', 'text2', 'cookie', 'and', 'privacy']
+    .map((part) => translate(`signUp:legal.${part}`))
+    .join('');
+  expect(screen.getByText(sentence)).toBeOnTheScreen();
 });
 
 test.each([
@@ -229,11 +345,16 @@ test('a month typed before the day shows no day message', async () => {
 });
 
 test('a refusal stores false, reports the failure and opens the failed screen', async () => {
+  const pressBack = hardwareBackButton();
   await renderAgeGate();
   typeDate('1', '1', childYear);
   await submit();
 
   expect(await screen.findByText(translate('signUp:ageGate.failed.message'))).toBeOnTheScreen();
+  expect(screen.getByText(translate('signUp:ageGate.failed.headline'))).toBeOnTheScreen();
+  // Only the header arrow leads back; the hardware button leaves the visitor here.
+  expect(pressBack()).toBe(true);
+  expect(stackRouteNames()).toEqual([Routes.AgeGate, Routes.FailedAgeGate]);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ authenticationType: 'login' });
   expect(getBooleanFromStorage('isAgeGatePassed')).toBe(false);
   await waitFor(() =>
@@ -322,4 +443,27 @@ test('no answer keeps the stored decision, opens try-again, and its arrow return
   await submit();
   expect(await screen.findByText(translate('general:tryAgain.body'))).toBeOnTheScreen();
   expect(attempts).toBe(2);
+});
+
+test('a second press while the first request runs sends nothing more', async () => {
+  let release = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  let attempts = 0;
+  backend.server.use(
+    http.post(serviceUrl('api', 'vusk-users/AgeGate'), async () => {
+      attempts += 1;
+      await answered;
+      return HttpResponse.json({ passedAgeGate: true });
+    }),
+  );
+  await renderAgeGate();
+  typeDate('7', '5', adultYear);
+  await submit();
+  await waitFor(() => expect(attempts).toBe(1));
+
+  await act(async () => fireEvent.press(screen.getByTestId('Submit-Button')));
+  release();
+
+  expect(await screen.findByText(Routes.Onboarding)).toBeOnTheScreen();
+  expect(attempts).toBe(1);
 });

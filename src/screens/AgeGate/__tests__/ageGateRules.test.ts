@@ -7,6 +7,7 @@ import { translate } from '@/translations';
 import {
   AGE_GATE_FIELDS,
   ageGateRules,
+  dayExists,
   dayMessage,
   fieldMessages,
   type AgeGateField,
@@ -78,6 +79,20 @@ test.each([
   const { valid: isValid, messageOf } = await validate({ day, month, year });
   expect(messageOf('day')).toBe(key && translate(key));
   if (key) expect(isValid).toBe(false);
+});
+
+// What the other rules refuse (no number, a month out of range) is theirs to name: the day is
+// not judged against it. A month at the edge of the range is judged like any other.
+test.each([
+  ['', '2', true],
+  ['31', '', true],
+  ['32', '0', true],
+  ['30', '14', true],
+  ['32', '1', false],
+  ['32', '12', false],
+  ['31', '1', true],
+] as const)('day %p of month %p exists: %p', (day, month, exists) => {
+  expect(dayExists({ day, month, year: '1990' })).toBe(exists);
 });
 
 describe('the day message follows the month and year as they are now', () => {

@@ -5,8 +5,8 @@ import { useIgnoreHardwareBack } from '../useIgnoreHardwareBack';
 
 test('the hardware back button is swallowed while the screen is mounted, and released after', () => {
   const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.add(handler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
   });
   const pressBack = () =>

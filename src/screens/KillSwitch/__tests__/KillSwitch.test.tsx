@@ -5,6 +5,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { appVersion } from '@/services/deviceInfo';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderWithStore } from '@/test/renderWithStore';
+import { translate } from '@/translations';
 
 import { KillSwitch } from '../KillSwitch';
 
@@ -47,6 +48,20 @@ test.each([
     else expect(screen.queryByTestId('KillSwitch')).toBeNull();
   },
 );
+
+test.each([
+  ['ios', 'general:killSwitch.ios'],
+  ['android', 'general:killSwitch.android'],
+] as const)('on %p the block names the store to update from', async (os, store) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  blockThisVersion(true, true);
+  renderWithStore(<KillSwitch />);
+
+  expect(await screen.findByText(translate('general:killSwitch.headline'))).toBeOnTheScreen();
+  expect(
+    screen.getByText(translate('general:killSwitch.message', { store: translate(store) })),
+  ).toBeOnTheScreen();
+});
 
 test('the last answer stays in force when a newer read fails, and a later answer lifts the block', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');

@@ -4,7 +4,13 @@ import OTPublishersNativeSDK from 'react-native-onetrust-cmp';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
-import { OneTrust, PREFERENCE_CENTER_URL, PRIVACY_POLICY_URL } from '@/services/consent';
+import {
+  COOKIE_POLICY_URL,
+  OneTrust,
+  PREFERENCE_CENTER_URL,
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
+} from '@/services/consent';
 import { fetchConsentManagementUrl } from '@/store/profile';
 import { fetchRewards } from '@/store/rewards';
 import type { AppStore } from '@/store/store';
@@ -55,6 +61,18 @@ test('the privacy row opens its page; the preference centre opens over the scree
 
   fireEvent.press(screen.getByText(label('privacy')));
   expect(openedPage()).toBe(PRIVACY_POLICY_URL);
+});
+
+test.each([
+  ['privacy', PRIVACY_POLICY_URL],
+  ['terms', TERMS_AND_CONDITIONS_URL],
+  ['cookie', COOKIE_POLICY_URL],
+])('under its title, the %s row opens its own page', async (row, uri) => {
+  await show(makeTestStore());
+  expect(screen.getByText(translate('profile:legal.headerTitle'))).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText(label(row)));
+  expect(openedPage()).toBe(uri);
 });
 
 test("where the consent manager has no screen of its own, the web host's consent page opens", async () => {

@@ -55,6 +55,8 @@ test('showing the screen clears the first-time-after-registration flag', async (
 
 test('continuing as a guest opens the guest stack above the sign-in entry', async () => {
   await renderSignInEntry();
+  expect(screen.getByText(translate('onboarding:slide6.title'))).toBeOnTheScreen();
+  expect(screen.getByText(translate('onboarding:slide6.description'))).toBeOnTheScreen();
   fireEvent.press(screen.getByText(translate('onboarding:button.signInGuestMode')));
 
   expect(await screen.findByText(Routes.GuestStack)).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 
@@ -11,6 +12,7 @@ import { translate } from '@/translations';
 import { Onboarding } from '../Onboarding';
 import { FIRST_SLIDE_LINES, INTRO_DURATION_MS } from '../onboardingTimeline';
 import { Pagination } from '../Pagination';
+import { Slide } from '../Slide';
 import { sliderData } from '../sliderData';
 
 function renderOnboarding() {
@@ -183,4 +185,17 @@ test('the dots fade in one after another, 200 ms apart, and a later change leave
   rerender(<Pagination currIndex={1} data={sliderData} />);
   act(() => jest.advanceTimersByTime(16));
   expect(opacities()).toEqual([1, 1, 1, 1]);
+});
+
+// The last slide sits on the lightest green, where light texts would not read.
+test.each([
+  [1, colors.textLight],
+  [2, colors.textLight],
+  [3, colors.mediumBlack],
+])('slide %p writes its title and description in %p', (index, color) => {
+  const slide = sliderData[index]!;
+  render(<Slide slide={slide} index={index} topInset={0} />);
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  expect([colorOf(slide.title), colorOf(slide.description)]).toEqual([color, color]);
 });

@@ -24,6 +24,8 @@ test.each([
   ['ios', true, 3, 290],
   ['ios', false, 3, 0.5213 * H],
   ['android', false, 0, 0.5213 * H],
+  // Elsewhere (the browser) a small screen keeps the tall picture.
+  ['web', true, 0, 0.5213 * H],
 ])('on %s (small: %p) slide %p is %p high', (os, small, index, height) => {
   expect(slideImageHeight(index, screenOf(os, small))).toBeCloseTo(height);
 });
@@ -43,6 +45,7 @@ test.each([
   ['ios', false, 50, 186, 12],
   ['android', true, 0, 186, 24],
   ['android', false, 20, 186, 24],
+  ['web', false, 0, 186, 12],
 ])('on %s (small: %p)', (os, small, extra, space, top) => {
   const screen = screenOf(os, small);
   expect([firstSlideExtraHeight(screen), textBlockSpace(screen), skipButtonTop(screen)]).toEqual([

@@ -35,7 +35,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function celebrate(promotionUrl?: string) {
+async function celebrate(promotionUrl?: string, params: object = {}) {
   const venue = backend.state.venueRecords.get('venue-001')!;
   venue.activePromotionUrl = promotionUrl;
   defined(backend.state.vuskEvents.get(PLAN_IDS.happening)!.venues[0]).activePromotionUrl =
@@ -51,9 +51,9 @@ async function celebrate(promotionUrl?: string) {
     {
       name: Routes.VuskInCelebration,
       component: VuskInCelebrationScreen as ComponentType<never>,
-      params: { vuskId: PLAN_IDS.happening },
+      params: { vuskId: PLAN_IDS.happening, ...params },
     },
-    [Routes.AnswerVusk, Routes.PromotionDetail],
+    [Routes.AnswerVusk, Routes.PromotionDetail, Routes.Tabs],
   );
   await waitFor(() => expect(shownModal()?.title).toBe('Happy Hour'));
   return store;
@@ -95,4 +95,10 @@ test('closing goes back and reads the check-in record again', async () => {
   fireEvent.press(screen.getByTestId('Header-Right-Button'));
   await waitFor(() => expect(stackRouteNames()).toEqual([Routes.AnswerVusk]));
   await waitFor(() => expect(reads()).toHaveLength(before + 1));
+});
+
+test('closing at the end of the meet-here-now process starts over at the tabs', async () => {
+  await celebrate(undefined, { isMeetHereNowProcess: true });
+  fireEvent.press(screen.getByTestId('Header-Right-Button'));
+  await waitFor(() => expect(stackRouteNames()).toEqual([Routes.Tabs]));
 });
