@@ -52,10 +52,19 @@ afterEach(() => jest.useRealTimers());
 
 test('reads the group and lists its members', async () => {
   await open('group-trabalho');
+  expect(screen.getByText('GRUPOS')).toBeOnTheScreen();
   expect(screen.getByText('Membros (3)')).toBeOnTheScreen();
   expect(screen.getByTestId('Group-Name-Input').props.value).toBe('Trabalho');
   expect(screen.getByText('EXCLUIR GRUPO')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('Group-Name-Input'), '');
+  expect(screen.getByPlaceholderText('Dê um nome ao grupo')).toBeOnTheScreen();
 });
+
+/** The texts of the dialog shown. */
+const dialogTexts = () =>
+  within(screen.getByTestId('Modal-Frame'))
+    .getAllByText(/./)
+    .map((text) => text.props.children as string);
 
 describe('renaming', () => {
   test('the save button shows 300 ms after a new name, the delete text 300 ms after the old one', async () => {
@@ -115,7 +124,12 @@ describe('removing a member', () => {
   test('of three: asks with the name, then sends the other two ids and goes back', async () => {
     await open('group-trabalho');
     removeMember('Davi');
-    expect(screen.getByText('Tem certeza de que deseja excluir Davi do grupo?')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual([
+      'Está certo disso?',
+      'Tem certeza de que deseja excluir Davi do grupo?',
+      'SIM',
+      'MUDEI DE IDEIA',
+    ]);
 
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     await settle();
@@ -142,7 +156,7 @@ describe('removing a member', () => {
   test('of two: the error dialog, nothing sent', async () => {
     await open('group-turma');
     removeMember('Carla Dias');
-    expect(screen.getByText('Um grupo deve ter no mínimo 2 membros.')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual(['Um grupo deve ter no mínimo 2 membros.', 'CONTINUAR']);
     await settle();
     expect(writes()).toEqual([]);
     expect(screen.getByText('Membros (2)')).toBeOnTheScreen();
@@ -173,7 +187,12 @@ describe('deleting the group', () => {
   test('goes back once the removal succeeded', async () => {
     await open('group-turma');
     fireEvent.press(screen.getByTestId('Delete-Group-Button'));
-    expect(screen.getByText('SIM, ESTOU')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual([
+      'Está certo disso?',
+      'Tem certeza de que deseja remover este grupo? Essa ação não pode ser desfeita.',
+      'SIM, ESTOU',
+      'MUDEI DE IDEIA',
+    ]);
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     await settle();
 
@@ -196,29 +215,39 @@ describe('deleting the group', () => {
     expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
   });
 
-  test('an editor left before the answer does not step back a second time', async () => {
-    await open('group-turma');
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    backend.server.use(
-      http.delete(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), async () => {
-        await held;
-        return HttpResponse.json({ friendsGroupId: 'group-turma' });
-      }),
-    );
-    fireEvent.press(screen.getByTestId('Delete-Group-Button'));
-    fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
-    await settle();
-    fireEvent.press(screen.getByTestId('Header-Left-Button'));
-    await settle();
-    expect(stackRouteNames()).toEqual([Routes.Friends]);
+  test.each([
+    ['left', () => fireEvent.press(screen.getByTestId('Header-Left-Button')), [Routes.Friends]],
+    [
+      'covered by the picker',
+      () => fireEvent.press(screen.getByText('Adicionar amigos')),
+      [Routes.Friends, Routes.EditGroup, Routes.CreateGroup],
+    ],
+  ])(
+    'an editor %s before the answer does not step back when it comes',
+    async (_case, leave, stack) => {
+      await open('group-turma');
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      backend.server.use(
+        http.delete(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), async () => {
+          await held;
+          return HttpResponse.json({ friendsGroupId: 'group-turma' });
+        }),
+      );
+      fireEvent.press(screen.getByTestId('Delete-Group-Button'));
+      fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+      await settle();
+      leave();
+      await settle();
+      expect(stackRouteNames()).toEqual(stack);
 
-    await act(async () => answer());
-    await settle();
-    expect(stackRouteNames()).toEqual([Routes.Friends]);
-  });
+      await act(async () => answer());
+      await settle();
+      expect(stackRouteNames()).toEqual(stack);
+    },
+  );
 });
 
 test('the back button clears the held group; the add card opens the picker on this group', async () => {
