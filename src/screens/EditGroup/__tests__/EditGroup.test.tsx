@@ -66,6 +66,28 @@ const dialogTexts = () =>
     .getAllByText(/./)
     .map((text) => text.props.children as string);
 
+test('a group that cannot be read lists no one, under the title without a count', async () => {
+  backend.server.use(
+    http.get(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+  );
+  await open('group-trabalho');
+  expect(screen.getByText('Membros')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('FriendSelect-btn')).toEqual([]);
+});
+
+test('another group handed to the open editor is read and listed', async () => {
+  const store = await open('group-turma');
+  const other = selectAllGroupsSelector(store.getState()).groups?.find(
+    (g) => g.friendsGroupId === 'group-trabalho',
+  );
+  await act(async () => navigationRef.setParams({ item: other } as never));
+  await settle();
+  expect(calls()).toContain('GET vusk-users/FriendsGroup/group-trabalho');
+  expect(screen.getByText('Membros (3)')).toBeOnTheScreen();
+});
+
 describe('renaming', () => {
   test('the save button shows 300 ms after a new name, the delete text 300 ms after the old one', async () => {
     await open('group-turma');
@@ -83,6 +105,20 @@ describe('renaming', () => {
     expect(screen.getByText('SALVAR ALTERAÇÕES')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('EXCLUIR GRUPO')).toBeOnTheScreen();
+  });
+
+  test('a name typed back within 300 ms never shows the save button', async () => {
+    await open('group-turma');
+    useFakeClock();
+    const name = screen.getByTestId('Group-Name-Input');
+
+    fireEvent.changeText(name, 'Turma do boteco');
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.changeText(name, 'Turma do bar');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('EXCLUIR GRUPO')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('SALVAR ALTERAÇÕES')).toBeNull();
   });
 
   test('saving sends the new name with the members and the group id, then goes back', async () => {
@@ -142,6 +178,29 @@ describe('removing a member', () => {
       },
     ]);
     expect(stackRouteNames()).toEqual([Routes.Friends]);
+  });
+
+  test('the removed row goes at once, before the answer', async () => {
+    await open('group-trabalho');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    backend.server.use(
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), async () => {
+        await held;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    removeMember('Davi');
+    fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    await settle();
+
+    expect(screen.getByText('Membros (2)')).toBeOnTheScreen();
+    expect(screen.queryByText('Davi')).toBeNull();
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe('Trabalho');
+    await act(async () => answer());
+    await settle();
   });
 
   test('dismissed: nothing changes', async () => {
@@ -252,12 +311,13 @@ describe('deleting the group', () => {
 
 test('the back button clears the held group; the add card opens the picker on this group', async () => {
   const store = await open('group-turma');
+  fireEvent.changeText(screen.getByTestId('Group-Name-Input'), 'Turma do boteco');
   fireEvent.press(screen.getByText('Adicionar amigos'));
   const picker = navigationRef.getCurrentRoute();
   expect(picker?.name).toBe(Routes.CreateGroup);
   expect(picker?.params).toMatchObject({
     isUpdateGroup: true,
-    item: { friendsGroupId: 'group-turma' },
+    item: { friendsGroupId: 'group-turma', groupName: 'Turma do boteco' },
   });
 
   await act(async () => navigationRef.goBack());
