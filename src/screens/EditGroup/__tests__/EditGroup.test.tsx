@@ -82,7 +82,7 @@ test('another group handed to the open editor is read and listed', async () => {
   const other = selectAllGroupsSelector(store.getState()).groups?.find(
     (g) => g.friendsGroupId === 'group-trabalho',
   );
-  await act(async () => navigationRef.setParams({ item: other } as never));
+  await act(async () => navigationRef.setParams({ item: other }));
   await settle();
   expect(calls()).toContain('GET vusk-users/FriendsGroup/group-trabalho');
   expect(screen.getByText('Membros (3)')).toBeOnTheScreen();
