@@ -63,11 +63,14 @@ export function CreateGroup({ route, navigation }: Props) {
   );
 
   // A search left from an earlier visit would filter the list under an empty field.
-  useEffect(() => {
-    dispatch(setSearchFriends(undefined));
-    dispatch(setSearchFriendsResults(undefined));
+  useEffect(
+    () => {
+      dispatch(setSearchFriends(undefined));
+      dispatch(setSearchFriendsResults(undefined));
+    },
     // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
-  }, [dispatch]);
+    [dispatch],
+  );
 
   // In update mode the group's current name and members come back on every focus.
   const held = useRef(selectedGroup);

@@ -60,11 +60,14 @@ export function EditGroup({ route, navigation }: Props) {
     return () => clearTimeout(timer);
   }, [focused, heldName, item.groupName]);
 
-  const back = useCallback(() => {
-    dispatch(clearSelectedGroup(undefined));
-    navigation.goBack();
+  const back = useCallback(
+    () => {
+      dispatch(clearSelectedGroup(undefined));
+      navigation.goBack();
+    },
     // Stryker disable next-line ArrayDeclaration: the store's dispatch and the navigation never change
-  }, [dispatch, navigation]);
+    [dispatch, navigation],
+  );
 
   const rename = useCallback(
     (groupName: string) => dispatch(clearSelectedGroup({ ...selectedGroup, groupName })),
@@ -138,7 +141,6 @@ export function EditGroup({ route, navigation }: Props) {
         if (navigation.isFocused()) navigation.goBack();
       })
       .catch(() => dispatch(showError()));
-    // Stryker disable next-line ArrayDeclaration: the store's dispatch, the group and the navigation never change here
   }, [dispatch, groupId, navigation]);
 
   const askDelete = useCallback(
@@ -151,7 +153,6 @@ export function EditGroup({ route, navigation }: Props) {
         onDismissText: translate('general:friendGroups.deleteGroup.onDismissText'),
         onConfirm: deleteGroup,
       }),
-    // Stryker disable next-line ArrayDeclaration: the deletion depends on nothing that changes here
     [deleteGroup],
   );
 

@@ -174,6 +174,14 @@ describe('creating a group', () => {
     expect(search.props.value).toBe('dav');
   });
 
+  test('a group held from an editor does not fill a new group', async () => {
+    const store = await friendsStore();
+    await store.dispatch(fetchDetailGroup('group-turma'));
+    await open(store);
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe('');
+    expect(checkedCount()).toBe(0);
+  });
+
   test('a search left from an earlier visit is cleared on opening, its matches too', async () => {
     const store = await friendsStore();
     store.dispatch(setSearchFriends('davi'));

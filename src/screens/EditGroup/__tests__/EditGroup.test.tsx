@@ -77,7 +77,7 @@ test('a group that cannot be read lists no one, under the title without a count'
   expect(screen.queryAllByTestId('FriendSelect-btn')).toEqual([]);
 });
 
-test('another group handed to the open editor is read and listed', async () => {
+test('another group handed to the open editor is read, listed and deleted', async () => {
   const store = await open('group-turma');
   const other = selectAllGroupsSelector(store.getState()).groups?.find(
     (g) => g.friendsGroupId === 'group-trabalho',
@@ -86,6 +86,11 @@ test('another group handed to the open editor is read and listed', async () => {
   await settle();
   expect(calls()).toContain('GET vusk-users/FriendsGroup/group-trabalho');
   expect(screen.getByText('Membros (3)')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('Delete-Group-Button'));
+  fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+  await settle();
+  expect(calls()).toContain('DELETE vusk-users/FriendsGroup/group-trabalho');
 });
 
 describe('renaming', () => {
