@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { icons } from '@/components/Icon';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
-import { fetchFriends } from '@/store/friends';
+import { fetchFriends, type FriendProfile } from '@/store/friends';
 import {
   clearSelectedGroup,
   fetchDetailGroup,
@@ -293,8 +293,8 @@ describe('changing the members of a group', () => {
     const store = await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);
     toggle('Davi');
     expect(checkedCount()).toBe(3);
-    act(() => navigationRef.navigate(Routes.PublicProfile));
-    const held = selectSelectedGroup(store.getState()) as { friends: object[] };
+    act(() => navigationRef.navigate(Routes.PublicProfile, { userId: FRIEND_DAVI }));
+    const held = selectSelectedGroup(store.getState()) as { friends: FriendProfile[] };
     act(() => {
       store.dispatch(
         clearSelectedGroup({ ...held, groupName: 'Turma nova', friends: held.friends.slice(0, 1) }),
