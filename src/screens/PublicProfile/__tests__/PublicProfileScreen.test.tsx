@@ -80,8 +80,10 @@ test.each([
 function filledAround(node: ReturnType<typeof screen.getByText>) {
   let around = node.parent;
   while (around && !StyleSheet.flatten(around.props.style)?.backgroundColor) around = around.parent;
-  return StyleSheet.flatten(around?.props.style)?.backgroundColor as string | undefined;
+  return around;
 }
+const fillOf = (view: ReturnType<typeof filledAround>) =>
+  StyleSheet.flatten(view?.props.style)?.backgroundColor as string | undefined;
 
 test.each([
   ['its own colour', '#7FEE28', '#7FEE28'],
@@ -96,9 +98,11 @@ test.each([
     ),
   );
   await show(STRANGER_GUSTAVO);
-  const name = screen.getByText('Gustavo');
-  expect(filledAround(name)).toBe(shown);
-  expect(filledAround(screen.getByTestId('Header-Right-Button'))).toBe(shown);
+  const band = filledAround(screen.getByText('Gustavo'));
+  const page = filledAround(screen.getByTestId('Header-Right-Button'));
+  expect([fillOf(band), fillOf(page)]).toEqual([shown, shown]);
+  // The band has a fill of its own, not the page's showing through.
+  expect(band).not.toBe(page);
 });
 
 test.each([
