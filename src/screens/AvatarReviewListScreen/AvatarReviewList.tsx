@@ -41,27 +41,32 @@ function AvatarReviewListComponent({ profiles, fav, like, dislike }: AvatarRevie
     () => reviewGroups(profiles, { fav, like, dislike }),
     [profiles, fav, like, dislike],
   );
+  // Stryker disable next-line all: layout only
   const scrollPadding = { paddingBottom: BOTTOM_PADDING_PER_ENTRY * (profiles?.length ?? 0) };
 
   return (
     <View style={styles.container}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scrollPadding}>
+      <ScrollView
+        // Stryker disable next-line BooleanLiteral: layout only
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={scrollPadding}
+      >
         {groups.map((group) => (
           <View key={group.type}>
             <ReactionRow {...reactionRow(group.type, group.count)} />
             <View style={styles.people}>
               {group.people.map((person, index) => (
-                <View key={`${person.name}-${index}`} style={styles.person}>
-                  <Avatar
-                    size="medium"
-                    name={person.name}
-                    colorCode={person.profileColorHexCode ?? ''}
-                  />
+                <View
+                  // Stryker disable next-line StringLiteral: the key only tells React the rows apart
+                  key={`${person.name}-${index}`}
+                  style={styles.person}
+                >
+                  <Avatar size="medium" name={person.name} colorCode={person.profileColorHexCode} />
                   <Label
                     type="medium"
                     color={colors.white}
                     textStyle={styles.name}
-                    text={decodeEntities(person.name ?? '')}
+                    text={decodeEntities(person.name)}
                   />
                 </View>
               ))}
@@ -73,11 +78,13 @@ function AvatarReviewListComponent({ profiles, fav, like, dislike }: AvatarRevie
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   container: { padding: 24, paddingTop: 16 },
   people: { flexDirection: 'row', flexWrap: 'wrap' },
   person: { alignItems: 'center', marginTop: 16, marginRight: 8 },
   name: { marginTop: 10 },
 });
+// Stryker restore all
 
 export const AvatarReviewList = memo(AvatarReviewListComponent);

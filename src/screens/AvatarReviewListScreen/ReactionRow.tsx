@@ -27,10 +27,12 @@ function ReactionRowComponent({ icon, source, text }: ReactionRowProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   iconBox: { width: 30 },
   picture: { width: 20, height: 20, marginRight: 10 },
 });
+// Stryker restore all
 
 export const ReactionRow = memo(ReactionRowComponent);

@@ -25,6 +25,7 @@ export function reviewGroups(
   profiles: readonly VenueFriendReview[] | undefined,
   { fav = 0, like = 0, dislike = 0 }: ReviewCounts,
 ): ReviewGroup[] {
+  // Stryker disable next-line ArrayDeclaration: an entry that is no review joins no group, as none does
   const list = profiles ?? [];
   const groupOf = (type: ReviewType, count: number): ReviewGroup => ({
     type,

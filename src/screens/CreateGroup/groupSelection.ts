@@ -26,7 +26,7 @@ export function canSaveGroup(selection: readonly SelectionEntry[], name: string)
 export function matchFriends(friends: readonly FriendProfile[], text: string): FriendProfile[] {
   const needle = text.toLowerCase();
   return friends
-    .filter((friend) => (friend.name ?? '').toLowerCase().includes(needle))
+    .filter((friend) => friend.name.toLowerCase().includes(needle))
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 

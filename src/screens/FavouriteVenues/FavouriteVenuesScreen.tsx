@@ -15,10 +15,14 @@ function FavouriteVenuesScreenComponent() {
   const dispatch = useAppDispatch();
   const venues = useAppSelector(favoriteVenuesSelector);
 
-  useEffect(() => {
-    // The read swallows its own failure; until it answers the slice's list shows.
-    void dispatch(getFavoriteVenues());
-  }, [dispatch]);
+  useEffect(
+    () => {
+      // The read swallows its own failure; until it answers the slice's list shows.
+      void dispatch(getFavoriteVenues());
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   return (
     <SafeAreaView style={styles.screen}>

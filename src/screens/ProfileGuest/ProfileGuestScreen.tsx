@@ -74,6 +74,7 @@ export function ProfileGuestScreen() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceGreen },
   content: { paddingHorizontal: 24, paddingBottom: 48, gap: 24, alignItems: 'stretch' },
@@ -96,3 +97,4 @@ const styles = StyleSheet.create({
   },
   menu: { alignSelf: 'stretch' },
 });
+// Stryker restore all

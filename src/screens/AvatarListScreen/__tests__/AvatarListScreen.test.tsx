@@ -34,3 +34,12 @@ test('elsewhere the list sits in a panel that rises on first show', async () => 
     Platform.OS = os;
   }
 });
+
+test('opened without people the sheet lists no one', async () => {
+  await renderScreenInStack(makeTestStore(), {
+    name: 'AvatarList',
+    component: AvatarListScreen as never,
+  });
+  expect(screen.getByTestId('ModalPresentation-Sheet')).toBeOnTheScreen();
+  expect(screen.queryByText('Ana')).toBeNull();
+});

@@ -3,13 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
 import { icons } from '@/components/Icon';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
-import { fetchFriends } from '@/store/friends';
+import { fetchFriends, type FriendProfile } from '@/store/friends';
 import {
+  clearSelectedGroup,
   fetchDetailGroup,
   selectSearchFriends,
+  selectSearchResults,
   selectSelectedGroup,
   setSearchFriends,
+  setSearchFriendsResults,
 } from '@/store/groups';
 import type { AppStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
@@ -51,6 +55,7 @@ async function open(store: AppStore, params?: object, beneath: string[] = [Route
     screens: { [Routes.CreateGroup]: CreateGroup },
     open: { name: Routes.CreateGroup, params },
     beneath,
+    placeholders: [Routes.PublicProfile],
   });
 }
 
@@ -73,6 +78,7 @@ describe('creating a group', () => {
   test('the save card needs a name and two friends', async () => {
     await open(await friendsStore());
     expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe('');
 
     typeName('turma');
     toggle('Carla Dias');
@@ -156,11 +162,33 @@ describe('creating a group', () => {
     expect(selectSearchFriends(store.getState())).toBe('');
   });
 
-  test('a search left from an earlier visit is cleared on opening', async () => {
+  test('opens under its title with empty, labelled fields; the search shows the text as typed', async () => {
+    await open(await friendsStore());
+    expect(screen.getByText('Criar grupo')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Dê um nome ao grupo')).toBeOnTheScreen();
+    const search = screen.getByPlaceholderText('Buscar amigos');
+    expect(search.props.value).toBe('');
+    expect(search.props.autoCorrect).toBe(false);
+
+    fireEvent.changeText(search, 'dav');
+    expect(search.props.value).toBe('dav');
+  });
+
+  test('a group held from an editor does not fill a new group', async () => {
+    const store = await friendsStore();
+    await store.dispatch(fetchDetailGroup('group-turma'));
+    await open(store);
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe('');
+    expect(checkedCount()).toBe(0);
+  });
+
+  test('a search left from an earlier visit is cleared on opening, its matches too', async () => {
     const store = await friendsStore();
     store.dispatch(setSearchFriends('davi'));
+    store.dispatch(setSearchFriendsResults([]));
     await open(store);
     expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+    expect(selectSearchResults(store.getState())).toBeUndefined();
   });
 });
 
@@ -184,13 +212,24 @@ describe('changing the members of a group', () => {
     expect(checkedCount()).toBe(2);
   });
 
-  test('saving sends the group id with the members and lands back on the editor', async () => {
+  test('saving sends the group id with the members, lands back on the editor and reads the group 500 ms later', async () => {
     const store = await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);
     toggle('Davi');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     backend.requests.length = 0;
 
     fireEvent.press(screen.getByText('SALVAR'));
     await settle();
+    const detailReads = () =>
+      backend.requests.filter(
+        (r) => r.method === 'GET' && r.url.endsWith('vusk-users/FriendsGroup/group-turma'),
+      );
+    expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
+    expect(selectSelectedGroup(store.getState())).toMatchObject({ groupId: 'group-turma' });
+    expect(detailReads()).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(500));
+    await settle();
+    expect(detailReads()).toHaveLength(1);
 
     expect(posts()[0]?.body).toEqual({
       groupName: 'Turma do bar',
@@ -199,8 +238,6 @@ describe('changing the members of a group', () => {
       })),
       groupId: 'group-turma',
     });
-    expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
-    expect(selectSelectedGroup(store.getState())).toMatchObject({ groupId: 'group-turma' });
   });
 
   test.each([
@@ -233,6 +270,59 @@ describe('changing the members of a group', () => {
       expect(defined(backend.state.groups[0]).memberIds).toEqual(saved);
     },
   );
+
+  test.each([
+    ['no held group', undefined],
+    [
+      'a held group without its member list',
+      { groupName: 'Turma do bar', selectedProfilesID: [FRIEND_CARLA], groupId: 'group-turma' },
+    ],
+  ])('opened on %s, no one starts checked and saving needs two picks', async (_case, held) => {
+    const store = await friendsStore();
+    store.dispatch(clearSelectedGroup(held));
+    await open(store, { isUpdateGroup: true }, [Routes.Friends, Routes.EditGroup]);
+
+    expect(checkedCount()).toBe(0);
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe(held?.groupName ?? '');
+    expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+    toggle('Carla Dias');
+    expect(screen.queryByText('SALVAR')).toBeNull();
+  });
+
+  test('coming back to the picker shows the name and members held then', async () => {
+    const store = await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);
+    toggle('Davi');
+    expect(checkedCount()).toBe(3);
+    act(() => navigationRef.navigate(Routes.PublicProfile, { userId: FRIEND_DAVI }));
+    const held = selectSelectedGroup(store.getState()) as { friends: FriendProfile[] };
+    act(() => {
+      store.dispatch(
+        clearSelectedGroup({ ...held, groupName: 'Turma nova', friends: held.friends.slice(0, 1) }),
+      );
+    });
+    await act(async () => navigationRef.goBack());
+
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe('Turma nova');
+    expect(checkedCount()).toBe(1);
+  });
+
+  test('members read before the friends list are listed once it arrives', async () => {
+    defined(backend.state.groups[0]).memberIds = [FRIEND_CARLA, FRIEND_JOAO];
+    const store = signedInStore(backend);
+    await store.dispatch(fetchDetailGroup('group-turma'));
+    const item = {
+      ...(selectSelectedGroup(store.getState()) as object),
+      friendsGroupId: 'group-turma',
+    };
+    await open(store, { isUpdateGroup: true, item }, [Routes.Friends, Routes.EditGroup]);
+    expect(screen.getAllByText('Carla Dias')).toHaveLength(1);
+
+    await act(async () => {
+      await store.dispatch(fetchFriends());
+    });
+    expect(screen.getAllByText('Carla Dias')).toHaveLength(1);
+    expect(screen.getByText('Meus amigos (4)')).toBeOnTheScreen();
+  });
 
   test('a refused update shows the error and stays', async () => {
     await openUpdate([FRIEND_CARLA, FRIEND_JOAO]);

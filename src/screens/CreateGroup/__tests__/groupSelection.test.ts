@@ -1,6 +1,6 @@
 import type { FriendProfile } from '@/store/friends';
 
-import { canSaveGroup, matchFriends, toggleSelection } from '../groupSelection';
+import { canSaveGroup, matchFriends, membersNotFriends, toggleSelection } from '../groupSelection';
 
 const ids = (entries: readonly { profileId: string }[]) => entries.map((e) => e.profileId);
 const picked = (...profileIds: string[]) => profileIds.map((profileId) => ({ profileId }));
@@ -49,4 +49,16 @@ test.each([
   ['nothing matches', 'xyz', []],
 ])('searching: %s', (_case, text, found) => {
   expect(ids(matchFriends(FRIENDS, text))).toEqual(found);
+});
+
+test('members who are no longer friends keep a row, their names decoded, a missing name empty', () => {
+  const members = [
+    { profileId: 'd', name: 'Davi' },
+    { profileId: 'x', name: 'Jo&#227;o &amp; Maria' },
+    { profileId: 'y' },
+  ];
+  expect(membersNotFriends(members, FRIENDS)).toEqual([
+    { profileId: 'x', name: 'João & Maria' },
+    { profileId: 'y', name: '' },
+  ]);
 });

@@ -22,6 +22,7 @@ function SearchInputComponent({ data }: { data: readonly FriendProfile[] }) {
       setText(next);
       dispatch(setSearchFriends(next));
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
 

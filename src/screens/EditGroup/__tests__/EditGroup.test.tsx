@@ -52,9 +52,45 @@ afterEach(() => jest.useRealTimers());
 
 test('reads the group and lists its members', async () => {
   await open('group-trabalho');
+  expect(screen.getByText('GRUPOS')).toBeOnTheScreen();
   expect(screen.getByText('Membros (3)')).toBeOnTheScreen();
   expect(screen.getByTestId('Group-Name-Input').props.value).toBe('Trabalho');
   expect(screen.getByText('EXCLUIR GRUPO')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('Group-Name-Input'), '');
+  expect(screen.getByPlaceholderText('Dê um nome ao grupo')).toBeOnTheScreen();
+});
+
+/** The texts of the dialog shown. */
+const dialogTexts = () =>
+  within(screen.getByTestId('Modal-Frame'))
+    .getAllByText(/./)
+    .map((text) => text.props.children as string);
+
+test('a group that cannot be read lists no one, under the title without a count', async () => {
+  backend.server.use(
+    http.get(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+  );
+  await open('group-trabalho');
+  expect(screen.getByText('Membros')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('FriendSelect-btn')).toEqual([]);
+});
+
+test('another group handed to the open editor is read, listed and deleted', async () => {
+  const store = await open('group-turma');
+  const other = selectAllGroupsSelector(store.getState()).groups?.find(
+    (g) => g.friendsGroupId === 'group-trabalho',
+  );
+  await act(async () => navigationRef.setParams({ item: other }));
+  await settle();
+  expect(calls()).toContain('GET vusk-users/FriendsGroup/group-trabalho');
+  expect(screen.getByText('Membros (3)')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('Delete-Group-Button'));
+  fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+  await settle();
+  expect(calls()).toContain('DELETE vusk-users/FriendsGroup/group-trabalho');
 });
 
 describe('renaming', () => {
@@ -74,6 +110,20 @@ describe('renaming', () => {
     expect(screen.getByText('SALVAR ALTERAÇÕES')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('EXCLUIR GRUPO')).toBeOnTheScreen();
+  });
+
+  test('a name typed back within 300 ms never shows the save button', async () => {
+    await open('group-turma');
+    useFakeClock();
+    const name = screen.getByTestId('Group-Name-Input');
+
+    fireEvent.changeText(name, 'Turma do boteco');
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.changeText(name, 'Turma do bar');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('EXCLUIR GRUPO')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('SALVAR ALTERAÇÕES')).toBeNull();
   });
 
   test('saving sends the new name with the members and the group id, then goes back', async () => {
@@ -115,7 +165,12 @@ describe('removing a member', () => {
   test('of three: asks with the name, then sends the other two ids and goes back', async () => {
     await open('group-trabalho');
     removeMember('Davi');
-    expect(screen.getByText('Tem certeza de que deseja excluir Davi do grupo?')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual([
+      'Está certo disso?',
+      'Tem certeza de que deseja excluir Davi do grupo?',
+      'SIM',
+      'MUDEI DE IDEIA',
+    ]);
 
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     await settle();
@@ -130,6 +185,29 @@ describe('removing a member', () => {
     expect(stackRouteNames()).toEqual([Routes.Friends]);
   });
 
+  test('the removed row goes at once, before the answer', async () => {
+    await open('group-trabalho');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    backend.server.use(
+      http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), async () => {
+        await held;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    removeMember('Davi');
+    fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    await settle();
+
+    expect(screen.getByText('Membros (2)')).toBeOnTheScreen();
+    expect(screen.queryByText('Davi')).toBeNull();
+    expect(screen.getByTestId('Group-Name-Input').props.value).toBe('Trabalho');
+    await act(async () => answer());
+    await settle();
+  });
+
   test('dismissed: nothing changes', async () => {
     await open('group-trabalho');
     removeMember('Davi');
@@ -142,7 +220,7 @@ describe('removing a member', () => {
   test('of two: the error dialog, nothing sent', async () => {
     await open('group-turma');
     removeMember('Carla Dias');
-    expect(screen.getByText('Um grupo deve ter no mínimo 2 membros.')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual(['Um grupo deve ter no mínimo 2 membros.', 'CONTINUAR']);
     await settle();
     expect(writes()).toEqual([]);
     expect(screen.getByText('Membros (2)')).toBeOnTheScreen();
@@ -173,7 +251,12 @@ describe('deleting the group', () => {
   test('goes back once the removal succeeded', async () => {
     await open('group-turma');
     fireEvent.press(screen.getByTestId('Delete-Group-Button'));
-    expect(screen.getByText('SIM, ESTOU')).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual([
+      'Está certo disso?',
+      'Tem certeza de que deseja remover este grupo? Essa ação não pode ser desfeita.',
+      'SIM, ESTOU',
+      'MUDEI DE IDEIA',
+    ]);
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
     await settle();
 
@@ -196,39 +279,50 @@ describe('deleting the group', () => {
     expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
   });
 
-  test('an editor left before the answer does not step back a second time', async () => {
-    await open('group-turma');
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    backend.server.use(
-      http.delete(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), async () => {
-        await held;
-        return HttpResponse.json({ friendsGroupId: 'group-turma' });
-      }),
-    );
-    fireEvent.press(screen.getByTestId('Delete-Group-Button'));
-    fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
-    await settle();
-    fireEvent.press(screen.getByTestId('Header-Left-Button'));
-    await settle();
-    expect(stackRouteNames()).toEqual([Routes.Friends]);
+  test.each([
+    ['left', () => fireEvent.press(screen.getByTestId('Header-Left-Button')), [Routes.Friends]],
+    [
+      'covered by the picker',
+      () => fireEvent.press(screen.getByText('Adicionar amigos')),
+      [Routes.Friends, Routes.EditGroup, Routes.CreateGroup],
+    ],
+  ])(
+    'an editor %s before the answer does not step back when it comes',
+    async (_case, leave, stack) => {
+      await open('group-turma');
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      backend.server.use(
+        http.delete(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), async () => {
+          await held;
+          return HttpResponse.json({ friendsGroupId: 'group-turma' });
+        }),
+      );
+      fireEvent.press(screen.getByTestId('Delete-Group-Button'));
+      fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+      await settle();
+      leave();
+      await settle();
+      expect(stackRouteNames()).toEqual(stack);
 
-    await act(async () => answer());
-    await settle();
-    expect(stackRouteNames()).toEqual([Routes.Friends]);
-  });
+      await act(async () => answer());
+      await settle();
+      expect(stackRouteNames()).toEqual(stack);
+    },
+  );
 });
 
 test('the back button clears the held group; the add card opens the picker on this group', async () => {
   const store = await open('group-turma');
+  fireEvent.changeText(screen.getByTestId('Group-Name-Input'), 'Turma do boteco');
   fireEvent.press(screen.getByText('Adicionar amigos'));
   const picker = navigationRef.getCurrentRoute();
   expect(picker?.name).toBe(Routes.CreateGroup);
   expect(picker?.params).toMatchObject({
     isUpdateGroup: true,
-    item: { friendsGroupId: 'group-turma' },
+    item: { friendsGroupId: 'group-turma', groupName: 'Turma do boteco' },
   });
 
   await act(async () => navigationRef.goBack());

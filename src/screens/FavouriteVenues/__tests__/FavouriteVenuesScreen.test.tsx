@@ -135,8 +135,12 @@ test('with no favourites: the empty state, how to add one and the map button', a
   backend.state.venueFavorites.set(DEMO_PROFILE_ID, []);
   await mount(signedInStore(backend));
   expect(screen.getByTestId('FavouriteVenues-Empty')).toBeOnTheScreen();
+  expect(screen.getByText('Seus locais favoritos')).toBeOnTheScreen();
   expect(
     screen.getByText('Você ainda não salvou nenhum local nos seus favoritos.'),
+  ).toBeOnTheScreen();
+  expect(
+    screen.getByText('Ao procurar locais para curtir, \ntoque no coraçãozinho para salvá-los!'),
   ).toBeOnTheScreen();
   expect(screen.getByText('Como adicionar um local a favoritos')).toBeOnTheScreen();
   expect(screen.getByText('BUSCAR NO MAPA')).toBeOnTheScreen();
@@ -151,7 +155,7 @@ test.each([
   async (_, favourites, button) => {
     backend.state.venueFavorites.set(DEMO_PROFILE_ID, favourites);
     await mount(signedInStore(backend));
-    await screen.findByTestId(button);
+    expect(await screen.findByTestId(button)).toHaveTextContent('BUSCAR NO MAPA');
     await press(button);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Tabs',

@@ -14,7 +14,11 @@ const emptyFavImg = require('../assets/emptyFavImg.png') as number;
 function EmptyListComponent() {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView testID="FavouriteVenues-Empty" showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID="FavouriteVenues-Empty"
+      // Stryker disable next-line BooleanLiteral: layout only
+      showsVerticalScrollIndicator={false}
+    >
       <Headline
         text={translate('venue:favorite.title')}
         type="large"
@@ -42,11 +46,17 @@ function EmptyListComponent() {
         <ButtonWrapper
           testID="FavouriteVenues-Empty-Map-Button"
           onPress={openFavouritesMap}
+          // Stryker disable next-line all: layout only
           style={[styles.pill, { width: width - 120 }]}
         >
           <Label text={translate('vusk:favorite.list.textButtonEmpty')} type="large" />
         </ButtonWrapper>
-        <Image source={emptyFavImg} resizeMode="contain" style={[styles.picture, { width }]} />
+        <Image
+          source={emptyFavImg}
+          resizeMode="contain"
+          // Stryker disable next-line all: layout only
+          style={[styles.picture, { width }]}
+        />
       </View>
     </ScrollView>
   );

@@ -36,13 +36,16 @@ function FavouriteVenueListComponent({ venues, style }: FavouriteVenueListProps)
     <View style={[styles.container, style]}>
       <FlatList
         data={venues}
+        // Stryker disable next-line ArrowFunction: the key only tells React the cards apart
         keyExtractor={(venue) => venue.venueId}
         ListHeaderComponent={Title}
+        // Stryker disable next-line ArrowFunction: layout only
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => (
           <FavRecommendedVenueItem venueId={item.venueId} from="favorites" />
         )}
         ListFooterComponent={<View style={styles.end} />}
+        // Stryker disable next-line BooleanLiteral: layout only
         showsVerticalScrollIndicator={false}
       />
       <GradientOverlay style={styles.band} overlayStyle={styles.bandInner}>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
+
+import { icons } from '@/components/Icon';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
@@ -118,4 +120,22 @@ test('the back button returns to the guest tabs', async () => {
   fireEvent.press(screen.getByTestId('Header-Left-Button'));
   expect(await screen.findByText(Routes.TabBarGuest)).toBeOnTheScreen();
   expect(stackRouteNames()).toEqual([Routes.TabBarGuest]);
+});
+
+test('shows the guest picture, the invitation and the menu rows with their icons, in order', async () => {
+  await renderGuestProfile();
+  expect(screen.getByText(translate('guest:modal.button1LosingFavo'))).toBeOnTheScreen();
+  const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+  expect(pictures).toContainEqual(require('../../../../assets/icons/profile.png'));
+  const rows = screen
+    .getAllByTestId('Menu-Button')
+    .map((row) => [
+      within(row).UNSAFE_getAllByType(Image)[0]?.props.source as unknown,
+      within(row).getAllByText(/./)[0]?.props.children as unknown,
+    ]);
+  expect(rows).toEqual([
+    [icons.mail, translate('profile:menu.contactUs')],
+    [icons.notification, translate('profile:menu.permissions')],
+    [icons.document, translate('profile:menu.legal')],
+  ]);
 });

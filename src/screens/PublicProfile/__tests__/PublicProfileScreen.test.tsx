@@ -1,8 +1,10 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { Modal } from '@/components/Modal';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import { getPublicProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
@@ -47,6 +49,12 @@ const cancelEvents = () =>
     .map(([, , params]) => params);
 const BUTTONS = ['Remove-Button', 'Pending-Button', 'Pending-Transparent-Button', 'Add-Button'];
 const shownButtons = () => BUTTONS.filter((id) => screen.queryByTestId(id));
+const TITLES: Record<string, string> = {
+  'Remove-Button': 'REMOVER',
+  'Pending-Button': 'SOLICITADO',
+  'Pending-Transparent-Button': 'CANCELAR',
+  'Add-Button': 'ADICIONAR AMIGO',
+};
 
 test.each([
   ['friends', FRIEND_CARLA, 'Carla Dias', 'active', ['Remove-Button']],
@@ -65,7 +73,70 @@ test.each([
   expect(screen.getByText(name)).toBeOnTheScreen();
   expect(screen.getByText(sentence(key, name))).toBeOnTheScreen();
   expect(shownButtons()).toEqual(buttons);
+  for (const id of buttons) expect(screen.getByTestId(id)).toHaveTextContent(TITLES[id]!);
 });
+
+/** The nearest view around `node` with a fill of its own. */
+function filledAround(node: ReturnType<typeof screen.getByText>) {
+  let around = node.parent;
+  while (around && !StyleSheet.flatten(around.props.style)?.backgroundColor) around = around.parent;
+  return around;
+}
+const fillOf = (view: ReturnType<typeof filledAround>) =>
+  StyleSheet.flatten(view?.props.style)?.backgroundColor as string | undefined;
+
+test.each([
+  ['its own colour', '#7FEE28', '#7FEE28'],
+  ['black without a colour', '', '#000000'],
+])('the name band and the screen take %s', async (_case, colour, shown) => {
+  backend.server.use(
+    http.get(/PublicProfileWithFriendship\//, () =>
+      HttpResponse.json({
+        userProfile: { profileId: STRANGER_GUSTAVO, name: 'Gustavo', profileColorHexCode: colour },
+        friendshipStatus: 'NotFriends',
+      }),
+    ),
+  );
+  await show(STRANGER_GUSTAVO);
+  const band = filledAround(screen.getByText('Gustavo'));
+  const page = filledAround(screen.getByTestId('Header-Right-Button'));
+  expect([fillOf(band), fillOf(page)]).toEqual([shown, shown]);
+  // The band has a fill of its own, not the page's showing through.
+  expect(band).not.toBe(page);
+});
+
+test.each([
+  [
+    'cancel the request of',
+    FRIEND_CARLA,
+    REQUEST_TO_FABIO,
+    'Pending-Transparent-Button',
+    'DELETE',
+    'Friends',
+  ],
+  ['remove', REQUEST_TO_FABIO, FRIEND_CARLA, 'Remove-Button', 'DELETE', 'Friends'],
+  ['add', FRIEND_CARLA, STRANGER_GUSTAVO, 'Add-Button', 'POST', 'FriendRequests'],
+])(
+  'another person handed to the open profile is read, and its action is for them: %s',
+  async (_case, first, next, button, method, path) => {
+    await show(first);
+    await act(async () => navigationRef.setParams({ userId: next }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(button));
+    if (screen.queryByTestId('Modal-Confirm-Button')) await confirm();
+    await act(async () => undefined);
+
+    const sent = backend.requests.filter((r) => r.method === method && r.url.includes(`/${path}/`));
+    expect(sent.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual([next]);
+    await waitFor(
+      () =>
+        expect(
+          backend.requestsTo('api', `vusk-users/PublicProfileWithFriendship/${next}`).length,
+        ).toBeGreaterThanOrEqual(2),
+      { timeout: 3000 },
+    );
+  },
+);
 
 test('a sent request: the first button is disabled and does nothing', async () => {
   await show(REQUEST_TO_FABIO);
@@ -106,6 +177,12 @@ test("another user's profile held from before shows nothing while this one canno
   expect(screen.getByTestId('Header-Right-Button')).toBeOnTheScreen();
 });
 
+/** The texts of the dialog shown. */
+const dialogTexts = () =>
+  within(screen.getByTestId('Modal-Frame'))
+    .getAllByText(/./)
+    .map((text) => text.props.children as string);
+
 const confirm = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('Modal-Confirm-Button')));
   await act(async () => undefined);
@@ -114,11 +191,9 @@ const confirm = async () => {
 test('removing a friend asks first, then removes and reads the profile again', async () => {
   await show(FRIEND_CARLA);
   fireEvent.press(screen.getByTestId('Remove-Button'));
-  expect(
-    within(screen.getByTestId('Modal-Frame')).getByText(
-      translate('profile:publicProfile.remove.title'),
-    ),
-  ).toBeOnTheScreen();
+  expect(dialogTexts()).toEqual(
+    expect.arrayContaining(['Tem certeza?', 'SIM', 'NÃO TENHO CERTEZA']),
+  );
 
   await confirm();
 
@@ -132,7 +207,9 @@ describe('cancelling a sent request', () => {
   test('withdraws it, reads the profile again and is tracked', async () => {
     await show(REQUEST_TO_FABIO);
     fireEvent.press(screen.getByTestId('Pending-Transparent-Button'));
-    expect(screen.getByText(translate('modal:confirm.title'))).toBeOnTheScreen();
+    expect(dialogTexts()).toEqual(
+      expect.arrayContaining([translate('modal:confirm.title'), 'CONFIRMAR', 'CANCELAR']),
+    );
 
     await confirm();
 
