@@ -2,6 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
+import { getUserProfile } from '@/store/profile';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { InviteFriendsBanner } from '..';
@@ -41,3 +42,18 @@ test.each([
       });
   },
 );
+
+test('a profile read after the card showed is in the shared link', async () => {
+  const sheet = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+  const { store } = renderWithStore(<InviteFriendsBanner />);
+  act(() => {
+    store.dispatch(getUserProfile.fulfilled({ profileId: 'p-ana', name: 'Ana' }, 'read'));
+  });
+  await act(async () => fireEvent.press(screen.getByText('Convidar amigos')));
+  expect(sheet).toHaveBeenCalledWith(
+    { message: expect.stringContaining('/profile/p-ana'), title: 'Convite Zop!' },
+    expect.anything(),
+  );
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { setupFakeBackend } from '@/test/backend';
 import { defined } from '@/test/defined';
@@ -16,11 +16,16 @@ beforeAll(() => ModalController.setModalRef({ current: modal }));
 beforeEach(() => modal.show.mockClear());
 
 const AT = '2026-12-25T12:00:00.000Z';
-const person = (profileId: string, name: string, friendshipStatus: string) => ({
+const person = (profileId: string, name: string, friendshipStatus: string, colour = '#123456') => ({
   event: { title: 'Boteco de sexta', when: { timestamp: AT } },
   venue: { name: 'Bar do Zé' },
-  user: { userProfile: { profileId, name, profileColorHexCode: '#123456' }, friendshipStatus },
+  user: { userProfile: { profileId, name, profileColorHexCode: colour }, friendshipStatus },
 });
+
+const avatarFills = () =>
+  screen
+    .getAllByTestId('Avatar')
+    .map((avatar) => StyleSheet.flatten(avatar.props.style as never)?.['backgroundColor']);
 
 let reads = 0;
 /** The suggestions read answers these people (or fails), counting the reads. */
@@ -55,7 +60,7 @@ test('with nobody met on past plans the list shows nothing', async () => {
 test('lists the people met, counted, each with the plan line and the action their status allows', async () => {
   answerWith([
     person('p-ana', 'Ana &amp; Bia', 'NotFriends'),
-    person('p-caio', 'Caio', 'Active'),
+    person('p-caio', 'Caio', 'Active', ''),
     person('p-duda', 'Duda', 'RequestSent'),
   ]);
   await mount();
@@ -64,6 +69,9 @@ test('lists the people met, counted, each with the plan line and the action thei
   expect(screen.getAllByText('Boteco de sexta, @Bar do Zé, dez 25')).toHaveLength(3);
   // One add button (Ana), one requested pill with its withdraw button (Duda), nothing for Caio.
   expect(screen.getAllByTestId('Add-Suggested-Button')).toHaveLength(1);
+  expect(screen.getByText('ADICIONAR')).toBeOnTheScreen();
+  // A person without a colour gets a black avatar.
+  expect(avatarFills()).toEqual(['#123456', '#000', '#123456']);
   expect(screen.getAllByText('SOLICITADO')).toHaveLength(1);
   expect(screen.getAllByTestId('FriendSelect-btn')).toHaveLength(1);
 });
@@ -100,8 +108,26 @@ test('a pull reads the list again and the spinner stops after the answer, also a
   await mount();
   answerWith('failure');
   const spinner = () => screen.UNSAFE_getByType(RefreshControl);
-  await act(async () => spinner().props.onRefresh());
-  expect(reads).toBe(2);
   expect(spinner().props.refreshing).toBe(false);
+  act(() => {
+    spinner().props.onRefresh();
+  });
+  expect(spinner().props.refreshing).toBe(true);
+  await waitFor(() => expect(spinner().props.refreshing).toBe(false));
+  expect(reads).toBe(2);
   expect(screen.getByText('Ana')).toBeOnTheScreen();
+});
+
+test.each([
+  ['ADICIONAR', 'NotFriends', 'Add-Suggested-Button'],
+  ['withdrawing', 'RequestSent', 'FriendSelect-btn'],
+])('%s for a person the read names no id for sends nothing', async (_case, status, button) => {
+  answerWith([person('', 'Sem id', status)]);
+  await mount();
+  const before = backend.requests.length;
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  const confirm = modal.show.mock.calls[0]?.[0]?.onConfirm;
+  if (confirm) await act(async () => confirm());
+  await act(async () => undefined);
+  expect(backend.requests.slice(before)).toEqual([]);
 });

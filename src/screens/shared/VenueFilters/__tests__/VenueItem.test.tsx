@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { getActivePromotions, setPromotionTypes } from '@/store/promotions';
@@ -10,6 +10,28 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { VenueItem, venueCategories } from '..';
 
 /** The chip's own look: its outline and fill, and the colour of its title and icon. */
+// The categories are built once per test file, so the first test sees how they are built.
+test('each category chip shows its title and icon', () => {
+  renderWithStore(
+    <>
+      {Object.values(venueCategories()).map((category) => (
+        <VenueItem key={category.category} item={category} />
+      ))}
+    </>,
+  );
+  const chips = Object.values(VenueType).map((type) => {
+    const chip = within(screen.getByTestId(`category-item-${type}`));
+    const icon = chip.UNSAFE_getByType(Image).props.source as { testUri: string };
+    return [type, chip.getByText(/./).props.children, icon.testUri.split('/').slice(-2).join('/')];
+  });
+  expect(chips).toEqual([
+    ['Boteco', 'Boteco ', 'white/boteco.png'],
+    ['Bar', 'Bar', 'white/bar.png'],
+    ['Restaurant', 'Restaurante', 'white/restaurant.png'],
+    ['Promotion', 'Promoções', 'icons/star.png'],
+  ]);
+});
+
 function look(category: VenueType) {
   const chip = screen.getByTestId(`category-item-${category}`);
   const style = StyleSheet.flatten(chip.props.style as never) as Record<string, unknown>;
