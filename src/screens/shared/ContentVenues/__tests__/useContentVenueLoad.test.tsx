@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -96,4 +96,21 @@ test('leaving the page empties the content list', async () => {
   await waitFor(() => expect(store.getState().content.friendFavorites).toHaveLength(1));
   await act(async () => navigationRef.goBack());
   expect(store.getState().content.friendFavorites).toEqual([]);
+});
+
+test('a read that fails after the page was left says nothing', async () => {
+  const toast = jest.spyOn(Toast, 'show');
+  let failed = false;
+  backend.server.use(
+    http.get(/Venues\/Guest/, async () => {
+      await delay(100);
+      failed = true;
+      return HttpResponse.json({}, { status: 500 });
+    }),
+  );
+  await mount('a', undefined, true);
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(failed).toBe(true));
+  await act(async () => undefined);
+  expect(toast).not.toHaveBeenCalled();
 });
