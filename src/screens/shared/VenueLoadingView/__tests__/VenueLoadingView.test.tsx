@@ -16,7 +16,7 @@ function mount(params: VenueLoadingParams) {
   renderWithStore(<VenueLoadingView params={params} />, { store });
 }
 
-test.each([
+test.each<[string, VenueLoadingParams, string, string | RegExp, boolean]>([
   [
     'from a promotion: its name, its offer, no city edition',
     { isFromPromotion: true },
@@ -38,7 +38,7 @@ test.each([
     'Lembre que você pode selecionar de 1 a 3 locais para seus amigos votarem.',
     true,
   ],
-] as const)('%s', (_case, params, headline, body, edition) => {
+])('%s', (_case, params, headline, body, edition) => {
   mount(params);
   expect(screen.getByText(headline)).toBeOnTheScreen();
   expect(screen.getByText(body)).toBeOnTheScreen();
