@@ -23,6 +23,7 @@ export interface VenueLoadingViewProps {
   params: VenueLoadingParams;
 }
 
+// Stryker disable next-line ObjectLiteral: where the still, unlabelled map behind the texts is centred
 const REGION = { ...HCMCenter, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /**
@@ -86,6 +87,7 @@ function VenueLoadingViewComponent({ params }: VenueLoadingViewProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   map: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -108,5 +110,6 @@ const styles = StyleSheet.create({
   },
   editionText: { fontFamily: KelvaroCore.extraBold, fontSize: 12, lineHeight: 16 },
 });
+// Stryker restore all
 
 export const VenueLoadingView = memo(VenueLoadingViewComponent);

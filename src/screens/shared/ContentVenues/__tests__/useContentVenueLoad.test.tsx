@@ -71,10 +71,12 @@ test.each([
 });
 
 test('a page without venues reads nothing', async () => {
+  const toast = jest.spyOn(Toast, 'show');
   answer(['Bar do Zé']);
   await mount('', undefined, false);
   await act(async () => undefined);
   expect(asked).toEqual([]);
+  expect(toast).not.toHaveBeenCalled();
   expect(screen.getByTestId('names')).toHaveTextContent('');
 });
 

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { VenueLoadingParams } from '@/navigation/RootStackParamList';
 import { getActivePromotions, setSelectedPromotionName } from '@/store/promotions';
@@ -32,6 +33,13 @@ test.each<[string, VenueLoadingParams, string, string | RegExp, boolean]>([
     true,
   ],
   [
+    'without parameters: the search texts',
+    undefined,
+    'Procurando locais',
+    'Lembre que você pode selecionar de 1 a 3 locais para seus amigos votarem.',
+    true,
+  ],
+  [
     'from the plan flow: the search texts',
     { selectedCategories: [] },
     'Procurando locais',
@@ -48,6 +56,9 @@ test.each<[string, VenueLoadingParams, string, string | RegExp, boolean]>([
 test('from the favourites there is a headline and no message', () => {
   mount({ isFromFav: true });
   expect(screen.getByText('Só um segundo...')).toBeOnTheScreen();
-  expect(screen.queryByText(/general:/)).toBeNull();
-  expect(screen.queryByText(/Lembre que você pode/)).toBeNull();
+  const shown = screen
+    .UNSAFE_getAllByType(Text)
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => text !== '');
+  expect(shown).toEqual(['Só um segundo...', 'EDIÇÃO DE SÃO PAULO']);
 });
