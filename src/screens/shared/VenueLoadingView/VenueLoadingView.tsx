@@ -41,7 +41,11 @@ function VenueLoadingViewComponent({ params }: VenueLoadingViewProps) {
   return (
     <View style={styles.screen}>
       {isIOS && <StatusBar barStyle="light-content" />}
-      <View pointerEvents="none" style={[styles.map, { height: height * 1.2 }]}>
+      <View
+        pointerEvents="none"
+        // Stryker disable next-line all: layout only
+        style={[styles.map, { height: height * 1.2 }]}
+      >
         <MapView
           style={StyleSheet.absoluteFill}
           customMapStyle={mapStylesEmpty}
@@ -73,7 +77,11 @@ function VenueLoadingViewComponent({ params }: VenueLoadingViewProps) {
         </View>
       </View>
       {params?.isFromPromotion !== true && (
-        <View testID="VenueLoading-Edition" style={[styles.edition, { bottom: bottom + 16 }]}>
+        <View
+          testID="VenueLoading-Edition"
+          // Stryker disable next-line all: layout only
+          style={[styles.edition, { bottom: bottom + 16 }]}
+        >
           <Icon icon="editionPin" size={20} color={colors.white} />
           <Label
             text={translate('general:app.edition')}
