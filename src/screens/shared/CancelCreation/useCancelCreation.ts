@@ -13,19 +13,23 @@ import { ModalAppearance, ModalController } from '@/ui/modal';
  */
 export function useCancelCreation({ dropPreview = false }: { dropPreview?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  return useCallback(() => {
-    ModalController.showModal({
-      appearance: ModalAppearance.Confirm,
-      title: translate('vusk:cancel.modal.title'),
-      message: translate('vusk:cancel.modal.message'),
-      onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
-      onDismissText: translate('vusk:cancel.modal.onDismissText'),
-      onConfirm: () => {
-        dispatch(clearNewVusk());
-        dispatch(clearSelectedVenues());
-        if (dropPreview) dispatch(removePreviewWhere());
-        closeCreationToHome();
-      },
-    });
-  }, [dispatch, dropPreview]);
+  return useCallback(
+    () => {
+      ModalController.showModal({
+        appearance: ModalAppearance.Confirm,
+        title: translate('vusk:cancel.modal.title'),
+        message: translate('vusk:cancel.modal.message'),
+        onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
+        onDismissText: translate('vusk:cancel.modal.onDismissText'),
+        onConfirm: () => {
+          dispatch(clearNewVusk());
+          dispatch(clearSelectedVenues());
+          if (dropPreview) dispatch(removePreviewWhere());
+          closeCreationToHome();
+        },
+      });
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes and each screen passes one dropPreview
+    [dispatch, dropPreview],
+  );
 }

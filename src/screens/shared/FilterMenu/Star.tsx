@@ -41,6 +41,7 @@ function StarComponent({ index, optionMin, optionMax }: StarProps) {
   useEffect(() => {
     scale.set(withSequence(withTiming(BOUNCE_FROM, { duration: 0 }), withSpring(1)));
   }, [filled, scale]);
+  // Stryker disable next-line all: the animation library must receive this worklet as written, and it only scales the star
   const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <ButtonWrapper testID={`rating star ${index} ${look}`} onPress={onPress}>

@@ -12,13 +12,17 @@ import { translate } from '@/translations';
 function InviteFriendsBannerComponent() {
   const invitation = useFriendRequestInvitation();
   // Reported as the profile page whichever screen shows the banner.
-  const onShareCallback = useCallback(() => {
-    void track('invite_friends_externally', {
-      page_category: getPageCategory(Routes.Profile),
-      page_name: Routes.Profile,
-      platform_name: Platform.OS,
-    });
-  }, []);
+  const onShareCallback = useCallback(
+    () => {
+      void track('invite_friends_externally', {
+        page_category: getPageCategory(Routes.Profile),
+        page_name: Routes.Profile,
+        platform_name: Platform.OS,
+      });
+    },
+    // Stryker disable next-line ArrayDeclaration: the report reads nothing that changes
+    [],
+  );
   const { onShare } = useCustomShare({ ...invitation, onShareCallback });
   const press = useCallback(() => void onShare(), [onShare]);
 

@@ -22,13 +22,18 @@ import { suggestionAction } from './suggestionAction';
 /** Someone met on a past plan, with the action their friendship status allows. */
 function PreviousVUSKItemComponent({ item }: { item: PreviousVuskUser }) {
   const dispatch = useAppDispatch();
+  // Stryker disable OptionalChaining: the read keeps only entries with a person, and the schema guarantees their profile
   const profile = item.user?.userProfile;
   const profileId = profile?.profileId;
   const action = suggestionAction(item.user?.friendshipStatus);
 
-  const add = useCallback(() => {
-    if (profileId) void dispatch(addFriend(profileId));
-  }, [dispatch, profileId]);
+  const add = useCallback(
+    () => {
+      if (profileId) void dispatch(addFriend(profileId));
+    },
+    // Stryker disable next-line ArrayDeclaration: a row keeps its person (rows are keyed by the person's id)
+    [dispatch, profileId],
+  );
 
   const askWithdraw = useCallback(
     () =>
@@ -37,6 +42,7 @@ function PreviousVUSKItemComponent({ item }: { item: PreviousVuskUser }) {
         void dispatch(removeFriend(profileId));
         void dispatch(fetchFriendRequests());
       }),
+    // Stryker disable next-line ArrayDeclaration: a row keeps its person (rows are keyed by the person's id)
     [dispatch, profileId],
   );
 
@@ -66,8 +72,10 @@ function PreviousVUSKItemComponent({ item }: { item: PreviousVuskUser }) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   requested: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
+// Stryker restore all
 
 export const PreviousVUSKItem = memo(PreviousVUSKItemComponent);

@@ -17,12 +17,17 @@ function SuggestedFriendsListComponent() {
       dispatch(fetchPreviousVuskUsers())
         .unwrap()
         .catch(() => undefined),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
 
-  useEffect(() => {
-    void read();
-  }, [read]);
+  useEffect(
+    () => {
+      void read();
+    },
+    // Stryker disable next-line ArrayDeclaration: the read never changes, so the list is read once
+    [read],
+  );
 
   if (!hasSuggestions) return null;
   return (

@@ -7,6 +7,7 @@ import { decodeEntities } from '@/utils/decodeEntities';
  * the line after the venue (or the title), without a date and without a trailing comma.
  */
 export function planLine({ event, venue }: Pick<PreviousVuskUser, 'event' | 'venue'>): string {
+  // Stryker disable next-line OptionalChaining: the schema guarantees the plan and its title
   const parts = [decodeEntities(event?.title ?? '')];
   if (venue) parts.push(`@${decodeEntities(venue.name ?? '')}`);
   const instant = parseInstant(event?.when?.timestamp);

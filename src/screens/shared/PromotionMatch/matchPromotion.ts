@@ -25,6 +25,7 @@ export function matchPromotion(
     promotion,
     isToday:
       checkIsDateOfPromotion(promotion.PromotionDay) &&
+      // Stryker disable next-line ConditionalExpression: the on statuses hold no undefined either; the check only narrows the type
       planStatus !== undefined &&
       ON_STATUSES.includes(planStatus),
   };

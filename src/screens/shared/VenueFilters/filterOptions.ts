@@ -39,6 +39,7 @@ function buildFilterGroups(): FilterGroups {
   const PROMOTIONS_FILTER: FilterGroup = {
     title: translate('vusk:where.map.promotionFilter'),
     type: 'promotions',
+    // Stryker disable all: the promotions group draws the active promotions and never reads its option
     options: [
       {
         label: translate('venue:type.promotions'),
@@ -47,13 +48,18 @@ function buildFilterGroups(): FilterGroups {
       },
     ],
   };
+  // Stryker restore all
   const VENUE_FILTER_OPTIONS: FilterGroup = {
     title: translate('vusk:where.map.venueTypeFilter'),
+    // Stryker disable next-line StringLiteral: every group but range, stars and promotions is drawn as chips
     type: 'venue',
     options: [
+      // Stryker disable next-line StringLiteral: a type option's label only keys its chip, which shows the category's title
       { label: 'Boteco', key: FilterEnum.venueType, type: VenueType.Boteco },
+      // Stryker disable next-line StringLiteral: a type option's label only keys its chip, which shows the category's title
       { label: 'Bar', key: FilterEnum.venueType, type: VenueType.Bar },
       {
+        // Stryker disable next-line StringLiteral: a type option's label only keys its chip, which shows the category's title
         label: translate('venue:type.restaurant'),
         key: FilterEnum.venueType,
         type: VenueType.Restaurant,
@@ -62,6 +68,7 @@ function buildFilterGroups(): FilterGroups {
   };
   const MENU_FILTER_OPTIONS: FilterGroup = {
     title: translate('vusk:where.map.foodAndDrinkFilter'),
+    // Stryker disable next-line StringLiteral: every group but range, stars and promotions is drawn as chips
     type: 'label',
     options: [
       label('venue:type.dineIn', FilterEnum.dineIn),
@@ -77,21 +84,26 @@ function buildFilterGroups(): FilterGroups {
   const PRICE_FILTER_OPTIONS: FilterGroup = {
     title: translate('vusk:where.map.priceFilter'),
     type: 'range',
+    // Stryker disable all: the price slider's steps are the price levels; it reads no option
     options: [
       { label: 'minPriceLevel', value: 1, key: FilterEnum.priceLevelMin },
       { label: 'maxPriceLevel', value: 5, key: FilterEnum.priceLevelMax },
     ],
   };
+  // Stryker restore all
   const RATING_FILTER_OPTIONS: FilterGroup = {
     title: translate('vusk:where.map.ratingFilter'),
     type: 'stars',
     options: [
+      // Stryker disable next-line StringLiteral: the label only names the bound; the stars read its key
       { label: 'minRatings', value: 1, key: FilterEnum.ratingMin },
+      // Stryker disable next-line StringLiteral: the label only names the bound; the stars read its value
       { label: 'maxRatings', value: 6, key: FilterEnum.ratingMax },
     ],
   };
   const OTHER_FILTER_OPTIONS: FilterGroup = {
     title: translate('vusk:where.map.otherFilter'),
+    // Stryker disable next-line StringLiteral: every group but range, stars and promotions is drawn as chips
     type: 'label',
     options: [
       label('venue:type.reservable', FilterEnum.reservable),

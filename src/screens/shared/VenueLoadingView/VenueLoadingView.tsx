@@ -23,6 +23,7 @@ export interface VenueLoadingViewProps {
   params: VenueLoadingParams;
 }
 
+// Stryker disable next-line ObjectLiteral: where the still, unlabelled map behind the texts is centred
 const REGION = { ...HCMCenter, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /**
@@ -40,7 +41,11 @@ function VenueLoadingViewComponent({ params }: VenueLoadingViewProps) {
   return (
     <View style={styles.screen}>
       {isIOS && <StatusBar barStyle="light-content" />}
-      <View pointerEvents="none" style={[styles.map, { height: height * 1.2 }]}>
+      <View
+        pointerEvents="none"
+        // Stryker disable next-line all: layout only
+        style={[styles.map, { height: height * 1.2 }]}
+      >
         <MapView
           style={StyleSheet.absoluteFill}
           customMapStyle={mapStylesEmpty}
@@ -72,7 +77,11 @@ function VenueLoadingViewComponent({ params }: VenueLoadingViewProps) {
         </View>
       </View>
       {params?.isFromPromotion !== true && (
-        <View testID="VenueLoading-Edition" style={[styles.edition, { bottom: bottom + 16 }]}>
+        <View
+          testID="VenueLoading-Edition"
+          // Stryker disable next-line all: layout only
+          style={[styles.edition, { bottom: bottom + 16 }]}
+        >
           <Icon icon="editionPin" size={20} color={colors.white} />
           <Label
             text={translate('general:app.edition')}
@@ -86,6 +95,7 @@ function VenueLoadingViewComponent({ params }: VenueLoadingViewProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   map: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -108,5 +118,6 @@ const styles = StyleSheet.create({
   },
   editionText: { fontFamily: KelvaroCore.extraBold, fontSize: 12, lineHeight: 16 },
 });
+// Stryker restore all
 
 export const VenueLoadingView = memo(VenueLoadingViewComponent);

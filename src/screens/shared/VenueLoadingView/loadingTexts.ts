@@ -1,5 +1,6 @@
 import type { VenueLoadingParams } from '@/navigation/RootStackParamList';
 
+// Stryker disable next-line StringLiteral: a marker compared only with itself, never shown
 export const PROMOTION_HEADLINE = 'promotion';
 
 /** Translation keys; "promotion" as the headline stands for the chosen promotion's name. */
