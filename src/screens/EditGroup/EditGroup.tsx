@@ -75,10 +75,15 @@ export function EditGroup({ route, navigation }: Props) {
   );
 
   const saveName = useCallback(() => {
+    // Until the group's members are read, an update would send it with none and empty it.
+    if (members === undefined) {
+      dispatch(showError());
+      return;
+    }
     dispatch(
       updateGroup({
         groupName: heldName ?? '',
-        selectedProfilesID: (members ?? []).map((member) => member.profileId),
+        selectedProfilesID: members.map((member) => member.profileId),
         groupId,
       }),
     )

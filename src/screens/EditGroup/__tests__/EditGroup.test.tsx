@@ -159,6 +159,24 @@ describe('renaming', () => {
     expect(screen.getByText('Ah não!')).toBeOnTheScreen();
     expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
   });
+
+  test('a group whose members were never read is not sent, which would empty it', async () => {
+    backend.server.use(
+      http.get(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await open('group-turma');
+    useFakeClock();
+    fireEvent.changeText(screen.getByTestId('Group-Name-Input'), 'Turma do boteco');
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES'));
+    await settle();
+
+    expect(writes()).toEqual([]);
+    expect(screen.getByText('Ah não!')).toBeOnTheScreen();
+    expect(stackRouteNames()).toEqual([Routes.Friends, Routes.EditGroup]);
+  });
 });
 
 describe('removing a member', () => {
