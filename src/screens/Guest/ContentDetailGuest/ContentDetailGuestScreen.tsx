@@ -30,6 +30,7 @@ import { ItemCard } from './parts/ItemCard';
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.ContentDetailGuest>;
 
 const EXAMPLES = mockVenuesImage.map((entry) => entry.image);
+// Stryker disable next-line all: layout only, the list's offset below the cover
 const CONTENT_TOP = (Dimensions.get('window').height * 5) / 14 + (isIOS ? 0 : 20);
 
 function Row({
