@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { storage } from '@/services/storage';
@@ -100,4 +102,35 @@ test('the map button leads through the guest loading tab', async () => {
     name: 'TabBarGuest',
     params: { screen: 'VenueLoadingGuest', params: { venueId: 'venue-001' } },
   });
+});
+
+test('a venue read without a name or type shows its street alone', async () => {
+  backend.server.use(
+    http.get(/Venues\/Guest/, () =>
+      HttpResponse.json([
+        {
+          venueId: 'venue-009',
+          address: { streetName: 'Rua Augusta', streetNumber: '1500' },
+          friendsFavorite: [],
+        },
+      ]),
+    ),
+  );
+  await mount(makeTestStore(), byIds('venue-009'));
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  const texts = within(defined(cards()[0]))
+    .UNSAFE_getAllByType(Text)
+    .map((text) => text.props.children as unknown)
+    .filter((children) => typeof children === 'string' && children !== '');
+  expect(texts).toEqual(['1500, Rua Augusta']);
+});
+
+test('opened without a page it reads nothing and lists nothing', async () => {
+  await renderScreens(makeTestStore(), {
+    screens: { ContentDetailGuest: ContentDetailGuestScreen },
+    open: { name: 'ContentDetailGuest' },
+  });
+  expect(screen.getByTestId('ContentDetailGuest-List')).toBeOnTheScreen();
+  expect(screen.queryByTestId('ContentVenue-Card')).toBeNull();
+  expect(backend.requests.filter((request) => request.url.includes('Venues/'))).toHaveLength(0);
 });
