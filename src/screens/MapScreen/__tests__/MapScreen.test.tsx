@@ -236,13 +236,13 @@ test('with recommendations the headline shows until the map is first touched', a
   await mount(store);
   const headline = translate('vusk:where.map.headline');
   expect(screen.getByText(headline)).toBeOnTheScreen();
-  await act(async () => mapProps().onTouchStart?.({}));
+  await act(async () => mapProps().onTouchStart?.());
   expect(screen.queryByText(headline)).toBeNull();
   expect(mapProps().onTouchStart).toBeUndefined();
 });
 
 test('while the keyboard is up a press beside the field puts it away', async () => {
-  const listeners = new Map<string, (() => void)[]>();
+  const listeners = new Map<string, ((...args: never[]) => unknown)[]>();
   const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     listeners.set(event, [...(listeners.get(event) ?? []), listener]);
     return { remove: jest.fn() };
