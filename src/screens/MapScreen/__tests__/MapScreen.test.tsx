@@ -118,6 +118,12 @@ describe('first load', () => {
     await act(async () => mapProps().onMapLoaded?.());
     expect(mockCamera.animateCamera.mock.calls).toEqual([[{ zoom: 16 }]]);
     expect(mockCamera.getMapBoundaries).toHaveBeenCalledTimes(1);
+    // No recommendations to fit and no venue to preview: nothing follows a second later.
+    await act(async () => jest.advanceTimersByTimeAsync(1200));
+    expect(mockCamera.fitToElements).not.toHaveBeenCalled();
+    expect(store.getState().vusk.previewWhere ?? []).toStrictEqual([]);
+    // The zoom read-out is for development builds.
+    expect(screen.queryByText('14.00')).toBeNull();
     expect(store.getState().venue.searchAreaBoundsCenter).toEqual({
       latitude: expect.closeTo(-23.56, 6),
       longitude: expect.closeTo(-46.69, 6),
