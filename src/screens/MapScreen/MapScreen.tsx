@@ -191,7 +191,7 @@ export function MapScreen() {
         .getCamera()
         .then(({ zoom: cameraZoom }) => {
           setZoom(zoomLevelFor(cameraZoom));
-          // Stryker disable next-line ConditionalExpression,LogicalOperator: the read-out is drawn in development builds only
+          // Stryker disable next-line ConditionalExpression,LogicalOperator,CallExpression: the read-out is drawn in development builds only
           if (isDevBuild) setReadOut(cameraZoom ?? 0);
         })
         .catch(() => undefined);
