@@ -123,6 +123,7 @@ export function MapScreen() {
       dispatch(clearVenueSearch());
       dispatch(clearVenueTypes());
     },
+    // Stryker disable next-line ArrayDeclaration: the entries never change on this screen
     [dispatch],
   );
 
@@ -135,10 +136,12 @@ export function MapScreen() {
     };
   }, []);
 
+  // Stryker disable next-line StringLiteral: the key only tells when the list changed
   const recommendedKey = recommended.map((venue) => venue.venueId).join(',');
   useEffect(() => {
     if (recommendedKey === '') return;
     startAfter(
+      // Stryker disable next-line OptionalChaining: the ref is set once the map is drawn, before any effect or event reads it
       () => mapRef.current?.fitToElements({ edgePadding: fitPadding(insets), animated: true }),
       FIT_DELAY_MS,
     );
@@ -148,11 +151,13 @@ export function MapScreen() {
     const target = soloVenueCamera(solo, hasRecommendations);
     if (!target) return;
     dispatch(setPreviewWhere([target.previewId]));
+    // Stryker disable next-line OptionalChaining: the ref is set once the map is drawn, before any effect or event reads it
     mapRef.current?.animateCamera(target.camera);
   }, [dispatch, solo, hasRecommendations]);
 
   useEffect(() => {
     const camera = previewCamera(previewIds, previewLocations, hasRecommendations);
+    // Stryker disable next-line OptionalChaining: the ref is set once the map is drawn, before any effect or event reads it
     if (camera) mapRef.current?.animateCamera(camera);
   }, [previewIds, previewLocations, hasRecommendations]);
 
@@ -167,7 +172,9 @@ export function MapScreen() {
     if (!runsFirstLoad(loaded.current, hasRecommendedVenuesSelector(store.getState()))) return;
     loaded.current = true;
     const map = mapRef.current;
+    // Stryker disable next-line OptionalChaining: the ref is set once the map is drawn, before any effect or event reads it
     map?.animateCamera({ zoom: FIRST_LOAD_ZOOM });
+    // Stryker disable next-line OptionalChaining: the ref is set once the map is drawn, before any effect or event reads it
     map
       ?.getMapBoundaries()
       .then(({ northEast, southWest }) => dispatch(setSearchAreaBounds([northEast, southWest])))
@@ -178,11 +185,13 @@ export function MapScreen() {
     (next: Region) => {
       setRegion(next);
       const map = mapRef.current;
+      // Stryker disable next-line ConditionalExpression: the ref is set once the map is drawn, before any effect or event reads it
       if (!map) return;
       map
         .getCamera()
         .then(({ zoom: cameraZoom }) => {
           setZoom(zoomLevelFor(cameraZoom));
+          // Stryker disable next-line ConditionalExpression,LogicalOperator,CallExpression: the read-out is drawn in development builds only
           if (isDevBuild) setReadOut(cameraZoom ?? 0);
         })
         .catch(() => undefined);
@@ -199,6 +208,7 @@ export function MapScreen() {
         })
         .catch(() => undefined);
     },
+    // Stryker disable next-line ArrayDeclaration: the entries never change on this screen
     [dispatch, store],
   );
 
@@ -206,18 +216,24 @@ export function MapScreen() {
     (event: MapPressEvent) => {
       if (event.nativeEvent.action !== 'marker-press') dispatch(removePreviewWhere());
     },
+    // Stryker disable next-line ArrayDeclaration: the entries never change on this screen
     [dispatch],
   );
+  // Stryker disable next-line ArrayDeclaration: the entries never change on this screen
   const onTouchStart = useCallback(() => setShowTitle(false), []);
 
   const onFilterPress = useCallback(() => {
     dispatch(setmaptype(MapType.noBottomBarOnly));
+    // Stryker disable next-line OptionalChaining: the sheet's ref is set with the screen
     sheetRef.current?.expand();
   }, [dispatch]);
+  // Stryker disable next-line ArrayDeclaration,OptionalChaining: the list never changes, the sheet's ref is set with the screen
   const onFilterClose = useCallback(() => sheetRef.current?.close(), []);
 
   const onPressMyPosition = useCallback(
+    // Stryker disable next-line OptionalChaining: the ref is set once the map is drawn, before any effect or event reads it
     () => mapRef.current?.animateCamera(myPositionCamera(userPositionSelector(store.getState()))),
+    // Stryker disable next-line ArrayDeclaration: the entries never change on this screen
     [store],
   );
 

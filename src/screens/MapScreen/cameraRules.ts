@@ -39,6 +39,7 @@ export function previewCamera(
   hasRecommendations: boolean,
 ): Partial<Camera> | undefined {
   const first = previewIds?.[0];
+  // Stryker disable next-line ConditionalExpression: no venue has the id "undefined", so the lookup finds nothing either way
   const location = first === undefined ? undefined : locations[first];
   if (hasRecommendations || !location) return undefined;
   return { center: location, zoom: PREVIEW_ZOOM };

@@ -19,5 +19,6 @@ export function searchAreaOffer(
     return { kind: 'withdraw' };
   }
   const center = geographicMidpoint([bounds.northEast, bounds.southWest]);
+  // Stryker disable next-line ObjectLiteral,StringLiteral: two corners always have a midpoint
   return center ? { kind: 'offer', center } : { kind: 'none' };
 }

@@ -22,6 +22,7 @@ export function HomeGuestScreen() {
           testID="HomeGuest-Column"
           style={styles.scroll}
           contentContainerStyle={styles.column}
+          // Stryker disable next-line BooleanLiteral: layout only
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.fullWidth}>

@@ -1,9 +1,11 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { MapViewHandle, MapViewProps } from '@/services/maps';
+import { HCMCenter } from '@/constants/geo';
+import type { MapPressEvent, MapViewHandle, MapViewProps } from '@/services/maps';
 import { getArrayFromStorage, saveArrayToStorage } from '@/services/storage';
 import { getActivePromotions } from '@/store/promotions';
 import type { AppStore } from '@/store/store';
@@ -11,8 +13,11 @@ import {
   addVenues,
   fetchRecommendations,
   getAndApplyFilters,
+  searchForVenue,
   selectVenue,
   setSearchingModalText,
+  setVenueTypes,
+  VenueType,
   type Venue,
 } from '@/store/venue';
 import { MapType, setmaptype, setPreviewWhere, setWhereToNewVusk } from '@/store/vusk';
@@ -27,6 +32,7 @@ import { TestRootStack } from '@/test/TestRootStack';
 import { ModalController, type ModalData, type ModalHandle } from '@/ui/modal';
 
 import { MapScreen } from '../MapScreen';
+import { mapStyles } from '../mapStyles';
 import { SHOWN_POPUPS_KEY } from '../usePromotionPopup';
 import { defined } from '@/test/defined';
 
@@ -112,6 +118,12 @@ describe('first load', () => {
     await act(async () => mapProps().onMapLoaded?.());
     expect(mockCamera.animateCamera.mock.calls).toEqual([[{ zoom: 16 }]]);
     expect(mockCamera.getMapBoundaries).toHaveBeenCalledTimes(1);
+    // No recommendations to fit and no venue to preview: nothing follows a second later.
+    await act(async () => jest.advanceTimersByTimeAsync(1200));
+    expect(mockCamera.fitToElements).not.toHaveBeenCalled();
+    expect(store.getState().vusk.previewWhere ?? []).toStrictEqual([]);
+    // The zoom read-out is for development builds.
+    expect(screen.queryByText('14.00')).toBeNull();
     expect(store.getState().venue.searchAreaBoundsCenter).toEqual({
       latitude: expect.closeTo(-23.56, 6),
       longitude: expect.closeTo(-46.69, 6),
@@ -174,22 +186,142 @@ describe('camera targets', () => {
   });
 });
 
-test('a camera move far from the searched area offers its visible centre', async () => {
-  const store = makeTestStore();
-  await mount(store);
-  await act(async () => mapProps().onMapLoaded?.());
-  await act(async () =>
+const settleAt = (latitude: number, longitude: number) =>
+  act(async () =>
     mapProps().onRegionChangeComplete?.({
-      latitude: -23.6,
-      longitude: -46.6,
+      latitude,
+      longitude,
       latitudeDelta: 0.02,
       longitudeDelta: 0.02,
     }),
   );
+
+test('a camera move far from the searched area offers its visible centre; back near it, withdraws it', async () => {
+  const store = makeTestStore();
+  await mount(store);
+  await act(async () => mapProps().onMapLoaded?.());
+  await settleAt(-23.6, -46.6);
   expect(store.getState().venue.searchAreaCenter).toEqual({
     latitude: expect.closeTo(-23.56, 3),
     longitude: expect.closeTo(-46.69, 3),
   });
+  await settleAt(-23.561, -46.691);
+  expect(store.getState().venue.searchAreaCenter).toBeUndefined();
+});
+
+test('the pins take the detail level the camera reports once it settles', async () => {
+  const store = makeTestStore();
+  listVenues(store, [venue('v1'), venue('v2', { latitude: -23.565, longitude: -46.685 })]);
+  await mount(store);
+  const marker = () => screen.getByTestId('MapMarker-v1');
+  // Until the camera reports, a venue is a plain dot.
+  expect(within(marker()).queryByText('v1')).toBeNull();
+  mockCamera.getCamera.mockResolvedValue({ center: spot, zoom: 19 });
+  await settleAt(spot.latitude, spot.longitude);
+  expect(within(marker()).getByText('v1')).toBeOnTheScreen();
+});
+
+test('a tap on the map ends the preview; the tap that presses a pin does not', async () => {
+  const store = makeTestStore();
+  listVenues(store, [venue('v1'), venue('v2')]);
+  await mount(store);
+  await act(async () => {
+    store.dispatch(setPreviewWhere(['v1']));
+  });
+  const tap = (action?: string) =>
+    act(async () => mapProps().onPress?.({ nativeEvent: { action } } as MapPressEvent));
+  await tap('marker-press');
+  expect(store.getState().vusk.previewWhere).toEqual(['v1']);
+  await tap();
+  expect(store.getState().vusk.previewWhere ?? []).toEqual([]);
+});
+
+test('with recommendations the headline shows until the map is first touched', async () => {
+  const store = makeTestStore();
+  store.dispatch(fetchRecommendations.fulfilled([venue('r1')], 'request', false));
+  await mount(store);
+  const headline = translate('vusk:where.map.headline');
+  expect(screen.getByText(headline)).toBeOnTheScreen();
+  await act(async () => mapProps().onTouchStart?.());
+  expect(screen.queryByText(headline)).toBeNull();
+  expect(mapProps().onTouchStart).toBeUndefined();
+});
+
+test('while the keyboard is up a press beside the field puts it away', async () => {
+  const listeners = new Map<string, ((...args: never[]) => unknown)[]>();
+  const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+    return { remove: jest.fn() };
+  });
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  await mount(makeTestStore());
+  const emit = (event: string) =>
+    act(async () => {
+      for (const listener of listeners.get(event) ?? []) listener();
+    });
+  expect(screen.queryByTestId('Keyboard-Dismiss')).toBeNull();
+  await emit('keyboardDidShow');
+  fireEvent.press(screen.getByTestId('Keyboard-Dismiss'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  await emit('keyboardDidHide');
+  expect(screen.queryByTestId('Keyboard-Dismiss')).toBeNull();
+  spy.mockRestore();
+  dismiss.mockRestore();
+});
+
+test.each([
+  ['a signed-in user', true, 1],
+  ['a guest', false, 0],
+])('opening the map reads the favourites of %s %d time(s)', async (_who, signedIn, reads) => {
+  await mount(signedIn ? signedInStore(backend) : makeTestStore());
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(backend.requestsTo('api', 'vusk-users/Venues/Favorites')).toHaveLength(reads);
+});
+
+test('the filters button lifts the filter sheet over a map without its bottom bar', async () => {
+  const store = makeTestStore();
+  store.dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+  await mount(store);
+  fireEvent.press(screen.getByTestId('Filter-Button'));
+  expect(store.getState().vusk.mapType).toBe(MapType.noBottomBarOnly);
+});
+
+test.each([
+  ['inside the service area', true, HCMCenter],
+  ['outside it', false, { latitude: 51.5, longitude: -0.12 }],
+])('my position %s gets its own marker: %s', async (_where, shown, position) => {
+  const store = makeTestStore();
+  store.dispatch({ type: 'venue/getUserPosition/fulfilled', payload: position });
+  await mount(store);
+  expect(screen.queryByTestId('MyLocationMarker') !== null).toBe(shown);
+  if (shown) expect(screen.getByTestId('MyLocationMarker').props.coordinate).toEqual(position);
+});
+
+test("the map opens on the user's city without the map's own controls and location dot", async () => {
+  const store = makeTestStore();
+  store.dispatch({ type: 'venue/getUserPosition/fulfilled', payload: spot });
+  await mount(store);
+  expect(mapProps()).toMatchObject({
+    initialRegion: { ...spot, latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
+    customMapStyle: mapStyles,
+    minZoomLevel: 10,
+    maxZoomLevel: 22,
+    showsIndoorLevelPicker: false,
+    showsMyLocationButton: false,
+    showsUserLocation: false,
+    toolbarEnabled: false,
+    zoomControlEnabled: false,
+  });
+});
+
+test('leaving the map drops the searched venue and the venue types', async () => {
+  const store = makeTestStore();
+  store.dispatch(searchForVenue('v1'));
+  store.dispatch(setVenueTypes([VenueType.Bar]));
+  const view = await mount(store);
+  view.unmount();
+  expect(store.getState().venue.searchId).toBe('');
+  expect(store.getState().venue.venueTypes).toEqual([]);
 });
 
 describe('leaving', () => {

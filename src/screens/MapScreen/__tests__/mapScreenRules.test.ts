@@ -1,8 +1,9 @@
 import { HCMCenter } from '@/constants/geo';
-import { MapType } from '@/store/vusk';
+import { MapType, setPreviewWhere } from '@/store/vusk';
 import { makePromotion } from '@/test/promotionFixtures';
 
 import {
+  fitPadding,
   myPositionCamera,
   previewCamera,
   routeVenueToPreview,
@@ -12,6 +13,7 @@ import {
 import { cardList, recommendedCardIndex, selectedVenuesLabel, swipePreviews } from '../cardList';
 import { leaveDestination, leaveNeedsConfirmation } from '../leaveMap';
 import { mapLayout } from '../mapLayout';
+import { pressCluster } from '../pinPresses';
 import { promotionPopupWalk } from '../promotionPopupWalk';
 import { searchAreaOffer } from '../searchAreaOffer';
 import { asksWelcomeBack, welcomeBackTitle } from '../welcomeBackTitle';
@@ -73,6 +75,22 @@ describe('camera targets', () => {
     ['an empty id', '', [''], undefined],
   ])('the route names %s', (_, venueId, listed, previewed) => {
     expect(routeVenueToPreview(venueId, listed)).toBe(previewed);
+  });
+
+  test('a fit to every marker keeps clear of the bars above and the cards below, past the insets', () => {
+    expect(fitPadding({ top: 24, bottom: 34 })).toEqual({
+      top: 124,
+      right: 40,
+      bottom: 384,
+      left: 40,
+    });
+  });
+
+  test('a cluster pressed before the map is ready still previews its venues', () => {
+    const dispatch = jest.fn();
+    const region = { ...spot, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    pressCluster(dispatch, null, region, ['v1', 'v2']);
+    expect(dispatch).toHaveBeenCalledWith(setPreviewWhere(['v1', 'v2']));
   });
 
   test('my position is framed at zoom 14', () => {

@@ -90,6 +90,13 @@ describe('the type pictures', () => {
     });
   });
 
+  test('a venue without a promotion name matches no nameless promotion', () => {
+    const nameless = makePromotion({ FilterName: '', icon: '/media/nameless.png' });
+    expect(
+      picture({ promotion: '', activePromotions: [nameless], appliedPromotionTypes: [''] }),
+    ).toEqual({ icon: 'barTypePartner' });
+  });
+
   test('the first matching promotion in the active list supplies the picture', () => {
     const reordered = picture({
       promotion: 'HappyHour',

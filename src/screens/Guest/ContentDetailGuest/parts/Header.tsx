@@ -9,6 +9,7 @@ export interface HeaderProps {
 /** The guest page's cover: as high as the page's top offset, the close icon in its own colours. */
 function HeaderComponent({ headerImageUrl }: HeaderProps) {
   return (
+    // Stryker disable next-line all: layout only, the cover's height and the close icon's tint
     <ContentDetailHeader headerImageUrl={headerImageUrl} heightShare={5 / 14} closeColor="none" />
   );
 }

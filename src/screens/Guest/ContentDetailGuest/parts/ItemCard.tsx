@@ -24,6 +24,7 @@ function ItemCardComponent({ address, venueType, ...card }: ItemCardProps) {
   return (
     <ContentVenueCard
       {...card}
+      // Stryker disable next-line BooleanLiteral: layout only, the title row's alignment
       centreTitleRow={false}
       middle={
         address ? (

@@ -8,6 +8,7 @@ import SharedFeatureImage, {
 export type FeatureImageProps = Omit<SharedProps, 'stackLayout'>;
 
 // The guest page's stack keeps the carousel's own opacity.
+// Stryker disable next-line all: layout only, the spacing and tilt of the stacked pictures
 const GUEST_STACK: CarouselLayout = { type: 'vertical-stack', spacing: 30, rotation: 15 };
 
 /** The guest page's image block. */

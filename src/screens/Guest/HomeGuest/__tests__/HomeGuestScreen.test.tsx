@@ -129,6 +129,7 @@ test('the mount reads rewards, banners and promotions once each', async () => {
   expect(backend.requests.filter((r) => r.url.includes('active-promotions'))).toHaveLength(1);
   expect(screen.getByText(translate('guest:welcomeText'))).toBeTruthy();
   expect(screen.getByText(translate('general:home.letCreateAnInvite'))).toBeTruthy();
+  expect(screen.getByText(translate('general:home.description'))).toBeTruthy();
 });
 
 describe('banners by their action', () => {

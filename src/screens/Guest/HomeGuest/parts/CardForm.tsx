@@ -17,6 +17,7 @@ export interface CardFormProps {
   body?: ReactNode;
 }
 
+// Stryker disable next-line ArrayDeclaration: the button's colour only
 const WHITE_GRADIENT = [colors.white, colors.white];
 
 /** The guest home's invitation to plan, which asks for an account first. */

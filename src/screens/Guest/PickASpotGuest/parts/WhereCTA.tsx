@@ -13,11 +13,11 @@ export interface WhereCTAProps {
   /** Continue with the marked types. */
   onPressWithCTA?: () => void;
   /** Waiting for the device position: a spinner, and the buttons rest. */
-  busy?: boolean;
+  busy: boolean;
 }
 
 /** The picker's buttons: MOSTRAR once a type is marked, MOSTRAR TODOS always. */
-function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy = false }: WhereCTAProps) {
+function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy }: WhereCTAProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
