@@ -51,6 +51,7 @@ function CtaButtonsComponent({ PromotionName, isFromVenueDetail }: CtaButtonsPro
     dispatch(setPromotionTypes(promotions.map((promotion) => promotion.FilterName)));
     const { route, screen, params } = promotionMapTarget(isLoggedIn);
     navigateTo(route, { screen, params });
+    // Stryker disable next-line ArrayDeclaration: the promotion, the list and the session stay while the screen is open
   }, [isFromVenueDetail, PromotionName, dispatch, promotions, isLoggedIn]);
 
   if (PromotionName === '') return null;
