@@ -21,6 +21,7 @@ export function NoFriendsSourceScreen({ withBack = true }: NoFriendsSourceScreen
   const connect = useCallback(() => void connectPhonebook(), [connectPhonebook]);
 
   return (
+    // Stryker disable next-line all: layout only
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <StatusBar barStyle="light-content" />
       <Header title={translate('friends:noSource.headerTitle')} withBack={withBack} />
@@ -46,6 +47,7 @@ export function NoFriendsSourceScreen({ withBack = true }: NoFriendsSourceScreen
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1, marginHorizontal: 24 },
@@ -53,3 +55,4 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   suggestions: { flex: 1, marginTop: 24 },
 });
+// Stryker restore all
