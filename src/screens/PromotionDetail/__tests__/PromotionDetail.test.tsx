@@ -190,7 +190,9 @@ test('an unknown promotion shows no pictures and no steps', async () => {
 });
 
 test('the share button shares the link of this promotion', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
   await mount(signedInStore(backend), 'Happy Hour');
   await press('PromotionCta-Share-Button');
   expect(share).toHaveBeenCalledTimes(1);
