@@ -18,6 +18,7 @@ export interface NoFriendsSourceScreenProps {
 /** For a user without any friends yet: connect the phonebook, share the link, or add past company. */
 export function NoFriendsSourceScreen({ withBack = true }: NoFriendsSourceScreenProps) {
   const { connectPhonebook } = useContacts();
+  // Stryker disable next-line ArrayDeclaration: the contacts hook hands the same handler on every drawing
   const connect = useCallback(() => void connectPhonebook(), [connectPhonebook]);
 
   return (
