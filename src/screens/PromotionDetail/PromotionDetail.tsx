@@ -44,21 +44,24 @@ function PromotionDetailComponent({ navigation, route }: Props) {
   const [scrolled, setScrolled] = useState(false);
   const name = promotion.PromotionName;
 
-  const close = useCallback(async () => {
-    await track('cta_promo', {
-      page_name: Routes.PromotionDetail,
-      page_category: getPageCategory(Routes.PromotionDetail),
-      interaction_type: 'close',
-      promotion_name: name,
-    });
-    const target = promotionCloseTarget(isFromVenueDetail, isLoggedIn);
-    if (target.kind === 'back') navigation.goBack();
-    // Stryker disable next-line ConditionalExpression,EqualityOperator: both calls are the same; the split only narrows the route's type
-    else if (target.route === Routes.Tabs)
-      navigation.navigate(target.route, { screen: target.screen });
-    else navigation.navigate(target.route, { screen: target.screen });
+  const close = useCallback(
+    async () => {
+      await track('cta_promo', {
+        page_name: Routes.PromotionDetail,
+        page_category: getPageCategory(Routes.PromotionDetail),
+        interaction_type: 'close',
+        promotion_name: name,
+      });
+      const target = promotionCloseTarget(isFromVenueDetail, isLoggedIn);
+      if (target.kind === 'back') navigation.goBack();
+      // Stryker disable next-line ConditionalExpression,EqualityOperator: both calls are the same; the split only narrows the route's type
+      else if (target.route === Routes.Tabs)
+        navigation.navigate(target.route, { screen: target.screen });
+      else navigation.navigate(target.route, { screen: target.screen });
+    },
     // Stryker disable next-line ArrayDeclaration: the promotion and the session stay while the screen is open
-  }, [name, isFromVenueDetail, isLoggedIn, navigation]);
+    [name, isFromVenueDetail, isLoggedIn, navigation],
+  );
 
   return (
     <View style={styles.screen}>

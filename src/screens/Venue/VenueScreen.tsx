@@ -71,25 +71,32 @@ function VenueScreenComponent({ navigation, route }: Props) {
 
   // Stryker disable next-line ConditionalExpression,BooleanLiteral: the read itself refuses a complete record
   const isDownloaded = venue?.isDownloaded === true;
-  useEffect(() => {
-    // A complete record is not read again; a failed read leaves what the store holds.
-    // Stryker disable next-line ConditionalExpression: the read itself refuses a complete record
-    if (!isDownloaded) void dispatch(fetchVenue(venueId));
+  useEffect(
+    () => {
+      // A complete record is not read again; a failed read leaves what the store holds.
+      // Stryker disable next-line ConditionalExpression: the read itself refuses a complete record
+      if (!isDownloaded) void dispatch(fetchVenue(venueId));
+    },
     // Stryker disable next-line ArrayDeclaration: once complete, a record is never read again
-  }, [dispatch, venueId, isDownloaded]);
+    [dispatch, venueId, isDownloaded],
+  );
 
-  useEffect(() => {
-    if (!isLoggedIn) return;
-    let current = true;
-    void dispatch(fetchReviewVenueAvatar(venueId)).then((outcome) => {
-      if (current && fetchReviewVenueAvatar.fulfilled.match(outcome)) setReviewers(outcome.payload);
-    });
-    // Stryker disable next-line BlockStatement,BooleanLiteral: the venue never changes while its screen is open, and a closed screen drops the update
-    return () => {
-      current = false;
-    };
+  useEffect(
+    () => {
+      if (!isLoggedIn) return;
+      let current = true;
+      void dispatch(fetchReviewVenueAvatar(venueId)).then((outcome) => {
+        if (current && fetchReviewVenueAvatar.fulfilled.match(outcome))
+          setReviewers(outcome.payload);
+      });
+      return () => {
+        // Stryker disable next-line BooleanLiteral: the venue never changes while its screen is open, and a closed screen drops the update
+        current = false;
+      };
+    },
     // Stryker disable next-line ArrayDeclaration: the venue and the session never change while the screen is open
-  }, [dispatch, venueId, isLoggedIn]);
+    [dispatch, venueId, isLoggedIn],
+  );
 
   useEffect(() => {
     if (venue) void track('vusk_venue_detail', { vusk_venue_id: venue.venueId });

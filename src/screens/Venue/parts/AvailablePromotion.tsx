@@ -27,11 +27,14 @@ function AvailablePromotionComponent({ promotion }: AvailablePromotionProps) {
     everyDay: translate('promotions:venueDetail.everyDay'),
   });
 
-  const open = useCallback(() => {
-    dispatch(setSelectedPromotionName(promotion.PromotionName));
-    navigationRef.navigate(Routes.PromotionDetail, { isFromVenueDetail: true });
+  const open = useCallback(
+    () => {
+      dispatch(setSelectedPromotionName(promotion.PromotionName));
+      navigationRef.navigate(Routes.PromotionDetail, { isFromVenueDetail: true });
+    },
     // Stryker disable next-line ArrayDeclaration: a venue keeps its promotion while its screen is open
-  }, [dispatch, promotion.PromotionName]);
+    [dispatch, promotion.PromotionName],
+  );
 
   return (
     <View style={styles.block}>
