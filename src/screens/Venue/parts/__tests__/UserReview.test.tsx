@@ -35,6 +35,7 @@ test('VER VOTOS opens the votes with the people and the three counts', () => {
   const profiles = [{ venueId: 'v1' }] as unknown as VenueFriendReview[];
   render(<UserReview fav={3} like={2} dislike={0} profiles={profiles} />);
   expect(screen.queryByTestId('UserReview-dislike')).toBeNull();
+  expect(screen.getAllByText('VER VOTOS').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('UserReview-ViewVotes-Button'));
   expect(navigate).toHaveBeenCalledWith('AvatarReviewList', {
     profiles,

@@ -93,6 +93,19 @@ describe('the address row opens the stored venue in a map app', () => {
     expect(opened()).toEqual(['geo:0,0?q=-23.56,-46.68(Destination)']);
   });
 
+  test('a place id stored after the first drawing is the one opened', async () => {
+    const store = makeTestStore();
+    store.dispatch(addVenues([{ venueId: 'v1' }]));
+    renderWithStore(<VenueContacts venueId="v1" />, { store });
+    act(() => {
+      store.dispatch(addVenues([{ venueId: 'v1', googlePlaceId: 'ChIJ2', geoLocation: at }]));
+    });
+    await press(0);
+    expect(opened()).toEqual([
+      'comgooglemapsurl://www.google.com/maps/search/?api=1&query=Google&query_place_id=ChIJ2',
+    ]);
+  });
+
   test('with neither, nothing opens and nothing shows', async () => {
     mount();
     await press(0);
