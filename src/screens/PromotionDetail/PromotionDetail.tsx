@@ -53,9 +53,12 @@ function PromotionDetailComponent({ navigation, route }: Props) {
         promotion_name: name,
       });
       const target = promotionCloseTarget(isFromVenueDetail, isLoggedIn);
-      if (target.kind === 'back') navigation.goBack();
+      if (target.kind === 'back') {
+        navigation.goBack();
+        return;
+      }
       // Stryker disable next-line ConditionalExpression,EqualityOperator: both calls are the same; the split only narrows the route's type
-      else if (target.route === Routes.Tabs)
+      if (target.route === Routes.Tabs)
         navigation.navigate(target.route, { screen: target.screen });
       else navigation.navigate(target.route, { screen: target.screen });
     },

@@ -16,7 +16,10 @@ function CompanyTableComponent() {
           // Stryker disable next-line all: layout only
           style={[styles.row, index > 0 && styles.rowRule]}
         >
-          <View style={[styles.cell, styles.cellRule]}>
+          <View
+            // Stryker disable next-line all: layout only
+            style={[styles.cell, styles.cellRule]}
+          >
             <Body text={th} type="large" color={colors.textLight} />
           </View>
           <View style={styles.cell}>

@@ -26,6 +26,7 @@ function TermAndConditionPromotionComponent({ TermsCondition }: TermAndCondition
   return (
     <View testID="TermAndConditionPromotion" style={styles.panel}>
       <RenderHtml
+        // Stryker disable next-line ArithmeticOperator: layout only
         contentWidth={width - PANEL_SPACE}
         source={source}
         baseStyle={baseStyle}
