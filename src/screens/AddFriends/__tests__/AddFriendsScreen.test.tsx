@@ -106,6 +106,8 @@ describe('the phonebook page', () => {
       ],
     });
     expect(within(rowOf('Carla Dias')).getByText('Amigos')).toBeOnTheScreen();
+    expect(within(rowOf('Carla Dias')).queryByText('ADICIONAR')).toBeNull();
+    expect(within(rowOf('Carla Dias')).queryByTestId('Accept-Request-Button')).toBeNull();
     expect(within(rowOf('helena')).getByText('Helena Prado')).toBeOnTheScreen();
     expect(within(rowOf('Elisa')).getByTestId('Accept-Request-Button')).toBeOnTheScreen();
     expect(within(rowOf('Elisa')).getByTestId('Remove-btn')).toBeOnTheScreen();
@@ -113,6 +115,8 @@ describe('the phonebook page', () => {
     // Under his account, and to invite on the number that belongs to nobody.
     expect(screen.getAllByText('Gustavo Lima')).toHaveLength(2);
     expect(screen.getByText('Marcos Rocha')).toBeOnTheScreen();
+    expect(within(rowOf('Marcos Rocha')).getByText('Convidar')).toBeOnTheScreen();
+    expect(within(rowOf('Elisa')).getByText('ACEITAR')).toBeOnTheScreen();
   });
 
   const ADDED = { page_category: 'other', page_name: 'AddFriends', invitation_type: 'add' };
