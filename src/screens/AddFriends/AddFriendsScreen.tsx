@@ -33,6 +33,7 @@ export function AddFriendsScreen() {
   else if (phonebookConnected) content = <PhonebookTabComponent />;
 
   return (
+    // Stryker disable next-line all: layout only
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header title={translate('friends:add.headerTitle')} withBack withClose />
       <Tab style={styles.tabs} items={items} onSelect={setSelected} />

@@ -17,6 +17,7 @@ export function ContentScreen({ route }: Props) {
       headline={title}
       contentKey={content}
       showEmptyText
+      // Stryker disable next-line BooleanLiteral: the look of the scroll bar
       showsScrollIndicator={false}
       footer={content === ContentEnum.TermsAndConditions ? <CompanyTable /> : null}
     />

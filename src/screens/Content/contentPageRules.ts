@@ -19,6 +19,7 @@ export function shouldLeave(isError: boolean, isLoading: boolean, entry: Content
  * empty when the date is missing or cannot be read.
  */
 export function versionDay(versionDate: string | undefined, timeZone?: string): string {
+  // Stryker disable next-line ConditionalExpression: a missing or empty date is no valid date either
   if (!versionDate) return '';
   const instant = new Date(versionDate);
   if (Number.isNaN(instant.getTime())) return '';
@@ -28,6 +29,7 @@ export function versionDay(versionDate: string | undefined, timeZone?: string): 
     month: '2-digit',
     day: '2-digit',
   }).formatToParts(instant);
+  // Stryker disable next-line OptionalChaining,StringLiteral: the format always yields the year, month and day
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

@@ -74,6 +74,7 @@ export function ContentDetailScreen({ route }: Props) {
     [named, source, onPressMap],
   );
   return (
+    // Stryker disable next-line all: layout only
     <SafeAreaView style={[styles.page, { paddingTop: CONTENT_TOP }]}>
       <Header headerImageUrl={cmsPictureUrl(source.coverPath)} />
       <FlatList
@@ -82,7 +83,9 @@ export function ContentDetailScreen({ route }: Props) {
         keyExtractor={(venue) => String(venue.venueId)}
         renderItem={renderItem}
         ListHeaderComponent={View}
+        // Stryker disable next-line BooleanLiteral: the look of the scroll bar
         showsVerticalScrollIndicator={false}
+        // Stryker disable next-line all: layout only
         style={[styles.list, isAndroid && styles.androidList]}
       />
     </SafeAreaView>

@@ -18,9 +18,11 @@ export interface NoFriendsSourceScreenProps {
 /** For a user without any friends yet: connect the phonebook, share the link, or add past company. */
 export function NoFriendsSourceScreen({ withBack = true }: NoFriendsSourceScreenProps) {
   const { connectPhonebook } = useContacts();
+  // Stryker disable next-line ArrayDeclaration: the contacts hook hands the same handler on every drawing
   const connect = useCallback(() => void connectPhonebook(), [connectPhonebook]);
 
   return (
+    // Stryker disable next-line all: layout only
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <StatusBar barStyle="light-content" />
       <Header title={translate('friends:noSource.headerTitle')} withBack={withBack} />
@@ -46,6 +48,7 @@ export function NoFriendsSourceScreen({ withBack = true }: NoFriendsSourceScreen
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1, marginHorizontal: 24 },
@@ -53,3 +56,4 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   suggestions: { flex: 1, marginTop: 24 },
 });
+// Stryker restore all

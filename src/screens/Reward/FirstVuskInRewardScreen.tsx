@@ -40,9 +40,14 @@ export default function FirstVuskInRewardScreen() {
   }, [navigation, hasFriends]);
 
   return (
+    // Stryker disable next-line all: layout only
     <View style={[styles.screen, { paddingTop: top }]}>
       <Header withBack />
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        // Stryker disable next-line BooleanLiteral: the look of the scroll bar
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.column}>
           <Headline
             type="xlarge"
@@ -69,7 +74,10 @@ export default function FirstVuskInRewardScreen() {
         </View>
         <Image source={goodTimes} resizeMode="cover" style={styles.picture} />
       </ScrollView>
-      <View style={[styles.floating, { bottom: bottom + 20 }]}>
+      <View
+        // Stryker disable next-line all: layout only
+        style={[styles.floating, { bottom: bottom + 20 }]}
+      >
         <Pressable testID="Let's-Go-Button" onPress={() => void letsGo()} style={styles.pill}>
           <ButtonText type="large" color={colors.black} alignment="center" text="LET'S GO" />
         </Pressable>

@@ -10,6 +10,8 @@ import { getBooleanFromStorage, storage } from '@/services/storage';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
+import { fetchPreviousVuskUsers } from '@/store/friends';
+import type { AppStore } from '@/store/store';
 
 import { STRANGER_GUSTAVO } from '../../../../dev/backend/seed/friends';
 import { AddFriendsScreen } from '../AddFriendsScreen';
@@ -33,12 +35,14 @@ const deviceBook = SAMPLE_CONTACTS.map((c, index) => ({
   phones: c.phoneNumbers,
 }));
 
-async function open(granted: boolean) {
+async function open(granted: boolean, arrange?: (store: AppStore) => Promise<unknown>) {
   jest
     .mocked(Contacts.getPermissionsAsync)
     .mockResolvedValue(permission(granted ? 'granted' : 'undetermined'));
   jest.mocked(Contacts.Contact.getAllDetails).mockResolvedValue(deviceBook);
-  await renderScreens(signedInStore(backend), {
+  const store = signedInStore(backend);
+  await arrange?.(store);
+  await renderScreens(store, {
     screens: { [Routes.AddFriends]: AddFriendsScreen },
     open: { name: Routes.AddFriends },
     beneath: [Routes.Friends],
@@ -66,7 +70,15 @@ beforeEach(() => {
 
 test('without the permission: the connect card; connecting asks, reads and shows the phonebook', async () => {
   await open(false);
-  expect(screen.getByText('Sair com amigos é mais legal')).toBeOnTheScreen();
+  for (const text of [
+    'ADICIONAR AMIGOS',
+    'AGENDA DE CONTATOS',
+    'CONVITES ANTERIORES',
+    'Sair com amigos é mais legal',
+    'Chame os seus amigos. Eles vão te agradecer por isso depois.',
+  ]) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
   expect(Contacts.requestPermissionsAsync).not.toHaveBeenCalled();
   expect(getBooleanFromStorage('phonebookConnected')).toBe(false);
 
@@ -94,6 +106,8 @@ describe('the phonebook page', () => {
       ],
     });
     expect(within(rowOf('Carla Dias')).getByText('Amigos')).toBeOnTheScreen();
+    expect(within(rowOf('Carla Dias')).queryByText('ADICIONAR')).toBeNull();
+    expect(within(rowOf('Carla Dias')).queryByTestId('Accept-Request-Button')).toBeNull();
     expect(within(rowOf('helena')).getByText('Helena Prado')).toBeOnTheScreen();
     expect(within(rowOf('Elisa')).getByTestId('Accept-Request-Button')).toBeOnTheScreen();
     expect(within(rowOf('Elisa')).getByTestId('Remove-btn')).toBeOnTheScreen();
@@ -101,6 +115,8 @@ describe('the phonebook page', () => {
     // Under his account, and to invite on the number that belongs to nobody.
     expect(screen.getAllByText('Gustavo Lima')).toHaveLength(2);
     expect(screen.getByText('Marcos Rocha')).toBeOnTheScreen();
+    expect(within(rowOf('Marcos Rocha')).getByText('Convidar')).toBeOnTheScreen();
+    expect(within(rowOf('Elisa')).getByText('ACEITAR')).toBeOnTheScreen();
   });
 
   const ADDED = { page_category: 'other', page_name: 'AddFriends', invitation_type: 'add' };
@@ -170,6 +186,44 @@ describe('the phonebook page', () => {
     expect(invitations()).toHaveLength(0);
   });
 
+  test('accepting a received request sends it, then the lookup again', async () => {
+    await open(true);
+    backend.requests.length = 0;
+    fireEvent.press(within(rowOf('Elisa')).getByTestId('Accept-Request-Button'));
+    await settle();
+    const order = backend.requests.map(
+      (r) => `${r.method} ${new URL(r.url).pathname.replace('/api/', '')}`,
+    );
+    expect(order[0]).toBe('PATCH vusk-users/FriendRequests/profile-elisa');
+    expect(order.at(-1)).toBe('POST vusk-users/LookupPhoneNumbers');
+    expect(within(rowOf('Elisa')).getByText('Amigos')).toBeOnTheScreen();
+  });
+
+  test('a pull reads the contacts again, looks them up, then the friends and the requests', async () => {
+    await open(true);
+    backend.requests.length = 0;
+    const reads = jest.mocked(Contacts.Contact.getAllDetails).mock.calls.length;
+    const refresh = screen.getByTestId('Phonebook-Scroll').props.refreshControl.props as {
+      onRefresh: () => void;
+      refreshing: boolean;
+    };
+    await act(async () => refresh.onRefresh());
+    await settle();
+    expect(jest.mocked(Contacts.Contact.getAllDetails).mock.calls.length).toBe(reads + 1);
+    expect(
+      backend.requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace('/api/', '')}`),
+    ).toEqual(
+      expect.arrayContaining([
+        'POST vusk-users/LookupPhoneNumbers',
+        'GET vusk-users/Friends',
+        'GET vusk-users/FriendRequests',
+      ]),
+    );
+    expect(screen.getByTestId('Phonebook-Scroll').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+  });
+
   test('a pull that cannot read the contacts turns the page into the connect card', async () => {
     await open(true);
     jest.mocked(Contacts.Contact.getAllDetails).mockRejectedValue(new Error('revoked'));
@@ -189,6 +243,19 @@ test('the past-plans tab without anything held shows its empty state and reads n
   await settle();
   expect(screen.getByText('Não existem convites anteriores')).toBeOnTheScreen();
   expect(
+    screen.getByText(
+      'Não se preocupe; seus amigos aparecerão aqui depois que você fizer planos com eles.',
+    ),
+  ).toBeOnTheScreen();
+  expect(
     backend.requestsTo('api', 'vusk-users/RecommededFriendsFromPreviousVuskEvents'),
   ).toHaveLength(0);
+});
+
+test('the past-plans tab lists the people already read, under its title', async () => {
+  await open(true, (store) => store.dispatch(fetchPreviousVuskUsers()));
+  fireEvent.press(screen.getByText('CONVITES ANTERIORES'));
+  await settle();
+  expect(screen.getByText(/^Pessoas com quem você saiu/)).toBeOnTheScreen();
+  expect(screen.queryByText('Não existem convites anteriores')).toBeNull();
 });

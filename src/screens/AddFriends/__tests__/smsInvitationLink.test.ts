@@ -23,6 +23,11 @@ test.each([
     `sms://+5511900000001,+5511900000002?body=${encodeURIComponent(`${message}\n\nzop.example/profile/p1`)}`,
   ],
   [
+    'an http link loses its scheme too',
+    { phoneNumbers: ['+5511900000001'], url: 'http://zop.example/profile/p1', isIOS: true },
+    `sms://+5511900000001&body=${encodeURIComponent(`${message}\n\nzop.example/profile/p1`)}`,
+  ],
+  [
     'without a profile id the body ends with the host',
     { phoneNumbers: ['+5511900000001'], url: 'https://zop.example', isIOS: true },
     `sms://+5511900000001&body=${encodeURIComponent(`${message}\n\nzop.example`)}`,

@@ -60,6 +60,7 @@ function PhonebookTabComponentInner() {
   return (
     <ScrollView
       testID="Phonebook-Scroll"
+      // Stryker disable next-line BooleanLiteral: the look of the scroll bar
       showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl

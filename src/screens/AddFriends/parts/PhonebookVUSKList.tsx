@@ -25,6 +25,7 @@ function PhonebookVUSKListComponent({
     <View style={style}>
       <SectionTitle text={countedTitle(sectionTitle, data.length)} />
       {data.map((item, index) => (
+        // Stryker disable next-line StringLiteral: the key only tells the rows apart
         <PhonebookVUSKItem key={`${item.phoneNumber}-${index}`} item={item} refresh={refresh} />
       ))}
     </View>

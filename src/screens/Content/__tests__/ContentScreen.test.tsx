@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import RenderHtml from 'react-native-render-html';
 
 import { ContentEnum } from '@/constants/ContentEnum';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -92,7 +93,30 @@ describe('the text', () => {
     backend.state.appConfiguration.content!.termsAndConditions = { text: '' };
     await mount(terms);
     expect(await screen.findByTestId('CompanyTable')).toBeOnTheScreen();
-    expect(screen.queryByText(/Última atualização em/)).toBeNull();
+    expect(screen.UNSAFE_getByType(RenderHtml).props.source).toEqual({ html: '' });
+    expect(within(screen.getByTestId('LegalText-Band')).queryAllByText(/./)).toEqual([]);
     expect(stack()).toEqual(['Temp', 'Content']);
+  });
+
+  test('the about page draws no text when its text is empty, and stays', async () => {
+    backend.state.appConfiguration.content!.about = {
+      text: '',
+      versionDate: '2024-06-01T12:00:00Z',
+    };
+    await mount({ name: 'About' });
+    expect(await screen.findByText('Última atualização em 2024-06-01')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(RenderHtml)).toEqual([]);
+    expect(stack()).toEqual(['Temp', 'About']);
+  });
+
+  test('an entry without a text draws neither text nor table; no title, an empty headline', async () => {
+    backend.state.appConfiguration.content!.termsAndConditions = {
+      versionDate: '2024-06-01T12:00:00Z',
+    };
+    await mount({ name: 'Content', params: { content: ContentEnum.TermsAndConditions } });
+    expect(await screen.findByText('Última atualização em 2024-06-01')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CompanyTable')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RenderHtml)).toEqual([]);
+    expect(screen.UNSAFE_getAllByProps({ type: 'xlarge' })[0]?.props.text).toBe('');
   });
 });

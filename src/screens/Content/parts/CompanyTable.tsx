@@ -11,8 +11,15 @@ function CompanyTableComponent() {
   return (
     <View testID="CompanyTable" style={styles.table}>
       {tableData.map(({ th, td }, index) => (
-        <View key={th} style={[styles.row, index > 0 && styles.rowRule]}>
-          <View style={[styles.cell, styles.cellRule]}>
+        <View
+          key={th}
+          // Stryker disable next-line all: layout only
+          style={[styles.row, index > 0 && styles.rowRule]}
+        >
+          <View
+            // Stryker disable next-line all: layout only
+            style={[styles.cell, styles.cellRule]}
+          >
             <Body text={th} type="large" color={colors.textLight} />
           </View>
           <View style={styles.cell}>

@@ -25,6 +25,7 @@ export interface LegalTextPageProps {
   footer?: ReactNode;
 }
 
+// Stryker disable next-line StringLiteral: the font of the text
 const textFont = fontFamily[TextAppearance.CTAR] ?? '';
 const baseStyle = { color: colors.textLight, fontFamily: textFont, lineHeight: 24 };
 const systemFonts = [textFont];
@@ -54,6 +55,7 @@ export function LegalTextPage({
   const day = versionDay(entry?.versionDate);
   const line = day ? `${translate('general:lastUpdatedAt')} ${day}` : '';
   const text = entry?.text;
+  // Stryker disable next-line StringLiteral: without a text nothing is drawn
   const source = useMemo(() => ({ html: text ?? '' }), [text]);
   const hasText = typeof text === 'string';
 

@@ -152,6 +152,32 @@ describe('reading the venues', () => {
   });
 });
 
+describe('the cards', () => {
+  test('each shows its type, and its reactions only when someone reacted; a press opens the venue', async () => {
+    await mount(signedInStore(backend), 'ContentDetail', byIds('venue-001', 'venue-004'));
+    expect(await screen.findByText('Boteco Vila Madalena')).toBeOnTheScreen();
+    const cards = screen.getAllByTestId('ContentVenue-Card');
+    expect(within(defined(cards[0])).getByText('Boteco')).toBeOnTheScreen();
+    expect(within(defined(cards[0])).queryAllByTestId('ReviewReaction')).not.toHaveLength(0);
+    expect(within(defined(cards[1])).queryAllByTestId('ReviewReaction')).toHaveLength(0);
+    await press(defined(cards[1]));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Venue',
+      params: { venueId: 'venue-004', from: 'contentDetail' },
+    });
+  });
+
+  test('signed in, a heart adds the venue to the account favourites', async () => {
+    await mount(signedInStore(backend), 'ContentDetail', byIds('venue-002'));
+    await screen.findByText('Bar da Esquina');
+    await press(defined(heart(0)));
+    expect(backend.requestsTo('api', 'vusk-users/Venues/Favorites').map((r) => r.method)).toContain(
+      'POST',
+    );
+    expect(heartIcon(0)).toBe(icons.favoriteFilledVariant2);
+  });
+});
+
 describe('the map button', () => {
   test.each([
     [

@@ -36,3 +36,21 @@ test("a venue block's record: its venues and list address, no cover", () => {
 test('no item names nothing', () => {
   expect(contentDetailSource(undefined)).toMatchObject({ venueIds: '', coverPath: undefined });
 });
+
+test.each<[string, Parameters<typeof contentDetailSource>[0], object]>([
+  [
+    'a venue block with only its list address',
+    { VenueApi: 'https://list.test' },
+    { venueIds: '', venueApi: 'https://list.test' },
+  ],
+  [
+    'an older item without its content',
+    { VenuesList: [{}] },
+    { venueIds: '', coverPath: undefined, venueApi: undefined },
+  ],
+  ['a cover without its file', { content: { coverImage: {} } }, { coverPath: undefined }],
+])('%s names no venue and no picture', (_, item, expected) => {
+  const source = contentDetailSource(item);
+  expect(source).toMatchObject(expected);
+  expect(source.picturePaths.size).toBe(0);
+});

@@ -17,6 +17,7 @@ export interface HeaderProps {
 /** The cover of a content detail page with its close button, which goes back. */
 function HeaderComponent({
   headerImageUrl,
+  // Stryker disable next-line ArithmeticOperator: layout only
   heightShare = 4 / 11,
   closeColor = colors.white,
 }: HeaderProps) {
@@ -26,6 +27,7 @@ function HeaderComponent({
       testID="ContentDetail-Cover"
       source={headerImageUrl ? { uri: headerImageUrl } : undefined}
       resizeMode="cover"
+      // Stryker disable next-line all: layout only
       style={[styles.cover, { height: height * heightShare }]}
     >
       <TouchableWrapper

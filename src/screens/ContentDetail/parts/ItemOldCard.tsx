@@ -38,10 +38,17 @@ function ItemOldCardComponent({
   maxAvatars,
   withMap = true,
 }: ItemOldCardProps) {
+  // Stryker disable next-line ArithmeticOperator: layout only
   const fullWidth = ScreenWidth - 40;
+  // Stryker disable next-line all: layout only
   const width = index === 0 ? fullWidth : fullWidth / 2 - 10;
   return (
-    <TouchableWrapper testID="ItemOldCard" onPress={onPress} style={{ width }}>
+    <TouchableWrapper
+      testID="ItemOldCard"
+      onPress={onPress}
+      // Stryker disable next-line all: layout only
+      style={{ width }}
+    >
       <ImageBackground
         source={image ?? icons.defaultVenuePreview}
         resizeMode="cover"

@@ -29,9 +29,18 @@ test('the drawer counts nobody, and skipping opens the date step with the draft 
   expect(store.getState().vusk).toBe(draftBefore);
 });
 
-test('the add button opens the no-friends-source screen', async () => {
+test('the texts; the add button opens the no-friends-source screen', async () => {
   await open();
-  expect(screen.getByText('Quem virá?')).toBeOnTheScreen();
+  for (const text of [
+    'Criar um convite',
+    'Quem virá?',
+    'O Zop é mais divertido com amigos. Vamos preencher sua lista de contatos.',
+    'Não se preocupe, você poderá convidar qualquer pessoa por meio de um link assim que criar o evento.',
+    'ADICIONAR NOVOS AMIGOS',
+  ]) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+  expect(screen.getAllByText('PULAR').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('Website-Button'));
   expect(stackRouteNames()).toEqual([
     Routes.FirstVuskInReward,

@@ -36,6 +36,7 @@ beforeEach(() => storage.delete('phonebookConnected'));
 test('with no suggestions: headline, text, both cards, and no list title', async () => {
   backend.state.pastPlanMeetings.clear();
   await open();
+  expect(screen.getByText('Amigos')).toBeOnTheScreen();
   expect(screen.getByText('É mais legal com amigos')).toBeOnTheScreen();
   expect(
     screen.getByText('Vamos descobrir quem será seu novo companheiro de rolê!'),
@@ -44,6 +45,21 @@ test('with no suggestions: headline, text, both cards, and no list title', async
   expect(screen.getByText('Convidar amigos')).toBeOnTheScreen();
   expect(screen.queryByText(/^Pessoas com que você SAIU/)).toBeNull();
   expect(screen.getByTestId('Header-Left-Button')).toBeOnTheScreen();
+});
+
+function WithoutBack() {
+  return <NoFriendsSourceScreen withBack={false} />;
+}
+
+test('without a back button where it is the first page of a tab', async () => {
+  backend.state.pastPlanMeetings.clear();
+  await renderScreens(signedInStore(backend), {
+    screens: { [Routes.NoFriendsSource]: WithoutBack },
+    open: { name: Routes.NoFriendsSource },
+  });
+  await settle();
+  expect(screen.getByText('É mais legal com amigos')).toBeOnTheScreen();
+  expect(screen.queryByTestId('Header-Left-Button')).toBeNull();
 });
 
 test('a failed suggestions read keeps the list hidden', async () => {

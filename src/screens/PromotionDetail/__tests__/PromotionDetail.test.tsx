@@ -1,11 +1,14 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Share, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { getActivePromotions, setSelectedPromotionName } from '@/store/promotions';
 import type { AppStore } from '@/store/store';
-import { MapType } from '@/store/vusk';
-import { setupFakeBackend } from '@/test/backend';
+import { MapType, setmaptype } from '@/store/vusk';
+import { icons } from '@/components/Icon';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { colors } from '@/theme';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { makeTestStore } from '@/test/renderWithStore';
@@ -15,12 +18,16 @@ import { PromotionDetail } from '..';
 
 const backend = setupFakeBackend();
 
-async function mount(store: AppStore, name: string, isFromVenueDetail?: boolean) {
+async function mount(store: AppStore, name: string, isFromVenueDetail?: boolean | 'no params') {
   await store.dispatch(getActivePromotions());
   store.dispatch(setSelectedPromotionName(name));
   await renderScreenInStack(
     store,
-    { name: 'PromotionDetail', component: PromotionDetail, params: { isFromVenueDetail } },
+    {
+      name: 'PromotionDetail',
+      component: PromotionDetail,
+      params: isFromVenueDetail === 'no params' ? undefined : { isFromVenueDetail },
+    },
     ['Venue', 'Tabs', 'TabBarGuest'],
   );
 }
@@ -40,6 +47,13 @@ test.each([
   ['from a venue', true, () => signedInStore(backend), 'Venue', undefined],
   ['from a link, signed in', undefined, () => signedInStore(backend), 'Tabs', 'Home'],
   ['from a link, as a guest', undefined, () => makeTestStore(), 'TabBarGuest', 'HomeGuest'],
+  [
+    'opened without parameters',
+    'no params' as const,
+    () => makeTestStore(),
+    'TabBarGuest',
+    'HomeGuest',
+  ],
 ])(
   'close %s: "close" is sent first, then the right screen',
   async (_, fromVenue, makeStore, route, screenName) => {
@@ -61,6 +75,7 @@ test.each([
 
 test('from a venue the main button reads FECHAR and goes back without an event', async () => {
   await mount(signedInStore(backend), 'happy-hour', true);
+  expect(mainButtonPictures()).toEqual([]);
   await act(async () => {
     fireEvent.press(screen.getByText('FECHAR'));
   });
@@ -70,7 +85,9 @@ test('from a venue the main button reads FECHAR and goes back without an event',
 
 test('IR PARA O MAPA sends "go to map", sets every active promotion filter and opens the loading tab', async () => {
   const store = signedInStore(backend);
+  store.dispatch(setmaptype(MapType.noBottomBarOnly));
   await mount(store, 'Happy Hour');
+  expect(mainButtonPictures()).toEqual([icons.map]);
   await act(async () => {
     fireEvent.press(screen.getByText('IR PARA O MAPA'));
   });
@@ -110,4 +127,76 @@ test('the days are circled Monday to Sunday, and the first scroll removes the hi
     nativeEvent: { contentOffset: { y: 0 } },
   });
   expect(screen.queryByTestId('PromotionDetail-ScrollHint')).toBeNull();
+});
+
+const mainButtonPictures = () =>
+  within(screen.getByTestId('PromotionCta-Main-Button'))
+    .UNSAFE_queryAllByType(Image)
+    .map((picture) => picture.props.source as unknown);
+const stepPictures = () =>
+  screen.UNSAFE_getAllByType(Image).filter((picture) => picture.props.resizeMode === 'contain');
+const media = (path: string) => ({ uri: serviceUrl('cms', `media/samba-domingo/${path}`) });
+
+test("the promotion's texts, pictures, steps and terms", async () => {
+  const samba = backend.state.activePromotions[1];
+  samba?.Instruction.push({
+    Title: 'Curta',
+    Subtitle: 'O samba',
+    Icon: { Content: { UmbracoFile: { src: '' } } },
+  });
+  await mount(signedInStore(backend), 'Samba de Domingo');
+  expect(screen.getAllByTestId('HowItWorks-Separator')).toHaveLength(2);
+  for (const text of [
+    'PROMOÇÃO',
+    'Samba de Domingo',
+    'Aproveite o Samba de Domingo nos bares parceiros.',
+    'Rolar para baixo',
+    'Quando',
+    '* Horário: 17h às 20h',
+    '01/01 a 31/12',
+    'Como funciona',
+    'Escolha',
+    'Um lugar participante',
+    'Faça check-in',
+    'No dia da promoção',
+    'Termos e Condições',
+    'Válido para maiores de 18 anos.',
+  ]) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+  expect(screen.getByTestId('PromotionDetail-Cover').props.source).toEqual(media('cover.png'));
+  expect(screen.getByTestId('PromotionDetail-Extra').props.source).toEqual(media('extra.png'));
+  const steps = stepPictures();
+  expect(steps.map((step) => step.props.source as unknown)).toEqual([
+    media('step1.png'),
+    media('step2.png'),
+    undefined,
+  ]);
+  const letter = (day: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(day)).getByText(/^[A-Z]$/).props.style).color;
+  expect(letter('WhenPromotion-Sunday-On')).toBe(colors.primary.green);
+  expect(letter('WhenPromotion-Monday')).toBe(colors.greyText);
+  const circle = (day: string) => StyleSheet.flatten(screen.getByTestId(day).props.style);
+  expect(circle('WhenPromotion-Sunday-On').borderColor).toBe(colors.primary.green);
+  expect(circle('WhenPromotion-Monday').borderColor).toBeUndefined();
+  expect(within(screen.getByTestId('WhenPromotion-Monday')).getByText('S')).toBeOnTheScreen();
+});
+
+test('an unknown promotion shows no pictures and no steps', async () => {
+  await mount(signedInStore(backend), 'nothing-here');
+  expect(screen.getByTestId('PromotionDetail-Cover').props.source).toBeUndefined();
+  expect(screen.getByTestId('PromotionDetail-Extra').props.source).toBeUndefined();
+  expect(stepPictures()).toEqual([]);
+});
+
+test('the share button shares the link of this promotion', async () => {
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+  await mount(signedInStore(backend), 'Happy Hour');
+  await press('PromotionCta-Share-Button');
+  expect(share).toHaveBeenCalledTimes(1);
+  const [content] = share.mock.calls[0] ?? [];
+  expect((content as { message: string }).message).toMatch(/^share promotion:.*Happy/);
+  share.mockRestore();
 });

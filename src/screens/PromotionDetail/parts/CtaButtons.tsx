@@ -35,23 +35,27 @@ function CtaButtonsComponent({ PromotionName, isFromVenueDetail }: CtaButtonsPro
   const promotions = useAppSelector(activePromotionsSelector);
   const { onShare } = useCustomShare(usePromotionInvitation(PromotionName));
 
-  const onMain = useCallback(async () => {
-    if (isFromVenueDetail) {
-      navigationRef.goBack();
-      return;
-    }
-    await track('cta_promo', {
-      page_name: Routes.PromotionDetail,
-      page_category: getPageCategory(Routes.PromotionDetail),
-      interaction_type: 'go to map',
-      promotion_name: PromotionName,
-    });
-    dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
-    // Every active promotion, not only this one: the map shows all their venues.
-    dispatch(setPromotionTypes(promotions.map((promotion) => promotion.FilterName)));
-    const { route, screen, params } = promotionMapTarget(isLoggedIn);
-    navigateTo(route, { screen, params });
-  }, [isFromVenueDetail, PromotionName, dispatch, promotions, isLoggedIn]);
+  const onMain = useCallback(
+    async () => {
+      if (isFromVenueDetail) {
+        navigationRef.goBack();
+        return;
+      }
+      await track('cta_promo', {
+        page_name: Routes.PromotionDetail,
+        page_category: getPageCategory(Routes.PromotionDetail),
+        interaction_type: 'go to map',
+        promotion_name: PromotionName,
+      });
+      dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+      // Every active promotion, not only this one: the map shows all their venues.
+      dispatch(setPromotionTypes(promotions.map((promotion) => promotion.FilterName)));
+      const { route, screen, params } = promotionMapTarget(isLoggedIn);
+      navigateTo(route, { screen, params });
+    },
+    // Stryker disable next-line ArrayDeclaration: the promotion, the list and the session stay while the screen is open
+    [isFromVenueDetail, PromotionName, dispatch, promotions, isLoggedIn],
+  );
 
   if (PromotionName === '') return null;
   return (

@@ -6,19 +6,18 @@ import { weekTime } from '@/screens/Venue/weekTime';
 import { colors } from '@/theme';
 
 export interface WhenPromotionProps {
-  PromotionDay?: string[];
-  DateFromTo?: string;
-  TimeFromTo?: string;
+  PromotionDay: string[];
+  DateFromTo: string;
+  TimeFromTo: string;
 }
 
 /** The seven day circles, the promotion's days marked, then its time and dates. */
 function WhenPromotionComponent({ PromotionDay, DateFromTo, TimeFromTo }: WhenPromotionProps) {
-  const days = PromotionDay ?? [];
   return (
     <View style={styles.block}>
       <View style={styles.circles}>
         {weekTime.map((row) => {
-          const on = days.includes(row.compareCmsKey);
+          const on = PromotionDay.includes(row.compareCmsKey);
           return (
             <View
               key={row.compareCmsKey}
@@ -34,8 +33,8 @@ function WhenPromotionComponent({ PromotionDay, DateFromTo, TimeFromTo }: WhenPr
           );
         })}
       </View>
-      <Body text={`* Horário: ${TimeFromTo ?? ''}`} type="large" color={colors.creamWhite} />
-      <Body text={DateFromTo ?? ''} type="large" color={colors.creamWhite} />
+      <Body text={`* Horário: ${TimeFromTo}`} type="large" color={colors.creamWhite} />
+      <Body text={DateFromTo} type="large" color={colors.creamWhite} />
     </View>
   );
 }

@@ -31,16 +31,19 @@ async function showReward(profileId?: string, readRewards = true) {
 
 beforeEach(() => jest.mocked(logEvent).mockClear());
 
-test('explains the reward in four steps', async () => {
+test('explains the reward, its terms and its four steps', async () => {
   await showReward();
-  expect(screen.getByText('Receba sua primeira recompensa')).toBeOnTheScreen();
-  for (const step of [
+  for (const text of [
+    'Receba sua primeira recompensa',
+    'Aceite seu primeiro convite no Zop e receba um brinde ao se encontrar com os amigos! Leia nossos Termos e Condições',
+    'Como funciona',
     'Escolha uma ou mais datas',
     'Convide seus amigos',
     'Escolha um ou mais dos bares participantes',
     'Encontre seus amigos, faça o check-in e receba a recompensa',
+    "LET'S GO",
   ]) {
-    expect(screen.getByText(step)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
 });
 
@@ -68,6 +71,26 @@ test('the terms banner opens the terms page when the reward names one', async ()
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     uri: serviceUrl('rewards', 'termos'),
   });
+});
+
+test.each([
+  ['the terms banner opens the terms', 'ButtonCard-Button', Routes.WebView],
+  ["LET'S GO counts the friends", "Let's-Go-Button", Routes.Who],
+])('read after the screen opened, %s', async (_case, button, route) => {
+  const store = signedInStore(backend);
+  await renderScreenInStack(
+    store,
+    { name: Routes.FirstVuskInReward, component: FirstVuskInRewardScreen },
+    [Routes.Home, Routes.Who, Routes.NoFriends, Routes.WebView],
+  );
+  await act(async () => {
+    await store.dispatch(fetchFriends());
+    await store.dispatch(fetchRewards());
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(button));
+  });
+  await waitFor(() => expect(stackRouteNames().at(-1)).toBe(route));
 });
 
 test('without a terms address the banner stays on the screen', async () => {

@@ -1,4 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -14,9 +15,12 @@ import {
   addVenues,
   fetchFavoriteVenues,
   fetchVenues,
+  selectVenue,
 } from '@/store/venue';
+import { addToAnswerVuskWhereOptions } from '@/store/vote';
+import { MapType, setmaptype } from '@/store/vusk';
 import { HCMCenter } from '@/constants/geo';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { makeTestStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
@@ -71,6 +75,7 @@ describe('reading the venue', () => {
     await store.dispatch(fetchVenues(HCMCenter));
     await mount(store, 'venue-003', 'favorites');
     expect(await screen.findByText('Massas frescas e vinhos italianos.')).toBeOnTheScreen();
+    expect(screen.getByText('Sobre')).toBeOnTheScreen();
     expect(backend.requestsTo('api', 'vusk-venues/Venues/venue-003')).toHaveLength(1);
     expect(detailEvents().map(([, , payload]) => payload)).toEqual([
       expect.objectContaining({ vusk_venue_id: 'venue-003' }),
@@ -90,6 +95,73 @@ describe('reading the venue', () => {
     await mount(makeTestStore(), 'venue-404');
     expect(screen.getByTestId('VenuePicture').props.source).toBe(icons.venuePlaceHolder);
     expect(detailEvents()).toHaveLength(0);
+  });
+
+  test.each([
+    ['the first of its types', ['Bar', 'Boteco'], icons.barMissImage],
+    ['its one type', 'Restaurant', icons.restaurantMissImage],
+  ])('without a photo the placeholder follows %s', async (_, venueType, picture) => {
+    const store = makeTestStore();
+    store.dispatch(addVenues([{ venueId: 'v1', name: 'Bar', venueType, isDownloaded: true }]));
+    await mount(store, 'v1');
+    expect(screen.getByTestId('VenuePicture').props.source).toBe(picture);
+  });
+
+  test.each([
+    ['an empty', { description: '' }],
+    ['no', {}],
+  ])(
+    '%s description shows no about block, no price without a level; back goes back',
+    async (_, fields) => {
+      const store = makeTestStore();
+      store.dispatch(addVenues([{ venueId: 'v1', name: 'Bar', isDownloaded: true, ...fields }]));
+      await mount(store, 'v1');
+      expect(screen.queryByText('Sobre')).toBeNull();
+      expect(screen.queryByText(/^\$/)).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('Header-Left-Button'));
+      });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('FavouriteVenues');
+    },
+  );
+});
+
+describe('the add button of a venue opened from the map', () => {
+  function mapStore() {
+    const store = makeTestStore();
+    store.dispatch(addVenues([{ venueId: 'v1', name: 'Bar', isDownloaded: true }]));
+    store.dispatch(setmaptype(MapType.hasBottomBarOnly));
+    return store;
+  }
+  const pressAdd = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('Add-Venue-Button'));
+    });
+
+  test('chooses the venue for the map, then takes it back', async () => {
+    const store = mapStore();
+    await mount(store, 'v1', 'map');
+    expect(screen.getByText('ADICIONAR')).toBeOnTheScreen();
+    await pressAdd();
+    expect(store.getState().venue.selected).toEqual(['v1']);
+    expect(screen.getByText('ADICIONADO')).toBeOnTheScreen();
+    await pressAdd();
+    expect(store.getState().venue.selected ?? []).toEqual([]);
+    expect(screen.getByText('ADICIONAR')).toBeOnTheScreen();
+    expect(store.getState().vote.whereOptions).toBeUndefined();
+  });
+
+  test.each([
+    [
+      "among the answer's venues",
+      (store: AppStore) => store.dispatch(addToAnswerVuskWhereOptions('v1')),
+    ],
+    ['chosen on the map', (store: AppStore) => store.dispatch(selectVenue('v1'))],
+  ])('shows as added when %s', async (_, given) => {
+    const store = mapStore();
+    given(store);
+    await mount(store, 'v1', 'map');
+    expect(screen.getByText('ADICIONADO')).toBeOnTheScreen();
   });
 });
 
@@ -135,6 +207,20 @@ describe('reactions and votes', () => {
     expect(screen.queryByTestId('ReviewReaction')).toBeNull();
     expect(screen.queryByText('O que as pessoas acham')).toBeNull();
   });
+
+  test('a failed friend-review read still opens the votes, with nobody in them', async () => {
+    backend.server.use(
+      http.get(serviceUrl('api', 'vusk-users/Venues/FavoriteFriendReview/venue-001'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await mount(signedInStore(backend), 'venue-001');
+    await screen.findByText('O que as pessoas acham');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Venue-Reactions-Button'));
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ profiles: [], fav: 3 });
+  });
 });
 
 test('the promotion banner of the venue opens the promotion, found again by its name', async () => {
@@ -142,6 +228,11 @@ test('the promotion banner of the venue opens the promotion, found again by its 
   await store.dispatch(getActivePromotions());
   await mount(store, 'venue-001');
   expect(await screen.findByText('Todos os dias')).toBeOnTheScreen();
+  expect(screen.getByText('Promoções disponíveis')).toBeOnTheScreen();
+  expect(screen.getByText('de 17h às 20h')).toBeOnTheScreen();
+  expect(screen.getByTestId('AvailablePromotion-Picture').props.source).toEqual({
+    uri: serviceUrl('cms', 'media/happy-hour/banner.png'),
+  });
   await act(async () => {
     fireEvent.press(screen.getByTestId('AvailablePromotion-Button'));
   });
@@ -150,6 +241,24 @@ test('the promotion banner of the venue opens the promotion, found again by its 
     name: 'PromotionDetail',
     params: { isFromVenueDetail: true },
   });
+});
+
+test.each([
+  ['runs a promotion sends the promotion event', 'venue-001', [{ promotion_name: 'happy-hour' }]],
+  ['runs none sends none', 'venue-003', []],
+])('MEET HERE on a venue that %s', async (_, venueId, events) => {
+  const store = makeTestStore();
+  await store.dispatch(getActivePromotions());
+  await mount(store, venueId, 'favorites');
+  await screen.findByText('Sobre');
+  jest.mocked(logEvent).mockClear();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('IconWithRoundGradient-Button'));
+  });
+  const promo = jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'cta_promo');
+  expect(promo.map(([, , payload]) => payload)).toEqual(
+    events.map((event) => expect.objectContaining({ ...event, page_name: 'Venue' }) as unknown),
+  );
 });
 
 describe('the heart', () => {

@@ -16,6 +16,11 @@ describe('promotionDaysLine', () => {
       [...seven.slice(0, 6), 'Sunday'],
       'Toda Domingo, Quarta-feira, Segunda-feira, Sábado, Terça-feira, Sexta-feira, Domingo',
     ],
+    [
+      'the seven and a repeat',
+      [...seven, 'Monday'],
+      'Toda Domingo, Quarta-feira, Segunda-feira, Sábado, Terça-feira, Sexta-feira, Quinta-feira, Segunda-feira',
+    ],
     ['no days', [], 'Toda '],
     ['absent days', undefined, 'Toda '],
   ])('%s', (_, days, expected) => {

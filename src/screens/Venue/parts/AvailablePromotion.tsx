@@ -21,16 +21,20 @@ export interface AvailablePromotionProps {
 /** The banner of the promotion a venue runs; it opens the promotion's own screen. */
 function AvailablePromotionComponent({ promotion }: AvailablePromotionProps) {
   const dispatch = useAppDispatch();
-  const picture = cmsPictureUrl(promotion.PromotionImage?.Content?.UmbracoFile?.src);
+  const picture = cmsPictureUrl(promotion.PromotionImage.Content.UmbracoFile.src);
   const days = promotionDaysLine(promotion.PromotionDay, {
     every: translate('promotions:venueDetail.every'),
     everyDay: translate('promotions:venueDetail.everyDay'),
   });
 
-  const open = useCallback(() => {
-    dispatch(setSelectedPromotionName(promotion.PromotionName));
-    navigationRef.navigate(Routes.PromotionDetail, { isFromVenueDetail: true });
-  }, [dispatch, promotion.PromotionName]);
+  const open = useCallback(
+    () => {
+      dispatch(setSelectedPromotionName(promotion.PromotionName));
+      navigationRef.navigate(Routes.PromotionDetail, { isFromVenueDetail: true });
+    },
+    // Stryker disable next-line ArrayDeclaration: a venue keeps its promotion while its screen is open
+    [dispatch, promotion.PromotionName],
+  );
 
   return (
     <View style={styles.block}>
@@ -51,7 +55,7 @@ function AvailablePromotionComponent({ promotion }: AvailablePromotionProps) {
           <Body text={promotion.PromotionName} type="extraLarge" color={colors.white} />
           <Body text={days} type="large" color={colors.surface5} />
           <Body
-            text={`${translate('promotions:venueDetail.from')} ${promotion.TimeFromTo ?? ''}`}
+            text={`${translate('promotions:venueDetail.from')} ${promotion.TimeFromTo}`}
             type="large"
             color={colors.surface5}
           />

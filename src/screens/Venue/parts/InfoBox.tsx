@@ -42,6 +42,7 @@ function InfoBoxComponent({
       </View>
       <View style={styles.details}>
         {segments.map((text, i) => (
+          // Stryker disable next-line StringLiteral: the key only tells the rows apart
           <Fragment key={`${i}-${text}`}>
             <Body text={text} type="large" color={colors.surface5} />
             <Dot />

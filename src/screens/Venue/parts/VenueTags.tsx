@@ -14,7 +14,12 @@ export interface VenueTagsProps {
 function VenueTagsComponent({ venue }: VenueTagsProps) {
   if (!venue) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="VenueTags">
+    <ScrollView
+      horizontal
+      // Stryker disable next-line BooleanLiteral: the look of the scroll bar
+      showsHorizontalScrollIndicator={false}
+      testID="VenueTags"
+    >
       <View style={styles.row}>
         {venueTags(venue).map((text) => (
           <Chip key={text} text={text} />

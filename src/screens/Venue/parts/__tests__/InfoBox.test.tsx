@@ -16,6 +16,7 @@ test.each([
 test.each([
   [true, 1],
   [false, 0],
+  [undefined, 0],
 ])('the featured badge shows when priority is %p', (priority, badges) => {
   render(<InfoBox name="Bar da Esquina" priority={priority} />);
   expect(screen.queryAllByText('DESTAQUE')).toHaveLength(badges);

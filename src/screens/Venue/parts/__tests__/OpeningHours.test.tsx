@@ -26,6 +26,17 @@ test('shows the title, the seven days from Monday, and closed days dimmer than o
   expect(colorOf('Fechado', 0)).toBe(colors.surface4);
 });
 
+test('hours that arrive after the first drawing replace the closed week', () => {
+  const view = render(<OpeningHours periods={[]} />);
+  view.rerender(
+    <OpeningHours
+      periods={[{ open: { dayOfWeek: 0, localTime: '11:00' }, close: { localTime: '15:00' } }]}
+    />,
+  );
+  expect(screen.getByText('11:00 \u2013 15:00')).toBeOnTheScreen();
+  expect(screen.getAllByText('Fechado')).toHaveLength(6);
+});
+
 test.each([
   ['absent', undefined],
   ['empty', []],

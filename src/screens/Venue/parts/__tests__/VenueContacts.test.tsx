@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { Modal } from '@/components/Modal';
@@ -51,6 +51,32 @@ test('shows the three rows with their titles and values, empty texts when absent
   );
 });
 
+test('without values the rows show their titles alone', () => {
+  mount();
+  expect(
+    rows().map((row) =>
+      within(row)
+        .queryAllByText(/./)
+        .map((t) => t.props.children as unknown),
+    ),
+  ).toEqual([['Endereço'], ['Site'], ['Telefone']]);
+});
+
+test.each([
+  ['website', 1, { website: 'https://bar.example.com' }, 'https://bar.example.com'],
+  ['number', 2, { phone: '+55 11 3000' }, 'tel:+55113000'],
+])(
+  'a %s that arrives after the first drawing is the one opened',
+  async (_case, row, given, url) => {
+    const store = makeTestStore();
+    store.dispatch(addVenues([{ venueId: 'v1' }]));
+    const view = renderWithStore(<VenueContacts venueId="v1" />, { store });
+    view.rerender(<VenueContacts venueId="v1" {...given} />);
+    await press(row);
+    expect(opened()).toEqual([url]);
+  },
+);
+
 describe('the address row opens the stored venue in a map app', () => {
   test('by its place id, the map app first', async () => {
     mount({}, { googlePlaceId: 'ChIJ1', geoLocation: at });
@@ -65,6 +91,19 @@ describe('the address row opens the stored venue in a map app', () => {
     mount({}, { geoLocation: at });
     await press(0);
     expect(opened()).toEqual(['geo:0,0?q=-23.56,-46.68(Destination)']);
+  });
+
+  test('a place id stored after the first drawing is the one opened', async () => {
+    const store = makeTestStore();
+    store.dispatch(addVenues([{ venueId: 'v1' }]));
+    renderWithStore(<VenueContacts venueId="v1" />, { store });
+    act(() => {
+      store.dispatch(addVenues([{ venueId: 'v1', googlePlaceId: 'ChIJ2', geoLocation: at }]));
+    });
+    await press(0);
+    expect(opened()).toEqual([
+      'comgooglemapsurl://www.google.com/maps/search/?api=1&query=Google&query_place_id=ChIJ2',
+    ]);
   });
 
   test('with neither, nothing opens and nothing shows', async () => {
