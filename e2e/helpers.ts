@@ -351,7 +351,9 @@ function findUnreachableControls(): string[] {
 
 /** Restores the local back end's seed, so every test starts from the same world. */
 export async function resetBackend(page: Page) {
-  const response = await page.request.post('/__reset');
+  // The back end keeps the instant of its last reset; a walk that moved it to another day must
+  // not leave the next walk's plans dated from there.
+  const response = await page.request.post('/__reset', { data: { now: new Date().toISOString() } });
   if (!response.ok()) throw new Error(`Reset failed with ${response.status()}`);
 }
 

@@ -66,7 +66,9 @@ test('once both promotions were offered, the home asks how the last plan went', 
 });
 
 test('an account without plans creates a first one by way of the reward', async ({ page }) => {
-  const reset = await page.request.post('/__reset', { data: { signInProfileId: 'profile-clara' } });
+  const reset = await page.request.post('/__reset', {
+    data: { signInProfileId: 'profile-clara', now: new Date().toISOString() },
+  });
   expect(reset.ok()).toBe(true);
   await signInDemoUser(page, { keepHomePromotion: true });
   await expectPopup(page, 'Happy Hour');
