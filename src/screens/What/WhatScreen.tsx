@@ -9,6 +9,7 @@ import type { HubAndSpokeRefProps } from '@/components/HubAndSpoke';
 import { LargeTextInput, SmallTextInput } from '@/components/Input';
 import { SelectedDayList, SelectedDayType } from '@/components/SelectedDayList';
 import { Label } from '@/components/Text';
+import { useCancelCreation } from '@/screens/shared/CancelCreation';
 import { AddFriendsList, List } from '@/screens/shared/InviteeLists';
 import { fetchFriends, selectSelectedFriendsByIds } from '@/store/friends';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +27,6 @@ import { colors } from '@/theme/colors';
 import { translate } from '@/translations';
 import { convertDateToSelectedDateTime } from '@/utils/dates';
 
-import { confirmCancel } from './confirmCancel';
 import { MeasuredSheet } from './parts/MeasuredSheet';
 import { SelectedWhereList } from './parts/SelectedWhereList';
 import { Who } from './parts/Who';
@@ -92,7 +92,7 @@ export function WhatScreen() {
     [dispatch],
   );
   // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
-  const cancel = useCallback(() => confirmCancel(dispatch), [dispatch]);
+  const cancel = useCancelCreation();
   const confirm = useCallback(
     () => void dispatch(submitWhat({ editedDescription, setBusy })),
     [dispatch, editedDescription],
