@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { openRoute, resetBackend, signInDemoUser, snap } from './helpers';
 
@@ -40,17 +40,25 @@ test('requests, groups and the phonebook on the friends screen', async ({ page }
     .getByTestId('Checkbox-Button')
     .click();
   await snap(page, 'friends-create-group');
+  // Half a second after a save the editor reads the groups again under the loading overlay,
+  // after the list's own read on coming back: the screen is judged once that later read is back.
+  const listReread = groupsRead(page, Date.now() + 500);
   await page.getByText('SALVAR', { exact: true }).click();
+  await listReread;
 
   await expect(page.getByText('Meus grupos (3)')).toBeVisible();
+  await expect(page.getByTestId('LoaderOverlay')).toBeHidden();
   await expect(page.getByText('Galera do samba')).toBeVisible();
   await snap(page, 'friends-group-listed');
 
   await page.getByText('Galera do samba').click();
   await expect(page.getByText('Membros (2)')).toBeVisible();
   await page.getByTestId('Group-Name-Input').fill('Galera do forró');
+  const renamedReread = groupsRead(page, Date.now());
   await page.getByText('SALVAR ALTERAÇÕES').click();
+  await renamedReread;
   await expect(page.getByText('Galera do forró')).toBeVisible();
+  await expect(page.getByTestId('LoaderOverlay')).toBeHidden();
   await snap(page, 'friends-group-renamed');
 
   await page.getByTestId('Header-Right-Button').click();
@@ -63,6 +71,16 @@ test('requests, groups and the phonebook on the friends screen', async ({ page }
   await expect(page.getByText(/^Não estão no aplicativo \(\d+\)$/)).toBeVisible();
   await snap(page, 'friends-phonebook');
 });
+
+/** Resolves once a read of the list of groups asked for at `from` (ms since 1970) or later is back. */
+function groupsRead(page: Page, from: number) {
+  return page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname.endsWith('/vusk-users/FriendsGroup') &&
+      response.request().method() === 'GET' &&
+      response.request().timing().startTime >= from,
+  );
+}
 
 test('the no-friends step skips on to the date', async ({ page }) => {
   await openRoute(page, 'NoFriends');
