@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { Routes } from '@/navigation/Routes';
 import { TabRoutes } from '@/navigation/TabRoutes';
 import { getPageCategory, track } from '@/services/analytics';
 import { getArrayFromStorage, saveArrayToStorage } from '@/services/storage';
+import { isUserLoggedInSelector } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   activePromotionsSelector,
@@ -29,9 +30,11 @@ export const SHOWN_POPUP_PROMOTIONS_KEY = 'listShowedPopupPropmotionOnHome';
 type Interaction = 'go to map' | 'go to promo' | 'close';
 
 /**
- * At mount and whenever the promotions or their flags change: the pop-up of a promotion this
- * device has not been offered yet, or else, once the promotions were read, the review prompt
- * for the first venue the back end reminds of.
+ * While the home is in front for a signed-in user, at mount and whenever the promotions or their
+ * flags change: the pop-up of a promotion this device has not been offered yet, or else, once the
+ * promotions were read, the review prompt for the first venue the back end reminds of. Neither is
+ * drawn over another screen: a link opened on start puts its screen over the home, and a guest
+ * who reopens the app passes through the home on the way to the sign-in entry.
  */
 export function usePopupOrReview(): void {
   const dispatch = useAppDispatch();
@@ -39,10 +42,13 @@ export function usePopupOrReview(): void {
   const activePromotions = useAppSelector(activePromotionsSelector);
   const isShowedPopupPromotion = useAppSelector(selectIsShowedPopupPromotionSelector);
   const fetchedPromotion = useAppSelector(selectFetchedPromotionSelector);
+  const focused = useIsFocused();
+  const signedIn = useAppSelector(isUserLoggedInSelector);
   // Stryker disable next-line StringLiteral: the name is set before the pop-up that reads it is shown
   const shownName = useRef('');
 
   useEffect(() => {
+    if (!focused || !signedIn) return;
     const storedNames = getArrayFromStorage<string>(SHOWN_POPUP_PROMOTIONS_KEY) ?? [];
     const { taken, next } = popupOrReview({
       isShowedPopupPromotion,
@@ -119,5 +125,13 @@ export function usePopupOrReview(): void {
       case 'nothing':
         break;
     }
-  }, [dispatch, navigation, activePromotions, isShowedPopupPromotion, fetchedPromotion]);
+  }, [
+    dispatch,
+    navigation,
+    activePromotions,
+    isShowedPopupPromotion,
+    fetchedPromotion,
+    focused,
+    signedIn,
+  ]);
 }

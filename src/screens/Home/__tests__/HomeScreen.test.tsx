@@ -7,11 +7,16 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
-import { saveArrayToStorage, saveStringToStorage, storage } from '@/services/storage';
+import {
+  saveArrayToStorage,
+  saveBooleanToStorage,
+  saveStringToStorage,
+  storage,
+} from '@/services/storage';
 import { addToMyProfile, getUserProfile } from '@/store/profile';
 import { setSelectedPromotionName } from '@/store/promotions';
 import { fetchRewards } from '@/store/rewards';
-import type { AppStore } from '@/store/store';
+import { makeStore, type AppStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { defined } from '@/test/defined';
 import { stackRouteNames } from '@/test/renderNavigator';
@@ -214,6 +219,41 @@ describe('promotion pop-up or review', () => {
     await showHome();
     await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
     expect(shownPopup()?.imageSource).toBe('');
+  });
+
+  test('a guest passing through the home on the way to the sign-in entry is offered neither', async () => {
+    const store = makeStore();
+    saveBooleanToStorage('isAgeGatePassed', true);
+    await renderScreenInStack(store, { name: Routes.Home, component: HomeScreen }, [
+      ...TARGETS,
+      Routes.OnBoardingEnd,
+    ]);
+    await waitFor(() => expect(store.getState().promotions.activePromotions).not.toHaveLength(0));
+    await act(async () => undefined);
+    expect(modal.show).not.toHaveBeenCalled();
+    expect(review.show).not.toHaveBeenCalled();
+  });
+
+  test('with another screen over the home, neither opens until the home is back', async () => {
+    const promotions = 'vusk-content/active-promotions/sao-paulos';
+    let answer: () => void = () => undefined;
+    // Held, then handed on to the fake back end's own answer.
+    backend.server.use(
+      http.get(serviceUrl('api', promotions), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+      }),
+    );
+    await showHome();
+    act(() => navigationRef.navigate(Routes.Profile as never));
+    await act(async () => answer());
+    await waitFor(() => expect(count(promotions)).toBe(1));
+    await act(async () => undefined);
+    expect(modal.show).not.toHaveBeenCalled();
+    expect(review.show).not.toHaveBeenCalled();
+    expect(storage.getString(SHOWN_KEY)).toBeUndefined();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownPopup()?.title).toBe('Happy Hour'));
   });
 
   test('every promotion offered: the review modal for the first reminder', async () => {
