@@ -75,6 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_BACKGROUND_LOCATION',
     ],
   },
+  experiments: {
+    chunking: { mode: 'granular' },
+  },
   web: {
     bundler: 'metro',
     output: 'single',

@@ -4,7 +4,6 @@ import '@/translations';
 
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { useAppFonts } from '@/services/fonts';
 import { store } from '@/store/store';
 import { fontMap } from '@/theme';
 
+import { GestureRoot } from './GestureRoot';
 import { useRootStartup } from './useRootStartup';
 import { VuskApp } from './VuskApp';
 
@@ -28,9 +28,9 @@ export default function App() {
   useRootStartup();
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Provider store={store}>{fontsReady ? <VuskApp /> : null}</Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

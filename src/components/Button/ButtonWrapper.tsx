@@ -1,19 +1,9 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BorderlessButton, type BorderlessButtonProps } from 'react-native-gesture-handler';
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { BorderlessButton } from 'react-native-gesture-handler';
 
+import type { ButtonWrapperProps } from './ButtonWrapperProps';
 import { useTestProps } from './useTestProps';
-
-export interface ButtonWrapperProps extends Omit<
-  BorderlessButtonProps,
-  'enabled' | 'onPress' | 'style' | 'testID'
-> {
-  disabled?: boolean;
-  onPress?: () => void;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
 
 /** The press area of every pressable of the app. */
 function ButtonWrapperComponent({

@@ -1,15 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Modal as NativeModal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-export interface DialogFrameProps {
-  isNativeModal?: boolean;
-  visible: boolean;
-  /** The system back button: closes the dialog without running any of the caller's actions. */
-  onSystemClose: () => void;
-  children?: ReactNode;
-}
+import type { DialogFrameProps } from './DialogFrameProps';
 
 /** The window of the app's dialogs: a platform modal, or a fading overlay over the screen. */
 function DialogFrameComponent({
