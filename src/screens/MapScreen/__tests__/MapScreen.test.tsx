@@ -1,3 +1,4 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { logEvent } from '@react-native-firebase/analytics';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -247,14 +248,16 @@ test('with recommendations the headline shows until the map is first touched', a
   expect(mapProps().onTouchStart).toBeUndefined();
 });
 
-test('while the keyboard is up a press beside the field puts it away', async () => {
+test('while the keyboard is up a press beside the field puts it away; leaving the map stops listening', async () => {
   const listeners = new Map<string, ((...args: never[]) => unknown)[]>();
+  let listening = 0;
   const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-    return { remove: jest.fn() };
+    listening += 1;
+    return { remove: () => (listening -= 1) };
   });
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-  await mount(makeTestStore());
+  const { unmount } = await mount(makeTestStore());
   const emit = (event: string) =>
     act(async () => {
       for (const listener of listeners.get(event) ?? []) listener();
@@ -265,6 +268,9 @@ test('while the keyboard is up a press beside the field puts it away', async () 
   expect(dismiss).toHaveBeenCalledTimes(1);
   await emit('keyboardDidHide');
   expect(screen.queryByTestId('Keyboard-Dismiss')).toBeNull();
+  expect(listening).toBeGreaterThan(0);
+  unmount();
+  expect(listening).toBe(0);
   spy.mockRestore();
   dismiss.mockRestore();
 });
@@ -278,12 +284,20 @@ test.each([
   expect(backend.requestsTo('api', 'vusk-users/Venues/Favorites')).toHaveLength(reads);
 });
 
-test('the filters button lifts the filter sheet over a map without its bottom bar', async () => {
+test('the filters button lifts the filter sheet over a map without its bottom bar; cancel closes it', async () => {
+  const expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
+  const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
   const store = makeTestStore();
   store.dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
   await mount(store);
   fireEvent.press(screen.getByTestId('Filter-Button'));
   expect(store.getState().vusk.mapType).toBe(MapType.noBottomBarOnly);
+  expect(expand).toHaveBeenCalled();
+  expect(close).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('Cancel-Filter-Menu'));
+  expect(close).toHaveBeenCalledTimes(1);
+  expand.mockRestore();
+  close.mockRestore();
 });
 
 test.each([

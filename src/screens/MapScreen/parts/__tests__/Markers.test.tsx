@@ -180,8 +180,14 @@ test.each([
   ['no coordinate', undefined],
   ['a latitude that is not a number', { latitude: Number.NaN, longitude: -46.69 }],
   ['a longitude that is not a number', { latitude: -23.555, longitude: Number.POSITIVE_INFINITY }],
-])('a venue with %s gets no pin', (_case, geoLocation) => {
-  renderMarkers(setUp([corner, venue('lost', { geoLocation })]), ZoomLevel.Icons);
+])('a venue with %s gets no pin, listed or recommended', (_case, geoLocation) => {
+  const lost = venue('lost', { geoLocation });
+  const { unmount } = renderMarkers(setUp([corner, lost]), ZoomLevel.Icons);
+  expect(screen.getByTestId('MapMarker-corner')).toBeOnTheScreen();
+  expect(screen.queryByTestId('MapMarker-lost')).toBeNull();
+  unmount();
+  // Recommended venues are drawn as they come, without the clusters' own coordinate check.
+  renderMarkers(setUp([corner, lost], [corner, lost]), ZoomLevel.Icons, true);
   expect(screen.getByTestId('MapMarker-corner')).toBeOnTheScreen();
   expect(screen.queryByTestId('MapMarker-lost')).toBeNull();
 });
