@@ -115,6 +115,7 @@ export function MapScreen() {
   const confirmClearVusk = useLeaveMap(venueId, isFromVenueLoading);
 
   useEffect(() => {
+    // Stryker disable next-line ConditionalExpression: a guest's read is refused before any request and shows nothing
     if (isLoggedIn) void dispatch(getFavoriteVenues());
   }, [dispatch, isLoggedIn]);
 
