@@ -143,16 +143,20 @@ describe('typing', () => {
   });
 
   test('the first row searches the text on the map: every match listed there, the overlay closed', async () => {
+    answerSearch([
+      { venueId: 'venue-002', name: 'Bar da Esquina' },
+      { venueId: 'venue-004', name: 'Bar do Largo' },
+    ]);
     const { store } = await open();
     type('Bar');
     await settle();
-    const shown = (await screen.findAllByTestId(/^SearchItem-/)).map((row) => row.props.testID);
-    expect(shown.length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('SearchItem-venue-004')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('Search-Show-All'));
     expect(screen.queryByTestId('SearchModal')).toBeNull();
-    expect(
-      store.getState().venue.searchingList.map((entry) => `SearchItem-${entry.venueId}`),
-    ).toEqual(shown);
+    expect(store.getState().venue.searchingList.map((entry) => entry.venueId)).toEqual([
+      'venue-002',
+      'venue-004',
+    ]);
   });
 });
 
