@@ -8,9 +8,10 @@ afterEach(() => jest.useRealTimers());
 test('the search given last runs once, with the last text, after the pause', () => {
   const first = jest.fn();
   const latest = jest.fn();
-  const { result, rerender } = renderHook(({ search }) => useSearchTimer(search), {
-    initialProps: { search: first },
-  });
+  const { result, rerender } = renderHook(
+    ({ search }: { search: (text: string) => void }) => useSearchTimer(search),
+    { initialProps: { search: first } },
+  );
   result.current('B');
   jest.advanceTimersByTime(SEARCH_DELAY_MS - 1);
   result.current('Ba');
