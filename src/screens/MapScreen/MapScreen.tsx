@@ -115,7 +115,6 @@ export function MapScreen() {
   const confirmClearVusk = useLeaveMap(venueId, isFromVenueLoading);
 
   useEffect(() => {
-    // Stryker disable next-line ConditionalExpression: a guest's read is refused before any request and shows nothing
     if (isLoggedIn) void dispatch(getFavoriteVenues());
   }, [dispatch, isLoggedIn]);
 
