@@ -1,3 +1,4 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { logEvent } from '@react-native-firebase/analytics';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,7 +7,8 @@ import { Keyboard } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { HCMCenter } from '@/constants/geo';
 import type { MapPressEvent, MapViewHandle, MapViewProps } from '@/services/maps';
-import { getArrayFromStorage, saveArrayToStorage } from '@/services/storage';
+import { getArrayFromStorage, saveArrayToStorage, saveBooleanToStorage } from '@/services/storage';
+import { AuthPolicy, signInUp } from '@/store/auth';
 import { getActivePromotions } from '@/store/promotions';
 import type { AppStore } from '@/store/store';
 import {
@@ -35,6 +37,9 @@ import { MapScreen } from '../MapScreen';
 import { mapStyles } from '../mapStyles';
 import { SHOWN_POPUPS_KEY } from '../usePromotionPopup';
 import { defined } from '@/test/defined';
+
+import { issueTokens } from '../../../../dev/backend/auth';
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 
 // The map adapter is the outside SDK: a stand-in that records the camera calls.
 const mockCamera: jest.Mocked<MapViewHandle> = {
@@ -177,6 +182,29 @@ describe('camera targets', () => {
     expect(again.getState().vusk.previewWhere ?? []).toEqual([]);
   });
 
+  test('what is read after the map opened moves the camera too', async () => {
+    const other = { latitude: -23.6, longitude: -46.66 };
+    const store = makeTestStore();
+    await mount(store, { venueId: 'v2' });
+
+    // The route's venue, listed only now, is previewed once its delay has passed.
+    await act(async () => listVenues(store, [venue('v1'), venue('v2', other)]));
+    await act(async () => jest.advanceTimersByTimeAsync(1200));
+    expect(store.getState().vusk.previewWhere).toEqual(['v2']);
+
+    // A search that narrows the list to one venue previews and frames it.
+    await act(async () => listVenues(store, [venue('v3', spot)]));
+    expect(store.getState().vusk.previewWhere).toEqual(['v3']);
+    expect(mockCamera.animateCamera).toHaveBeenCalledWith({ center: spot, zoom: 18 });
+
+    // Recommendations read now are fitted into view a second later.
+    await act(async () => {
+      store.dispatch(fetchRecommendations.fulfilled([venue('r1')], 'request', false));
+    });
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(mockCamera.fitToElements).toHaveBeenCalledTimes(1);
+  });
+
   test('my position is framed at 14', async () => {
     const store = makeTestStore();
     store.dispatch({ type: 'venue/getUserPosition/fulfilled', payload: spot });
@@ -221,6 +249,17 @@ test('the pins take the detail level the camera reports once it settles', async 
   expect(within(marker()).getByText('v1')).toBeOnTheScreen();
 });
 
+test('once the camera settles on another area, the pins of that area are drawn', async () => {
+  const far = { latitude: -23.9, longitude: -46.3 };
+  const store = makeTestStore();
+  listVenues(store, [venue('v1'), venue('far', far)]);
+  await mount(store);
+  expect(screen.queryByTestId('MapMarker-far')).toBeNull();
+  await settleAt(far.latitude, far.longitude);
+  expect(screen.getByTestId('MapMarker-far')).toBeOnTheScreen();
+  expect(screen.queryByTestId('MapMarker-v1')).toBeNull();
+});
+
 test('a tap on the map ends the preview; the tap that presses a pin does not', async () => {
   const store = makeTestStore();
   listVenues(store, [venue('v1'), venue('v2')]);
@@ -247,14 +286,16 @@ test('with recommendations the headline shows until the map is first touched', a
   expect(mapProps().onTouchStart).toBeUndefined();
 });
 
-test('while the keyboard is up a press beside the field puts it away', async () => {
+test('while the keyboard is up a press beside the field puts it away; leaving the map stops listening', async () => {
   const listeners = new Map<string, ((...args: never[]) => unknown)[]>();
+  let listening = 0;
   const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-    return { remove: jest.fn() };
+    listening += 1;
+    return { remove: () => (listening -= 1) };
   });
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-  await mount(makeTestStore());
+  const { unmount } = await mount(makeTestStore());
   const emit = (event: string) =>
     act(async () => {
       for (const listener of listeners.get(event) ?? []) listener();
@@ -265,6 +306,9 @@ test('while the keyboard is up a press beside the field puts it away', async () 
   expect(dismiss).toHaveBeenCalledTimes(1);
   await emit('keyboardDidHide');
   expect(screen.queryByTestId('Keyboard-Dismiss')).toBeNull();
+  expect(listening).toBeGreaterThan(0);
+  unmount();
+  expect(listening).toBe(0);
   spy.mockRestore();
   dismiss.mockRestore();
 });
@@ -278,12 +322,50 @@ test.each([
   expect(backend.requestsTo('api', 'vusk-users/Venues/Favorites')).toHaveLength(reads);
 });
 
-test('the filters button lifts the filter sheet over a map without its bottom bar', async () => {
+test('a guest who signs in while the map stays open below gets their favourites read', async () => {
+  const store = makeTestStore();
+  await mount(store);
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(backend.requestsTo('api', 'vusk-users/Venues/Favorites')).toHaveLength(0);
+  saveBooleanToStorage('isAgeGatePassed', true);
+  const { accessToken, refreshToken } = issueTokens(backend.state, DEMO_PROFILE_ID);
+  await act(async () => {
+    store.dispatch(
+      signInUp.fulfilled(
+        {
+          accessToken,
+          refreshToken,
+          idToken: `id-token-${DEMO_PROFILE_ID}`,
+          accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+        },
+        'sign-in',
+        AuthPolicy.SignIn,
+      ),
+    );
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(backend.requestsTo('api', 'vusk-users/Venues/Favorites')).toHaveLength(1);
+});
+
+test('the filters button lifts the filter sheet over a map without its bottom bar; cancel closes it', async () => {
+  const expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
+  const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
   const store = makeTestStore();
   store.dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
   await mount(store);
   fireEvent.press(screen.getByTestId('Filter-Button'));
   expect(store.getState().vusk.mapType).toBe(MapType.noBottomBarOnly);
+  expect(expand).toHaveBeenCalled();
+  expect(close).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('Cancel-Filter-Menu'));
+  expect(close).toHaveBeenCalledTimes(1);
+  // A drag inside the sheet scrolls its options instead of moving the sheet.
+  const filterSheet = screen
+    .UNSAFE_getAllByType(GorhomBottomSheet)
+    .find((sheet) => within(sheet).queryByTestId('Cancel-Filter-Menu') !== null);
+  expect(filterSheet?.props.enableContentPanningGesture).toBe(false);
+  expand.mockRestore();
+  close.mockRestore();
 });
 
 test.each([

@@ -1,5 +1,7 @@
 import { HCMCenter } from '@/constants/geo';
-import { MapType, setPreviewWhere } from '@/store/vusk';
+import type { MapViewHandle } from '@/services/maps';
+import { setSearchingList } from '@/store/venue';
+import { MapType, removePreviewWhere, setPreviewWhere } from '@/store/vusk';
 import { makePromotion } from '@/test/promotionFixtures';
 
 import {
@@ -13,7 +15,7 @@ import {
 import { cardList, recommendedCardIndex, selectedVenuesLabel, swipePreviews } from '../cardList';
 import { leaveDestination, leaveNeedsConfirmation } from '../leaveMap';
 import { mapLayout } from '../mapLayout';
-import { pressCluster } from '../pinPresses';
+import { pressCluster, pressVenuePin } from '../pinPresses';
 import { promotionPopupWalk } from '../promotionPopupWalk';
 import { searchAreaOffer } from '../searchAreaOffer';
 import { asksWelcomeBack, welcomeBackTitle } from '../welcomeBackTitle';
@@ -91,6 +93,28 @@ describe('camera targets', () => {
     const region = { ...spot, latitudeDelta: 0.01, longitudeDelta: 0.01 };
     pressCluster(dispatch, null, region, ['v1', 'v2']);
     expect(dispatch).toHaveBeenCalledWith(setPreviewWhere(['v1', 'v2']));
+  });
+
+  test('a cluster without venue ids (below full detail) only moves the camera', () => {
+    const dispatch = jest.fn();
+    const map = { animateToRegion: jest.fn() } as unknown as MapViewHandle;
+    const region = { ...spot, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    pressCluster(dispatch, map, region, []);
+    expect(map.animateToRegion).toHaveBeenCalledWith(region);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a previewed pin ends the preview', true, [removePreviewWhere()]],
+    [
+      'any other pin empties the search list and becomes the only previewed venue',
+      false,
+      [setSearchingList([]), setPreviewWhere(['v1'])],
+    ],
+  ])('%s', (_case, isPreview, actions) => {
+    const dispatch = jest.fn();
+    pressVenuePin(dispatch, 'v1', isPreview);
+    expect(dispatch.mock.calls).toEqual(actions.map((action) => [action]));
   });
 
   test('my position is framed at zoom 14', () => {

@@ -18,6 +18,7 @@ function GradientOverlayComponent() {
       pointerEvents="none"
       colors={FADE}
       locations={STOPS}
+      // Stryker disable next-line ArrayDeclaration,ObjectLiteral,ArithmeticOperator: layout only
       style={[styles.band, { height: height * SHARE_OF_SCREEN }]}
     />
   );

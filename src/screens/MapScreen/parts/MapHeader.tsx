@@ -11,7 +11,11 @@ export const MAP_HEADER_HEIGHT = 47;
 function MapHeaderComponent({ confirmClearVusk }: { confirmClearVusk: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.layer, { top }]} pointerEvents="box-none">
+    <View
+      // Stryker disable next-line ArrayDeclaration,ObjectLiteral: layout only
+      style={[styles.layer, { top }]}
+      pointerEvents="box-none"
+    >
       <Header
         withBack
         withClose

@@ -52,6 +52,7 @@ function MapMarkerComponent({ venueId, zoom, isFavorite, isRecommended }: MapMar
   const testID = `MapMarker-${venueId}`;
   // A change of look replaces the marker: Android markers do not redraw their view on their own.
   const key = zoomKeyed(
+    // Stryker disable next-line StringLiteral: the separator only keeps the key readable
     [venueId, isPreview, isFavorite, isRecommended, picture.icon, picture.url].join('|'),
     zoom,
   );

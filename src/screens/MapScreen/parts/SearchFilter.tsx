@@ -126,6 +126,7 @@ function SearchFilterComponent({
             <Pressable
               testID="Search-Field"
               style={styles.fieldText}
+              // Stryker disable next-line OptionalChaining: the overlay's ref is set with the map screen
               onPress={() => searchModalRef.current?.show()}
             >
               <Body
@@ -163,6 +164,7 @@ function SearchFilterComponent({
       </View>
       <ScrollView
         horizontal
+        // Stryker disable next-line BooleanLiteral: layout only
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >

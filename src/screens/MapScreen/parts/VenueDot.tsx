@@ -20,6 +20,7 @@ function VenueDotComponent({ isFavorite, coordinate, onPress, testID }: VenueDot
       coordinate={coordinate}
       image={isFavorite ? favouriteDotPicture : dotPicture}
       anchor={CENTRE}
+      // Stryker disable next-line BooleanLiteral: a marker drawn from an image has no view to follow
       tracksViewChanges={false}
       onPress={onPress}
     />

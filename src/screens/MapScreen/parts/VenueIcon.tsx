@@ -49,6 +49,7 @@ function VenueIconComponent({
           isPreview={isPreview}
           onLoadEnd={() => {
             // Android drew the marker before its picture arrived.
+            // Stryker disable next-line OptionalChaining: the marker is mounted before its picture can load
             if (isAndroid) marker.current?.redraw();
           }}
         />

@@ -22,6 +22,7 @@ const TYPE_ICONS: Record<string, { icon: IconKey; width?: number; height?: numbe
 /** One search result: its type's icon, the name with the search text marked, the address. */
 function SearchItemComponent({ item, textToHighlight, onPress }: SearchItemProps) {
   const type = Array.isArray(item.venueType) ? item.venueType[0] : item.venueType;
+  // Stryker disable next-line ConditionalExpression: the table has no entry for a missing type either
   const typeIcon = type === undefined ? undefined : TYPE_ICONS[type];
   return (
     <Pressable

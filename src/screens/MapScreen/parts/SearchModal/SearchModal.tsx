@@ -54,8 +54,11 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
   const guestHistory = useAppSelector(historyListForGuestSelector);
   const store = useAppStore();
 
+  // Stryker disable next-line ArrayDeclaration: an entry that never changes runs the callback the same
   const show = useCallback(() => setVisible(true), []);
+  // Stryker disable next-line ArrayDeclaration: an entry that never changes runs the callback the same
   const hide = useCallback(() => setVisible(false), []);
+  // Stryker disable next-line ArrayDeclaration: show and hide never change
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   useEffect(() => {
@@ -88,6 +91,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
       }
       void track('vusk_create_venue_predictive_search', { ...PAGE, vusk_search_term: query });
     },
+    // Stryker disable next-line ArrayDeclaration: the entries never change on this screen
     [dispatch, store],
   );
   const scheduleSearch = useSearchTimer(search);
@@ -97,6 +101,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
       dispatch(setSearchingModalText(value));
       scheduleSearch(value);
     },
+    // Stryker disable next-line ArrayDeclaration: the entries never change on this screen
     [dispatch, scheduleSearch],
   );
 
@@ -113,7 +118,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
 
   const pick = useCallback(
     async (item: VenueSearchResult) => {
-      dispatch(searchForVenue(item.venueId ?? ''));
+      dispatch(searchForVenue(item.venueId));
       hide();
       dispatch(setSearchingModalText(item.name ?? ''));
       dispatch(setSearchingList([item]));
@@ -178,6 +183,7 @@ export function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
         </View>
         <FlatList
           data={shown}
+          // Stryker disable next-line ArrowFunction,StringLiteral: the keys only tell the rows apart to React
           keyExtractor={(item, index) => `${item.venueId}-${index}`}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={() => Keyboard.dismiss()}

@@ -10,6 +10,7 @@ export function useSearchTimer(search: (text: string) => unknown) {
     latest.current = search;
   }, [search]);
 
+  // Stryker disable next-line ArrayDeclaration: an entry that never changes runs the clean-up the same
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return useCallback((text: string) => {

@@ -36,6 +36,7 @@ const recommended: Venue = { venueId: 'venue-002', geoLocation: offered };
 function mount(
   arrange: (store: ReturnType<typeof makeTestStore>) => void = () => undefined,
   isShowHeader = false,
+  showTitle = false,
 ) {
   const store = makeTestStore();
   arrange(store);
@@ -43,7 +44,7 @@ function mount(
   const onFilterPress = jest.fn();
   renderWithStore(
     <RecommendationsFilter
-      showTitle={false}
+      showTitle={showTitle}
       onFilterPress={onFilterPress}
       searchModalRef={searchModalRef}
       isShowHeader={isShowHeader}
@@ -97,6 +98,30 @@ describe('the recommendations bar', () => {
     const [query] = queryOf('vusk-venues/RecommendedVenues');
     if (query === undefined) throw new Error('Expected query');
     expect([query.get('latitude'), query.get('longitude')]).toEqual(['-23.5617', '-46.6634']);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['with the title, the headline over the fade and no area search', true, true],
+    ['once the map is touched, the area search alone', false, false],
+  ])('an offered area shows %s', (_case, showTitle, titled) => {
+    mount(
+      (s) => {
+        withRecommendations(s);
+        s.dispatch(setSearchAreaCenter(offered));
+      },
+      false,
+      showTitle,
+    );
+    expect(screen.queryByText('Que tal estes lugares?') !== null).toBe(titled);
+    expect(screen.queryByTestId('Map-GradientOverlay') !== null).toBe(titled);
+    expect(screen.queryByTestId('search-area-button') === null).toBe(titled);
+  });
+
+  test('no area offered and nothing read: no area search', () => {
+    mount(withRecommendations);
+    expect(screen.queryByTestId('search-area-button')).toBeNull();
+    expect(screen.queryByTestId('SearchFilter-Bar')).toBeNull();
   });
 
   test('a failed area search shows the generic toast', async () => {
@@ -135,12 +160,14 @@ describe('the search and filter bar', () => {
 
   test('the Bar chip applies at once and the badge counts it', async () => {
     const { store } = mount();
+    expect(screen.getByTestId('Map-GradientOverlay')).toBeOnTheScreen();
     expect(screen.queryByTestId('Filter-Badge')).toBeNull();
     expect(screen.queryByTestId('category-item-Promotion')).toBeNull();
     await press('category-item-Bar');
     expect(defined(queryOf('vusk-venues/VenueIds')[0]).get('venueTypes')).toBe('Bar');
     expect(store.getState().filters.filters.venueType).toEqual(['Bar']);
     expect(screen.getByTestId('Filter-Badge')).toHaveTextContent('1');
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   test('the promotion chip chooses every active promotion, then none', async () => {
@@ -163,6 +190,9 @@ describe('the search and filter bar', () => {
     expect(store.getState().filters.tempFilters.venueType).toEqual(['Bar']);
     expect(store.getState().filters.filters.venueType).toEqual([]);
     expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: expect.stringContaining('erro') }),
+    );
   });
 
   test('the filters button opens the sheet and the heart switches favourites', async () => {

@@ -1,22 +1,25 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { icons } from '@/components/Icon';
 import type { MapViewHandle, Region } from '@/services/maps';
+import { getActivePromotions, setPromotionTypes } from '@/store/promotions';
 import {
   addVenues,
   fetchRecommendations,
   getAndApplyFilters,
+  selectVenue,
   setFavoriteVenueForGuest,
   setSearchingList,
   ZoomLevel,
   type Venue,
 } from '@/store/venue';
 import { setPreviewWhere } from '@/store/vusk';
+import { makePromotion } from '@/test/promotionFixtures';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 
-import { dotPicture, favouriteDotPicture } from '../mapPictures';
-import { Markers } from '../parts/Markers';
+import { dotPicture, favouriteDotPicture } from '../../mapPictures';
+import { Markers } from '../Markers';
 import { defined } from '@/test/defined';
 
 const spot = { latitude: -23.558, longitude: -46.6901 };
@@ -119,8 +122,11 @@ test('pressing a pin previews that venue alone and empties the search list; pres
   store.dispatch(setSearchingList([{ venueId: 'other' }]));
   renderMarkers(store, ZoomLevel.Icons);
 
-  fireEvent.press(screen.getByTestId('MapMarker-corner'));
+  const unpreviewed = screen.getByTestId('MapMarker-corner');
+  fireEvent.press(unpreviewed);
   expect(store.getState().vusk.previewWhere).toEqual(['corner']);
+  // A changed look replaces the marker: Android markers do not redraw their view on their own.
+  expect(screen.getByTestId('MapMarker-corner')).not.toBe(unpreviewed);
   expect(store.getState().venue.searchingList).toEqual([]);
   expect(pictureOf('MapMarker-corner')).toBe(icons.barTypePartnerSelected);
 
@@ -159,6 +165,7 @@ test('the pins follow the level: dots, then pictures, then pictures with the nam
     />,
   );
   expect(within(screen.getByTestId('MapMarker-corner')).getByText('Bar corner')).toBeOnTheScreen();
+  expect(pictureOf('MapMarker-corner')).toBe(icons.barTypePartner);
 });
 
 test.each([
@@ -169,12 +176,105 @@ test.each([
   expect(pictureOf('MapMarker-odd')).toBe(picture);
 });
 
-test('a venue without a finite coordinate gets no pin', () => {
-  const store = setUp([
-    corner,
-    venue('lost', { geoLocation: { latitude: Number.NaN, longitude: -46.69 } }),
-  ]);
-  renderMarkers(store, ZoomLevel.Icons);
+test.each([
+  ['no coordinate', undefined],
+  ['a latitude that is not a number', { latitude: Number.NaN, longitude: -46.69 }],
+  ['a longitude that is not a number', { latitude: -23.555, longitude: Number.POSITIVE_INFINITY }],
+])('a venue with %s gets no pin, listed or recommended', (_case, geoLocation) => {
+  const lost = venue('lost', { geoLocation });
+  const { unmount } = renderMarkers(setUp([corner, lost]), ZoomLevel.Icons);
   expect(screen.getByTestId('MapMarker-corner')).toBeOnTheScreen();
   expect(screen.queryByTestId('MapMarker-lost')).toBeNull();
+  unmount();
+  // Recommended venues are drawn as they come, without the clusters' own coordinate check.
+  renderMarkers(setUp([corner, lost], [corner, lost]), ZoomLevel.Icons, true);
+  expect(screen.getByTestId('MapMarker-corner')).toBeOnTheScreen();
+  expect(screen.queryByTestId('MapMarker-lost')).toBeNull();
+});
+
+test.each([
+  ['at Icons a venue added to the plan', ZoomLevel.Icons, {}, true, icons.added],
+  [
+    'at DotsAndIcons a priority venue',
+    ZoomLevel.DotsAndIcons,
+    { isPriority: true },
+    false,
+    icons.barTypePartner,
+  ],
+  ['at DotsAndIcons an ordinary venue', ZoomLevel.DotsAndIcons, {}, false, dotPicture],
+])('%s shows its picture', (_case, zoom, fields: Partial<Venue>, added, picture) => {
+  const store = setUp([{ ...corner, ...fields }]);
+  if (added) store.dispatch(selectVenue('corner'));
+  renderMarkers(store, zoom);
+  expect(pictureOf('MapMarker-corner')).toBe(picture);
+});
+
+describe('a venue whose chosen promotion has its own picture', () => {
+  const promoted = venue('promo', { activePromotionName: 'happy' });
+  function setUpPromotion() {
+    const store = setUp([promoted]);
+    store.dispatch(
+      getActivePromotions.fulfilled(
+        [makePromotion({ FilterName: 'happy', icon: '/media/happy-pin.png' })],
+        'request',
+      ),
+    );
+    store.dispatch(setPromotionTypes(['happy']));
+    return store;
+  }
+
+  test.each([ZoomLevel.Icons, ZoomLevel.IconsAndLabels])('at %s shows that picture', (zoom) => {
+    renderMarkers(setUpPromotion(), zoom);
+    const picture = within(screen.getByTestId('MapMarker-promo')).getByTestId('PinPicture-cms');
+    expect(picture.props.source).toEqual([{ uri: 'http://backend.test/cms/media/happy-pin.png' }]);
+  });
+});
+
+test('a nameless venue keeps its pin at IconsAndLabels, with no name below it', () => {
+  renderMarkers(setUp([venue('anon', { name: undefined })]), ZoomLevel.IconsAndLabels);
+  const marker = screen.getByTestId('MapMarker-anon');
+  expect(pictureOf('MapMarker-anon')).toBe(icons.barTypePartner);
+  expect(within(marker).queryByText(/./)).toBeNull();
+});
+
+describe('the pins follow the store and the camera after they are drawn', () => {
+  const far = venue('far', { geoLocation: { latitude: -23.7, longitude: -46.9 } });
+
+  test('a favourite marked later turns its dot into a favourite dot', () => {
+    const store = setUp([corner]);
+    renderMarkers(store, ZoomLevel.Dots);
+    expect(pictureOf('MapMarker-corner')).toBe(dotPicture);
+    act(() => {
+      store.dispatch(setFavoriteVenueForGuest([{ venueId: 'corner' }]));
+    });
+    expect(pictureOf('MapMarker-corner')).toBe(favouriteDotPicture);
+  });
+
+  test('venues listed later get their pins', () => {
+    const store = setUp([corner]);
+    renderMarkers(store, ZoomLevel.Icons);
+    const other = venue('other', { geoLocation: { latitude: -23.555, longitude: -46.69 } });
+    act(() => {
+      store.dispatch(addVenues([other]));
+      store.dispatch(getAndApplyFilters.fulfilled(['corner', 'other'], 'request', undefined));
+    });
+    expect(screen.getByTestId('MapMarker-other')).toBeOnTheScreen();
+  });
+
+  test('moving the camera away draws the pins of the new area only', () => {
+    const store = setUp([corner, far]);
+    const { rerender } = renderMarkers(store, ZoomLevel.Icons);
+    expect(screen.getByTestId('MapMarker-corner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MapMarker-far')).toBeNull();
+    rerender(
+      <Markers
+        zoom={ZoomLevel.Icons}
+        region={{ ...region, latitude: -23.7, longitude: -46.9 }}
+        mapRef={{ current: null }}
+        hasRecommendations={false}
+      />,
+    );
+    expect(screen.getByTestId('MapMarker-far')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MapMarker-corner')).toBeNull();
+  });
 });
