@@ -16,6 +16,7 @@ export interface AddFriendsListProps {
   hsRef: RefObject<HubAndSpokeRefProps | null>;
 }
 
+// Stryker disable next-line StringLiteral: the key only tells React the rows apart
 const keyOf = (friendId: string) => `addfriendslist-${friendId}`;
 
 /**
@@ -54,11 +55,15 @@ function AddFriendsListComponent({ hsRef }: AddFriendsListProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={picks}
+        // Stryker disable next-line BooleanLiteral: the look of the scroll bar
         showsVerticalScrollIndicator={false}
         style={styles.list}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <View style={{ paddingBottom: insets.bottom }}>
+      <View
+        // Stryker disable next-line ObjectLiteral: layout only, the button kept above the home indicator
+        style={{ paddingBottom: insets.bottom }}
+      >
         <Button
           testID="AddFriendsConfirm-BTN"
           mode={ButtonMode.Light}
