@@ -21,6 +21,7 @@ export interface FilterButtonGroupProps {
 /** A wrapping row of chips: venue types through the category chip, the rest on/off chips. */
 function FilterButtonGroupComponent({ title, filterOptions }: FilterButtonGroupProps) {
   const groups = filterGroups().FILTER_OPTIONS;
+  // Stryker disable next-line OptionalChaining: the group list is never empty; the check is for the types
   const isLast = groups.at(-1)?.title === title;
   return (
     <View>

@@ -23,7 +23,7 @@ function FilterPromotionsComponent({ title }: { title: string }) {
       <GroupTitle title={title} />
       <View style={styles.row}>
         {promotions.map((promotion) => {
-          const icon = cmsPictureUrl(promotion.PromotionIcon?.Content?.UmbracoFile?.src);
+          const icon = cmsPictureUrl(promotion.PromotionIcon.Content.UmbracoFile.src);
           return (
             <Pressable
               key={promotion.FilterName}
