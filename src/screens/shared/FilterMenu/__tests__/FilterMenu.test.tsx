@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FilterEnum } from '@/store/filters';
@@ -14,7 +14,7 @@ import { filterGroups, type FilterOption } from '@/screens/shared/VenueFilters';
 
 import { FilterButton, FilterMenu, FilterPromotions, FilterStars } from '..';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>);
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 describe('the sheet', () => {
   function mount() {
@@ -65,7 +65,7 @@ describe('the sheet', () => {
         return;
       }
       const style = flat(node.props.style);
-      if (style?.height === 1 && style.width === '100%') order.push('line');
+      if (style.height === 1 && style.width === '100%') order.push('line');
       node.children?.forEach(walk);
     };
     walk(screen.toJSON() as ReactTestRendererJSON);
@@ -90,7 +90,7 @@ describe('an on/off chip', () => {
     const chip = screen.getByTestId(`filter-item-${label}`);
     const outline = defined(
       chip.findAll(
-        (node) => typeof node.type === 'string' && flat(node.props.style)?.borderWidth === 1,
+        (node) => typeof node.type === 'string' && flat(node.props.style).borderWidth === 1,
       )[0],
     );
     return {
@@ -101,10 +101,9 @@ describe('an on/off chip', () => {
 
   test('turns green when chosen and back when pressed again', () => {
     const store = makeTestStore();
-    renderWithStore(
-      <FilterButton option={{ label: 'Cerveja', key: FilterEnum.servesBeer }} />,
-      { store },
-    );
+    renderWithStore(<FilterButton option={{ label: 'Cerveja', key: FilterEnum.servesBeer }} />, {
+      store,
+    });
     expect(look('Cerveja')).toEqual({ border: '#666666', text: '#FFFFFF' });
     fireEvent.press(screen.getByTestId('filter-item-Cerveja'));
     expect(store.getState().filters.tempFilters.servesBeer).toBe(true);
@@ -153,7 +152,7 @@ describe('the promotions group', () => {
     const images = (name: string) =>
       screen
         .getByTestId(`filter-promotion-${name}`)
-        .findAll((node) => node.type === 'Image')
+        .findAll((node) => (node.type as unknown) === 'Image')
         .map((image) => image.props.source as unknown);
     expect(images('happy-hour')).toEqual([{ uri: `${base}/hh.png` }]);
     expect(images('ladies')).toEqual([]);
@@ -191,7 +190,9 @@ describe('the rating stars', () => {
     const scaleOf = (index: number) => {
       const star = screen.getByTestId(new RegExp(`^rating star ${index} `));
       const scaled = defined(
-        star.findAll((node) => typeof node.type === 'string' && 'jestAnimatedStyle' in node.props)[0],
+        star.findAll(
+          (node) => typeof node.type === 'string' && 'jestAnimatedStyle' in node.props,
+        )[0],
       );
       const style = getAnimatedStyle(scaled);
       return defined((style.transform as { scale: number }[])[0]).scale;
