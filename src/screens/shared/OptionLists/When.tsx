@@ -33,6 +33,7 @@ export interface WhenProps {
 /** One date row: its standing, whether it can be picked, and what a pick changes. */
 function WhenComponent({ when, state, canVote }: WhenProps) {
   const dispatch = useAppDispatch();
+  // Stryker disable next-line ArrayDeclaration: a row keeps its date (rows are keyed by its timestamp)
   const date = useMemo(() => selectedDateTimeOf(when.timestamp), [when.timestamp]);
   const key = optionKey(date);
   const selectedStatus = useAppSelector(selectedVuskAnswerStatus);
@@ -55,6 +56,7 @@ function WhenComponent({ when, state, canVote }: WhenProps) {
 
   const onCheckboxChange = useCallback(() => {
     for (const step of pickSteps(isChecked, isCreator)) {
+      // Stryker disable next-line ConditionalExpression: removing a date that is not ticked changes nothing
       if (step === 'remove') dispatch(removeFromAnswerVuskWhenOptions(key));
       if (step === 'clear') dispatch(clearAnswerWhenOptions());
       if (step === 'add') dispatch(addToAnswerVuskWhenOptions(key));

@@ -14,6 +14,7 @@ export function shownRows<Row extends { state: ChecklistState }>(
 ): Row[] {
   const winners = rows.filter((row) => isWinnerState(row.state));
   const onlyWinners =
+    // Stryker disable next-line ConditionalExpression: the decided states hold no undefined; the check is for the types
     (status !== undefined && DECIDED.includes(status)) ||
     (status === S.CANCELLED && winners.length > 0);
   return onlyWinners ? winners : rows;
