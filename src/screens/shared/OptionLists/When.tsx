@@ -56,7 +56,6 @@ function WhenComponent({ when, state, canVote }: WhenProps) {
 
   const onCheckboxChange = useCallback(() => {
     for (const step of pickSteps(isChecked, isCreator)) {
-      // Stryker disable next-line ConditionalExpression: removing a date that is not ticked changes nothing
       if (step === 'remove') dispatch(removeFromAnswerVuskWhenOptions(key));
       if (step === 'clear') dispatch(clearAnswerWhenOptions());
       if (step === 'add') dispatch(addToAnswerVuskWhenOptions(key));

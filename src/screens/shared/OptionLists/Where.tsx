@@ -61,7 +61,6 @@ function WhereComponent({ where, state, canVote }: WhereProps) {
 
   const onCheckboxChange = useCallback(() => {
     for (const step of pickSteps(isChecked, isCreator)) {
-      // Stryker disable next-line ConditionalExpression: removing a venue that is not ticked changes nothing
       if (step === 'remove') dispatch(removeFromAnswerVuskWhereOptions(venueId));
       if (step === 'clear') dispatch(clearAnswerWhereOptions());
       if (step === 'add') dispatch(addToAnswerVuskWhereOptions(venueId));

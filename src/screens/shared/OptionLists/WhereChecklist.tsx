@@ -47,7 +47,6 @@ function WhereChecklistComponent({
   useEffect(
     () => {
       // A failed read leaves the placeholder and the plan's own name and address.
-      // Stryker disable next-line ConditionalExpression: the venue read refuses a venue read already
       if (!isDownloaded) void dispatch(fetchVenue(venue.id));
     },
     // Stryker disable next-line ArrayDeclaration: a card keeps its venue (cards are keyed by the venue id), and a venue read stays read

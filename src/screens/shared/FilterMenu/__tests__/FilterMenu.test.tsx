@@ -30,15 +30,14 @@ describe('the sheet', () => {
   test('shows its heading and every group title in order', () => {
     mount();
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
-    const titles = filterGroups().FILTER_OPTIONS.map((group) => group.title);
-    expect(titles).toEqual([
+    const titles = [
       'Promoções',
       'Tipo de local',
       'Comidas e bebidas',
       'Preço',
       'Avaliação',
       'Outros',
-    ]);
+    ];
     const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
     expect(shown.map((node) => node.props.children as string)).toEqual(titles);
   });

@@ -12,8 +12,6 @@ import type { AppStore } from '@/store/store';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { makePlan, makeProfile, makeRsvp } from '@/test/vuskFixtures';
 
-import { formatSelectedDate } from '@/utils/dates';
-
 import { WhenChecklist, WhenOptions, WhereChecklist, WhereOptions } from '..';
 import { selectedDateTimeOf } from '../optionKey';
 import { defined } from '@/test/defined';
@@ -228,9 +226,9 @@ describe('pressing a venue card', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    [true, [[Routes.Venue, { venueId: 'v2' }]]],
-    [false, []],
-  ])('with the navigation ready (%s) opens the venue', (ready, calls) => {
+    ['opens it once the navigation is ready', true, [[Routes.Venue, { venueId: 'v2' }]]],
+    ['does nothing before the navigation is ready', false, []],
+  ])('%s', (_case, ready, calls) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(ready);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     show({ rsvps: [makeRsvp('me')] });
@@ -301,11 +299,9 @@ describe('a card on its own', () => {
       .map((node) => [node.props.children].flat().join(''));
 
   test('a date card, not greyed unless told, with its day and time', () => {
-    renderWithStore(<WhenChecklist startsAt={selectedDateTimeOf(D1)} />);
-    const { headline, label } = defined(formatSelectedDate(D1));
-    const time = selectedDateTimeOf(D1).time;
-    expect(lines()).toEqual([headline, `${label} - ${time}`]);
-    expect(StyleSheet.flatten(screen.getByText(headline).props.style).color).toBe('#FFFFFF');
+    renderWithStore(<WhenChecklist startsAt={{ date: '2099-03-20', time: '21:30' }} />);
+    expect(lines()).toEqual(['20 março', 'sexta-feira - 21:30']);
+    expect(StyleSheet.flatten(screen.getByText('20 março').props.style).color).toBe('#FFFFFF');
   });
 
   test('a date card of an unreadable date draws empty lines', () => {
