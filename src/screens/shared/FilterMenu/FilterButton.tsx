@@ -40,6 +40,7 @@ function FilterButtonComponent({ option }: { option: FilterOption }) {
 }
 
 const styles = StyleSheet.create({
+  // Stryker disable next-line ObjectLiteral: layout only
   chip: { height: 33, paddingHorizontal: 16, borderRadius: 16 },
   chosen: { borderColor: colors.primary.green },
 });

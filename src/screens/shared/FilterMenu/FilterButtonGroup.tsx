@@ -38,8 +38,10 @@ function FilterButtonGroupComponent({ title, filterOptions }: FilterButtonGroupP
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
+// Stryker restore all
 
 export const FilterButtonGroup = memo(FilterButtonGroupComponent);

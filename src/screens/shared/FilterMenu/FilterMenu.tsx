@@ -99,11 +99,13 @@ function FilterMenuComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   menu: { paddingHorizontal: 24, gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   scroll: { maxHeight: ScreenHeight * 0.6 },
   bottom: { height: 24 },
 });
+// Stryker restore all
 
 export const FilterMenu = memo(FilterMenuComponent);

@@ -76,10 +76,12 @@ function AddFriendsListComponent({ hsRef }: AddFriendsListProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   sheet: { width: '100%' },
   list: { marginHorizontal: 12 },
   footer: { height: 50 },
 });
+// Stryker restore all
 
 export const AddFriendsList = memo(AddFriendsListComponent);

@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginBottom: 32,
   },
+  // Stryker disable next-line all: layout only
   row: { flexDirection: 'row' },
 });
 

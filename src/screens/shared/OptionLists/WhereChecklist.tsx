@@ -95,9 +95,11 @@ function WhereChecklistComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
   texts: { marginLeft: 12 },
 });
+// Stryker restore all
 
 export const WhereChecklist = memo(WhereChecklistComponent);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { HubAndSpokeRefProps } from '@/components/HubAndSpoke';
 import { fetchFriends, type FriendProfile } from '@/store/friends';
@@ -44,7 +45,10 @@ describe('the invitee grid', () => {
       <List profileIds={[{ profileId: 'p0' }, { profileId: 'stranger' }]} title="2 Amigos" />,
       { store: storeWithFriends(nine.slice(0, 1)) },
     );
-    expect(screen.getByText('2 Amigos')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('2 Amigos').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+    });
     expect(screen.getByText('Pessoa 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('Remove-Button')).toBeNull();
     expect(screen.getAllByTestId('SelectedFriendGrid-Row')).toHaveLength(1);

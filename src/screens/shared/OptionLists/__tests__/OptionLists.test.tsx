@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { icons } from '@/components/Icon';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 
@@ -261,6 +262,11 @@ test('a pill of three voters hands them to the people sheet', () => {
   );
   const store = show({ rsvps: [makeRsvp('me'), ...voters] });
   expect(inList('where-list').getByText('3 votos')).toBeTruthy();
+  const tints = screen
+    .getByTestId('Vote-Button')
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style as ViewStyle | undefined)?.backgroundColor);
+  expect(tints).toContain('#F2EFEA');
   fireEvent.press(screen.getByTestId('Vote-Button'));
   expect(store.getState().vote.bottomSheetVoters.map((p) => p.profileId)).toEqual(['a', 'b', 'c']);
   expect(store.getState().vote.showBottom).toBe(true);
@@ -293,6 +299,11 @@ test('a plan not held gives empty lists', () => {
 });
 
 describe('a card on its own', () => {
+  function storeWithReadVenue() {
+    const store = makeTestStore();
+    store.dispatch(addVenues([{ venueId: 'v1', name: 'v1', isDownloaded: true }]));
+    return store;
+  }
   const lines = () =>
     screen.root
       .findAll((node) => (node.type as unknown) === 'Text')
@@ -309,11 +320,24 @@ describe('a card on its own', () => {
     expect(lines()).toEqual(['', '']);
   });
 
+  test.each([
+    ['its first type', ['Restaurant', 'Bar'], icons.restaurantMissImage],
+    ['its one type', 'Bar', icons.barMissImage],
+    ['no type', undefined, icons.venuePlaceHolder],
+  ])('a venue card without a photo shows the placeholder of %s', (_case, venueType, picture) => {
+    renderWithStore(
+      <WhereChecklist venue={{ id: 'v1', name: 'Bar', address: 'Rua', venueType }} />,
+      { store: storeWithReadVenue() },
+    );
+    const images = screen
+      .getByTestId('Venue-Picture')
+      .findAll((node) => (node.type as unknown) === 'Image');
+    expect(images.map((image) => image.props.source as unknown)).toEqual([picture]);
+  });
+
   test('a venue card, not greyed unless told', () => {
-    const store = makeTestStore();
-    store.dispatch(addVenues([{ venueId: 'v1', name: 'v1', isDownloaded: true }]));
     renderWithStore(<WhereChecklist venue={{ id: 'v1', name: 'Bar', address: 'Rua' }} />, {
-      store,
+      store: storeWithReadVenue(),
     });
     expect(StyleSheet.flatten(screen.getByText('Bar').props.style).color).toBe('#FFFFFF');
     expect(screen.queryByText('sem voto')).toBeNull();
