@@ -16,7 +16,7 @@ export interface AddFriendsListProps {
   hsRef: RefObject<HubAndSpokeRefProps | null>;
 }
 
-// Stryker disable next-line StringLiteral: the key only tells React the rows apart
+// Stryker disable next-line all: the key only tells React the rows apart
 const keyOf = (friendId: string) => `addfriendslist-${friendId}`;
 
 /**
