@@ -18,11 +18,15 @@ function FilterButtonComponent({ option }: { option: FilterOption }) {
   const dispatch = useAppDispatch();
   const selected =
     useAppSelector((state) => option.key && filterSelectedSelector(state, option.key)) === true;
-  const onPress = useCallback(() => {
-    if (!option.key || option.key === FilterEnum.venueType || option.key === FilterEnum.promotion)
-      return;
-    dispatch(toggleBooleanFilter(option.key as BooleanFilterKey));
-  }, [dispatch, option.key]);
+  const onPress = useCallback(
+    () => {
+      if (!option.key || option.key === FilterEnum.venueType || option.key === FilterEnum.promotion)
+        return;
+      dispatch(toggleBooleanFilter(option.key as BooleanFilterKey));
+    },
+    // Stryker disable next-line ArrayDeclaration: a chip keeps its option for its life (chips are keyed by their label)
+    [dispatch, option.key],
+  );
   return (
     <Button
       type="outlinedTextWithoutGradient"
@@ -36,6 +40,7 @@ function FilterButtonComponent({ option }: { option: FilterOption }) {
 }
 
 const styles = StyleSheet.create({
+  // Stryker disable next-line ObjectLiteral: layout only
   chip: { height: 33, paddingHorizontal: 16, borderRadius: 16 },
   chosen: { borderColor: colors.primary.green },
 });

@@ -21,6 +21,7 @@ export interface FilterButtonGroupProps {
 /** A wrapping row of chips: venue types through the category chip, the rest on/off chips. */
 function FilterButtonGroupComponent({ title, filterOptions }: FilterButtonGroupProps) {
   const groups = filterGroups().FILTER_OPTIONS;
+  // Stryker disable next-line OptionalChaining: the group list is never empty; the check is for the types
   const isLast = groups.at(-1)?.title === title;
   return (
     <View>
@@ -37,8 +38,10 @@ function FilterButtonGroupComponent({ title, filterOptions }: FilterButtonGroupP
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
+// Stryker restore all
 
 export const FilterButtonGroup = memo(FilterButtonGroupComponent);

@@ -23,7 +23,7 @@ function FilterPromotionsComponent({ title }: { title: string }) {
       <GroupTitle title={title} />
       <View style={styles.row}>
         {promotions.map((promotion) => {
-          const icon = cmsPictureUrl(promotion.PromotionIcon?.Content?.UmbracoFile?.src);
+          const icon = cmsPictureUrl(promotion.PromotionIcon.Content.UmbracoFile.src);
           return (
             <Pressable
               key={promotion.FilterName}
@@ -45,6 +45,7 @@ function FilterPromotionsComponent({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Stryker disable all: layout only
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -54,8 +55,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 16,
   },
+  // Stryker restore all
   chosen: { backgroundColor: colors.brandColors.brand1 },
   plain: { backgroundColor: colors.primary.black },
+  // Stryker disable next-line ObjectLiteral: layout only
   icon: { width: 18, height: 18 },
 });
 

@@ -36,8 +36,10 @@ function FilterStarsComponent({ title, options }: FilterStarsProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
 });
+// Stryker restore all
 
 export const FilterStars = memo(FilterStarsComponent);

@@ -8,6 +8,8 @@ function GroupTitleComponent({ title }: { title: string }) {
   return <Body text={title} type="large" color={colors.textLight} textStyle={styles.title} />;
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({ title: { marginBottom: 12 } });
+// Stryker restore all
 
 export const GroupTitle = memo(GroupTitleComponent);

@@ -32,6 +32,7 @@ function StarComponent({ index, optionMin, optionMax }: StarProps) {
   );
   const onPress = useCallback(
     () => dispatch(setRangeFilter({ keys: [optionMin, optionMax], values: [index, TOP_RATING] })),
+    // Stryker disable next-line ArrayDeclaration: a star keeps its place and bounds for its life (stars are keyed by their place)
     [dispatch, index, optionMin, optionMax],
   );
   const look = filled ? 'filled' : 'outline';

@@ -16,6 +16,7 @@ export interface AddFriendsListProps {
   hsRef: RefObject<HubAndSpokeRefProps | null>;
 }
 
+// Stryker disable next-line all: the key only tells React the rows apart
 const keyOf = (friendId: string) => `addfriendslist-${friendId}`;
 
 /**
@@ -54,11 +55,15 @@ function AddFriendsListComponent({ hsRef }: AddFriendsListProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={picks}
+        // Stryker disable next-line BooleanLiteral: the look of the scroll bar
         showsVerticalScrollIndicator={false}
         style={styles.list}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <View style={{ paddingBottom: insets.bottom }}>
+      <View
+        // Stryker disable next-line ObjectLiteral: layout only, the button kept above the home indicator
+        style={{ paddingBottom: insets.bottom }}
+      >
         <Button
           testID="AddFriendsConfirm-BTN"
           mode={ButtonMode.Light}
@@ -71,10 +76,12 @@ function AddFriendsListComponent({ hsRef }: AddFriendsListProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   sheet: { width: '100%' },
   list: { marginHorizontal: 12 },
   footer: { height: 50 },
 });
+// Stryker restore all
 
 export const AddFriendsList = memo(AddFriendsListComponent);

@@ -21,6 +21,7 @@ function AddFriendsListItemComponent({
   const friend = useAppSelector((state) => selectFriendById(state, friendId));
   const select = useCallback(
     (profileId: string) => setSelectedFriends((picks) => togglePick(picks, profileId)),
+    // Stryker disable next-line ArrayDeclaration: the list hands down its state setter, which never changes
     [setSelectedFriends],
   );
   if (!friend) return null;

@@ -41,6 +41,7 @@ function SelectedFriendGridListComponent({
           <View key={rowIndex} testID="SelectedFriendGrid-Row" style={styles.row}>
             {row.map((friend, index) => (
               <SelectedFriendItem
+                // Stryker disable next-line all: the key only tells React the people apart
                 key={`${rowIndex * 4 + index}-${friend.profileId}`}
                 friend={friend}
                 onRemovePress={onPressRemove}
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginBottom: 32,
   },
+  // Stryker disable next-line all: layout only
   row: { flexDirection: 'row' },
 });
 

@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     backgroundColor: colors.creamWhite,
+    // Stryker disable next-line StringLiteral: layout only
     alignSelf: 'flex-start',
   },
 });

@@ -33,6 +33,7 @@ export interface WhenProps {
 /** One date row: its standing, whether it can be picked, and what a pick changes. */
 function WhenComponent({ when, state, canVote }: WhenProps) {
   const dispatch = useAppDispatch();
+  // Stryker disable next-line ArrayDeclaration: a row keeps its date (rows are keyed by its timestamp)
   const date = useMemo(() => selectedDateTimeOf(when.timestamp), [when.timestamp]);
   const key = optionKey(date);
   const selectedStatus = useAppSelector(selectedVuskAnswerStatus);

@@ -34,9 +34,11 @@ function WhenOptionsComponent({ vuskId }: { vuskId: string }) {
   );
 }
 
+// Stryker disable all: layout only
 export const optionListStyles = StyleSheet.create({
   list: { gap: 12 },
 });
+// Stryker restore all
 const styles = optionListStyles;
 
 export const WhenOptions = memo(WhenOptionsComponent);

@@ -39,12 +39,19 @@ function WhereChecklistComponent({
   ...card
 }: WhereChecklistProps) {
   const dispatch = useAppDispatch();
-  const isDownloaded = useAppSelector((state) => selectVenueById(state, venue.id)?.isDownloaded);
+  const isDownloaded = useAppSelector(
+    // Stryker disable next-line ArrowFunction: the venue read refuses a venue read already
+    (state) => selectVenueById(state, venue.id)?.isDownloaded,
+  );
 
-  useEffect(() => {
-    // A failed read leaves the placeholder and the plan's own name and address.
-    if (!isDownloaded) void dispatch(fetchVenue(venue.id));
-  }, [dispatch, venue.id, isDownloaded]);
+  useEffect(
+    () => {
+      // A failed read leaves the placeholder and the plan's own name and address.
+      if (!isDownloaded) void dispatch(fetchVenue(venue.id));
+    },
+    // Stryker disable next-line ArrayDeclaration: a card keeps its venue (cards are keyed by the venue id), and a venue read stays read
+    [dispatch, venue.id, isDownloaded],
+  );
 
   const parts = checklistProps({ ...card, disabled });
   const { first, second } = cardTextColours(disabled);
@@ -65,7 +72,10 @@ function WhereChecklistComponent({
               />
             )}
           </TouchableWrapper>
-          <View style={[cardStyles.grow, styles.texts]}>
+          <View
+            // Stryker disable next-line ArrayDeclaration: layout only
+            style={[cardStyles.grow, styles.texts]}
+          >
             <View style={cardStyles.line}>
               <View style={cardStyles.grow}>
                 <Headline type="small" color={first} numberOfLines={1} text={venue.name} />
@@ -85,9 +95,11 @@ function WhereChecklistComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
   texts: { marginLeft: 12 },
 });
+// Stryker restore all
 
 export const WhereChecklist = memo(WhereChecklistComponent);

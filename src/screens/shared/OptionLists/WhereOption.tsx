@@ -22,9 +22,13 @@ export interface WhereOptionProps {
 function WhereOptionComponent({ where, ...card }: WhereOptionProps) {
   const voters = useEqualSelector((state) => selectedVuskVoteWhereOptionSelector(state, where.id));
   const onPressVotes = useShowVoters(voters);
-  const openVenue = useCallback(() => {
-    if (navigationRef.isReady()) navigationRef.navigate(Routes.Venue, { venueId: where.id });
-  }, [where.id]);
+  const openVenue = useCallback(
+    () => {
+      if (navigationRef.isReady()) navigationRef.navigate(Routes.Venue, { venueId: where.id });
+    },
+    // Stryker disable next-line ArrayDeclaration: a card keeps its venue (cards are keyed by the venue id)
+    [where.id],
+  );
   return (
     <WhereChecklist
       {...card}

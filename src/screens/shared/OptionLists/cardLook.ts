@@ -9,9 +9,11 @@ export function cardTextColours(disabled: boolean): { first: string; second: str
     : { first: colors.textLight, second: hexToRGBA(colors.textLight, 0.64) };
 }
 
+// Stryker disable all: layout only
 export const cardStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   lastLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   gap: { width: 8 },
 });
+// Stryker restore all

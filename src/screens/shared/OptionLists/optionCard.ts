@@ -19,6 +19,7 @@ export interface OptionCardProps {
 
 /** The card's properties under the names its checklist container and slots read. */
 export function checklistProps({
+  // Stryker disable next-line BooleanLiteral: both cards hand in their own disabled flag
   disabled = false,
   hideCheckbox,
   isChecked,

@@ -12,7 +12,6 @@ export function selectedDateTimeOf(timestamp: string): SelectedDateTime {
 
 /** The ISO text (UTC, milliseconds) that keys a date option at minute precision; "" for none. */
 export function optionKey(date: SelectedDateTime): string {
-  if (!date.date) return '';
   const instant = convertSelectedDateTimeToDate(date);
   return Number.isNaN(instant.getTime()) ? '' : instant.toISOString();
 }

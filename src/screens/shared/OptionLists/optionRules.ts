@@ -3,7 +3,12 @@ import { getVoteString } from '@/utils/getVoteString';
 
 const C = ChecklistState;
 const isWinnerState = (state: ChecklistState) => state === C.winner || state === C.winnerSingle;
-const DECIDED = [S.UPCOMING, S.UPCOMING_VOTED, S.UPCOMING_CREATOR, S.HAPPENING];
+const DECIDED: readonly (S | undefined)[] = [
+  S.UPCOMING,
+  S.UPCOMING_VOTED,
+  S.UPCOMING_CREATOR,
+  S.HAPPENING,
+];
 const VOTING = [S.PENDING, S.PENDING_VOTED];
 const IN_VOTING = [...VOTING, S.PENDING_CREATOR];
 
@@ -13,9 +18,7 @@ export function shownRows<Row extends { state: ChecklistState }>(
   status: S | undefined,
 ): Row[] {
   const winners = rows.filter((row) => isWinnerState(row.state));
-  const onlyWinners =
-    (status !== undefined && DECIDED.includes(status)) ||
-    (status === S.CANCELLED && winners.length > 0);
+  const onlyWinners = DECIDED.includes(status) || (status === S.CANCELLED && winners.length > 0);
   return onlyWinners ? winners : rows;
 }
 

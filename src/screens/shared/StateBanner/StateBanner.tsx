@@ -68,13 +68,17 @@ const styles = StyleSheet.create({
   bar: {
     width: ScreenWidth,
     height: 43,
+    // Stryker disable next-line StringLiteral: layout only
     flexDirection: 'row',
+    // Stryker disable next-line StringLiteral: layout only
     alignItems: 'center',
     backgroundColor: colors.transparent.barProgressBackground,
   },
+  // Stryker disable next-line StringLiteral: layout only
   pill: { paddingHorizontal: 12, paddingVertical: 6, alignSelf: 'flex-start' },
   alone: { backgroundColor: colors.surfaceGreen },
   transparent: { backgroundColor: 'transparent' },
+  // Stryker disable next-line ObjectLiteral: layout only, the space between the pill and the dashes
   gap: { flex: 1 },
 });
 

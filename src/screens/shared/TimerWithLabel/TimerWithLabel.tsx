@@ -31,6 +31,7 @@ function TimerWithLabelComponent({ status, timer, isHomeScreen = false }: TimerW
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -40,5 +41,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
 });
+// Stryker restore all
 
 export const TimerWithLabel = memo(TimerWithLabelComponent);

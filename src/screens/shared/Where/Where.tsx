@@ -43,6 +43,7 @@ function WhereComponent({ data, index }: WhereProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: {
     height: 80,
@@ -58,5 +59,6 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56, borderRadius: 8 },
   texts: { flex: 1, gap: 4 },
 });
+// Stryker restore all
 
 export const Where = memo(WhereComponent);

@@ -32,8 +32,8 @@ async function mount() {
     ),
   );
   const onFilterClose = jest.fn();
-  renderWithStore(<Filter onFilterClose={onFilterClose} />, { store });
-  return { store, onFilterClose };
+  const { rerender } = renderWithStore(<Filter onFilterClose={onFilterClose} />, { store });
+  return { store, onFilterClose, rerender };
 }
 
 const press = async (testID: string) => {
@@ -95,6 +95,29 @@ test('a refused REMOVER TODOS keeps the sheet open and says so', async () => {
   expect(onFilterClose).not.toHaveBeenCalled();
   expect(modal.show).toHaveBeenCalledTimes(1);
 });
+
+test('REMOVER TODOS clears the filters, asks again, and closes without an error', async () => {
+  const { store, onFilterClose } = await mount();
+  await press('filter-item-Cerveja');
+  await press('Call-To-Action');
+  await press('Remove-All-Filters');
+  expect(store.getState().filters.filters.servesBeer).toBe(false);
+  expect(venueIdsQuery()).toHaveLength(2);
+  expect(onFilterClose).toHaveBeenCalledTimes(2);
+  expect(modal.show).not.toHaveBeenCalled();
+});
+
+test.each(['Call-To-Action', 'Remove-All-Filters', 'Cancel-Filter-Menu'])(
+  '%s closes through the close handler the sheet holds now',
+  async (button) => {
+    const { onFilterClose, rerender } = await mount();
+    const latest = jest.fn();
+    rerender(<Filter onFilterClose={latest} />);
+    await press(button);
+    expect(onFilterClose).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('CANCELAR drops the edits without a call and closes', async () => {
   const { store, onFilterClose } = await mount();

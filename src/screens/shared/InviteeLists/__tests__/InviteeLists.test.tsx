@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { HubAndSpokeRefProps } from '@/components/HubAndSpoke';
 import { fetchFriends, type FriendProfile } from '@/store/friends';
 import { newVuskWhoOptionsSelector, setWhoToNewVusk } from '@/store/vusk';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 
-import { AddFriendsList, List } from '..';
+import { AddFriendsList, AddFriendsListItem, List } from '..';
 import { defined } from '@/test/defined';
 
 const friend = (profileId: string, name: string): FriendProfile => ({
@@ -44,10 +45,27 @@ describe('the invitee grid', () => {
       <List profileIds={[{ profileId: 'p0' }, { profileId: 'stranger' }]} title="2 Amigos" />,
       { store: storeWithFriends(nine.slice(0, 1)) },
     );
-    expect(screen.getByText('2 Amigos')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('2 Amigos').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+    });
     expect(screen.getByText('Pessoa 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('Remove-Button')).toBeNull();
     expect(screen.getAllByTestId('SelectedFriendGrid-Row')).toHaveLength(1);
+  });
+
+  test('a person taken off the invitees leaves the grid, and one added joins it', () => {
+    const store = storeWithFriends(nine);
+    const { rerender } = renderWithStore(<List profileIds={nine.slice(0, 5)} title="5" />, {
+      store,
+    });
+    expect(screen.getAllByTestId('SelectedFriendGrid-Row')).toHaveLength(2);
+    rerender(<List profileIds={nine.slice(1, 4)} title="3" />);
+    expect(screen.queryByText('Pessoa 0')).toBeNull();
+    expect(screen.getAllByTestId('SelectedFriendGrid-Row')).toHaveLength(1);
+    rerender(<List profileIds={nine.slice(1, 6)} title="5" />);
+    expect(screen.getByText('Pessoa 5')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('SelectedFriendGrid-Row')).toHaveLength(2);
   });
 });
 
@@ -92,6 +110,34 @@ describe('the add sheet', () => {
     expect(newVuskWhoOptionsSelector(store.getState())).toEqual(['p-bia', 'p-caio', 'p-ana']);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(rowNames()).toEqual([]);
+  });
+
+  test('a second round adds only its own picks', () => {
+    const { store, rowNames } = mount(['p-bia']);
+    const row = (name: string) =>
+      defined(screen.getAllByTestId('FriendSelect-btn')[rowNames().indexOf(name)]);
+    fireEvent.press(row('Ana'));
+    act(() => fireEvent.press(screen.getByText('ADICIONAR')));
+    expect(rowNames()).toEqual(['Caio']);
+    fireEvent.press(row('Caio'));
+    act(() => fireEvent.press(screen.getByText('ADICIONAR')));
+    expect(newVuskWhoOptionsSelector(store.getState())).toEqual(['p-bia', 'p-ana', 'p-caio']);
+  });
+
+  test('confirming with the sheet already gone still writes the picks', () => {
+    const store = storeWithFriends(friends);
+    renderWithStore(<AddFriendsList hsRef={createRef<HubAndSpokeRefProps>()} />, { store });
+    fireEvent.press(defined(screen.getAllByTestId('FriendSelect-btn')[0]));
+    act(() => fireEvent.press(screen.getByTestId('AddFriendsConfirm-BTN')));
+    expect(newVuskWhoOptionsSelector(store.getState())).toEqual(['p-ana']);
+  });
+
+  test('a row of someone no longer a friend draws nothing', () => {
+    renderWithStore(
+      <AddFriendsListItem friendId="gone" isSelected={false} setSelectedFriends={jest.fn()} />,
+      { store: storeWithFriends(friends) },
+    );
+    expect(screen.queryByTestId('FriendSelect-btn')).toBeNull();
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { addToMyProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
-import { selectVenueById } from '@/store/venue';
+import { addVenues, selectVenueById } from '@/store/venue';
 import { voteVusk } from '@/store/vote';
 import { setSelectedVusk, fetchMyVusks } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
@@ -12,7 +12,7 @@ import { signedInStore } from '@/test/signedInStore';
 
 import { DEMO_PROFILE_ID } from '../../../../../dev/backend/config';
 import { PLAN_IDS } from '../../../../../dev/backend/seed/vusk';
-import { WhenOptions, WhereOptions } from '..';
+import { WhenOptions, WhereChecklist, WhereOptions } from '..';
 import { defined } from '@/test/defined';
 
 // A seed instant 42.519 s into its minute: the plans are still made on whole minutes, so the
@@ -72,4 +72,26 @@ test('each venue card reads its venue once, and the read photo reaches the card'
 
   await act(() => store.dispatch(fetchMyVusks()).unwrap());
   expect(venueReads()).toHaveLength(2);
+});
+
+test('a venue already read in full is not read again', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(addVenues([{ venueId: 'venue-001', name: 'Lido', isDownloaded: true }]));
+  store.dispatch(addToMyProfile({ profileId: DEMO_PROFILE_ID }));
+  await act(() => store.dispatch(fetchMyVusks()).unwrap());
+  store.dispatch(setSelectedVusk(PLAN_IDS.pendingInvited));
+  renderWithStore(<WhereOptions vuskId={PLAN_IDS.pendingInvited} />, { store });
+  await waitFor(() => expect(screen.getAllByTestId('Venue-Photo')).toHaveLength(1));
+  expect(venueReads().map((r) => r.url.split('/').pop())).toEqual(['venue-002']);
+});
+
+test('a venue card of a venue not held yet reads it', async () => {
+  const store = signedInStore(backend);
+  renderWithStore(<WhereChecklist venue={{ id: 'venue-002', name: 'Bar', address: 'Rua' }} />, {
+    store,
+  });
+  await waitFor(() =>
+    expect(selectVenueById(store.getState(), 'venue-002')?.isDownloaded).toBe(true),
+  );
+  expect(venueReads()).toHaveLength(1);
 });

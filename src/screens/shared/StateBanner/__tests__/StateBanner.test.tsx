@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { addToMyProfile } from '@/store/profile';
 import {
@@ -75,13 +76,17 @@ describe('StateBanner', () => {
     within(screen.root)
       .queryAllByTestId('ProgressBar-Dash')
       .map((dash) => StyleSheet.flatten(dash.props.style).backgroundColor as string);
+  /** The style of a host element of the drawn tree, by its path of child positions. */
+  const styleAt = (...path: number[]) => {
+    let node = screen.toJSON() as ReactTestRendererJSON;
+    for (const index of path) node = node.children?.[index] as ReactTestRendererJSON;
+    return StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+  };
 
-  function storeWith(status: VuskStatus) {
+  function storeWith(status: VuskStatus, rsvp = RSVPStatus.DECLINED) {
     const store = makeTestStore();
     store.dispatch(addToMyProfile({ profileId: 'me' }));
-    store.dispatch(
-      setMyVusks([makePlan({ status, rsvps: [makeRsvp('me', RSVPStatus.DECLINED)] })]),
-    );
+    store.dispatch(setMyVusks([makePlan({ status, rsvps: [makeRsvp('me', rsvp)] })]));
     store.dispatch(setSelectedVusk('plan-1'));
     return store;
   }
@@ -95,9 +100,46 @@ describe('StateBanner', () => {
     expect(dashColours()).toEqual(colours);
   });
 
-  test('the pill alone has no dashes, and a plan not held reads "Unknown"', () => {
+  test('the bar holds a see-through pill in the stage colour and takes the caller style', () => {
+    renderWithStore(
+      <StateBanner vuskId="plan-1" hasProgressBar containerStyle={{ marginTop: 7 }} />,
+      { store: storeWith(VuskStatus.PENDING, RSVPStatus.INVITED) },
+    );
+    expect(styleAt()).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.45)', marginTop: 7 });
+    expect(styleAt(0)).toMatchObject({ backgroundColor: 'transparent', paddingHorizontal: 12 });
+    expect(StyleSheet.flatten(screen.getByText('PENDENTE').props.style).color).toBe(GREEN);
+    expect(dashColours()).toEqual([GREEN, WHITE20, WHITE20]);
+  });
+
+  test('the pill alone has no dashes, sits on dark green in white, and takes the caller style', () => {
+    renderWithStore(<StateBanner vuskId="plan-1" containerStyle={{ marginTop: 7 }} />, {
+      store: storeWith(VuskStatus.PENDING, RSVPStatus.INVITED),
+    });
+    expect(screen.queryAllByTestId('ProgressBar-Dash')).toHaveLength(0);
+    expect(styleAt()).toMatchObject({ backgroundColor: '#0A1406', marginTop: 7 });
+    expect(StyleSheet.flatten(screen.getByText('PENDENTE').props.style).color).toBe(WHITE);
+  });
+
+  test('a plan not held reads "Unknown"', () => {
     renderWithStore(<StateBanner vuskId="missing" />, { store: storeWith(VuskStatus.PENDING) });
     expect(screen.getByText('Unknown')).toBeTruthy();
-    expect(dashColours()).toEqual([]);
+  });
+
+  test('the pill follows the plan when its state changes while shown', () => {
+    const store = storeWith(VuskStatus.PENDING, RSVPStatus.INVITED);
+    renderWithStore(<StateBanner vuskId="plan-1" hasProgressBar />, { store });
+    expect(screen.getByText('PENDENTE')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        setMyVusks([
+          makePlan({
+            status: VuskStatus.UPCOMING,
+            rsvps: [makeRsvp('me', RSVPStatus.ATTENDING)],
+          }),
+        ]),
+      );
+    });
+    expect(screen.getByText('PRÓXIMO')).toBeTruthy();
+    expect(dashColours()).toEqual([GREEN, GREEN, WHITE20]);
   });
 });

@@ -21,13 +21,19 @@ test.each([0, undefined])('a timer of %s draws nothing', (timer) => {
   expect(screen.queryByTestId('TimerWithLabel')).toBeNull();
 });
 
-test("a declined invitee's timer on a home tile is white on grey", () => {
-  renderWithStore(<TimerWithLabel status={S.DECLINED} timer={Date.now() + 60_000} isHomeScreen />);
+test.each<[string, S, boolean | undefined, string, string]>([
+  ["a declined invitee's timer on a home tile", S.DECLINED, true, '#2E372C', '#FFFFFF'],
+  ['a pending timer on a home tile', S.PENDING, true, '#007118', '#7FEE28'],
+  ['a pending timer off the home screen', S.PENDING, undefined, 'transparent', '#7FEE28'],
+])('%s', (_case, status, isHomeScreen, background, colour) => {
+  renderWithStore(
+    <TimerWithLabel status={status} timer={Date.now() + 60_000} isHomeScreen={isHomeScreen} />,
+  );
   expect(StyleSheet.flatten(screen.getByTestId('TimerWithLabel').props.style).backgroundColor).toBe(
-    '#2E372C',
+    background,
   );
   expect(StyleSheet.flatten(screen.getByText('A votação termina em').props.style).color).toBe(
-    '#FFFFFF',
+    colour,
   );
-  expect(StyleSheet.flatten(screen.getByText('h ').props.style).color).toBe('#FFFFFF');
+  expect(StyleSheet.flatten(screen.getByText('h ').props.style).color).toBe(colour);
 });
