@@ -21,7 +21,11 @@ function SelectedVenueListComponent({
   simultaneousHandlers,
 }: SelectedVenueListProps) {
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.list}>
+    <SafeAreaView
+      // Stryker disable next-line all: layout only, the edges kept clear of the notch and the home bar
+      edges={['left', 'right', 'bottom']}
+      style={styles.list}
+    >
       {venues.map((venueId, index) => (
         <SelectedVenueCard
           key={venueId}
