@@ -15,6 +15,7 @@ export interface SelectedVenueListProps {
 
 /** The chosen venues, one swipeable card each; a card keeps its place (and colour) in the list. */
 function SelectedVenueListComponent({
+  // Stryker disable next-line ArrayDeclaration: ids without a stored venue draw no card, so any other default draws the same nothing
   venues = [],
   onDelete,
   disableDeletion,

@@ -102,6 +102,7 @@ test.each([
   expect(within(screen.getByTestId('Checkbox-Box')).UNSAFE_queryAllByType(Image)).toHaveLength(
     ticks,
   );
+  expect(screen.getByTestId('Checkbox-Button')).toBeEnabled();
   fireEvent.press(screen.getByTestId('Checkbox-Button'));
   expect(onValueChange).toHaveBeenCalledTimes(1);
 });

@@ -146,6 +146,12 @@ describe('"cta_promo"', () => {
     expect(selected()).toEqual(['v1']);
   });
 
+  test('a promotion without a name is sent with the empty name', async () => {
+    await mount({ from: 'favorites', isPromotion: true });
+    await pressMeetHere();
+    expect(defined(jest.mocked(logEvent).mock.calls[0])[2]).toMatchObject({ promotion_name: '' });
+  });
+
   test('is not sent without a promotion', async () => {
     await mount({ from: 'favorites' });
     await pressMeetHere();

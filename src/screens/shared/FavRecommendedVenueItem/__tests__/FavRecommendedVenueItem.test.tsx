@@ -381,6 +381,17 @@ describe('on the map', () => {
     expect(selected(store)).toEqual(['v1', 'v2']);
   });
 
+  test('a venue chosen when the card was drawn is removed, then added again', async () => {
+    const store = storeWithVenues();
+    ['v1', 'v2'].forEach((id) => store.dispatch(selectVenue(id)));
+    store.dispatch(setmaptype(MapType.hasBottomBarOnly));
+    await mountRow(store, 'v2', 'map');
+    await pressCta();
+    expect(selected(store)).toEqual(['v1']);
+    await pressCta();
+    expect(selected(store)).toEqual(['v1', 'v2']);
+  });
+
   test('with three others chosen the add button chooses no fourth', async () => {
     const store = storeWithVenues();
     ['a', 'b', 'c'].forEach((id) => store.dispatch(selectVenue(id)));
