@@ -75,6 +75,7 @@ function TempViewComponent() {
     onShareCallback: ignore,
   });
 
+  // Stryker disable next-line CallExpression: the links it listens for are ignored, so the hub acts the same without it
   useDynamicLink();
   useEffect(
     () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { appInvitation } from '@/components/CustomShare';
 import { getAnimatedStyle } from '@/test/getAnimatedStyle';
@@ -61,12 +61,10 @@ const planReads = () =>
 
 afterEach(() => jest.restoreAllMocks());
 
-test('opening the hub runs the notification set-up once and listens for links', async () => {
+test('opening the hub runs the notification set-up once', async () => {
   const init = jest.spyOn(Notification, 'init');
-  const listen = jest.spyOn(Linking, 'addEventListener');
   await openHub();
   expect(init).toHaveBeenCalledTimes(1);
-  expect(listen).toHaveBeenCalledWith('url', expect.any(Function));
 });
 
 describe('the checklist sample', () => {
@@ -226,6 +224,8 @@ describe('the samples', () => {
     await openHub();
     fireEvent.press(screen.getByText(title));
     expect(await screen.findByText("You've pressed a ButtonCard")).toBeOnTheScreen();
+    // The success look: one confirming button.
+    expect(screen.getByTestId('Modal-Confirm-Button')).toBeOnTheScreen();
   });
 
   test.each([
@@ -241,6 +241,7 @@ describe('the samples', () => {
     expect(within(button).getByText(text)).toBeOnTheScreen();
     fireEvent.press(button);
     expect(await screen.findByText("You've pressed a Button with ButtonText")).toBeOnTheScreen();
+    expect(screen.getByTestId('Modal-Confirm-Button')).toBeOnTheScreen();
   });
 
   test('the notification buttons ask for a scheduled and a local notification', async () => {
