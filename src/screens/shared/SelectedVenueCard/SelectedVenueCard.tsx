@@ -22,9 +22,7 @@ function SelectedVenueCardComponent({
   simultaneousHandlers,
 }: SelectedVenueCardProps) {
   const venue = useAppSelector((state) => selectVenueById(state, venueId));
-  // The card is handed `deleted` only with an onDelete; the lists' handlers depend on dispatch
-  // alone, and a card keyed by its venue never gets another one.
-  // Stryker disable next-line OptionalChaining,ArrayDeclaration: see above
+  // Stryker disable next-line OptionalChaining,ArrayDeclaration: `deleted` is handed on only with an onDelete; the lists' handlers and a card's venue never change
   const deleted = useCallback(() => onDelete?.(venueId), [onDelete, venueId]);
   if (!venue) return null;
   return (
