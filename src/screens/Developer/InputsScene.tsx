@@ -13,7 +13,11 @@ import { colors } from '@/theme';
 export function InputsScene() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [unmasked, setUnmasked] = useState('');
-  const toHub = useCallback(() => navigation.navigate(Routes.Temp), [navigation]);
+  const toHub = useCallback(
+    () => navigation.navigate(Routes.Temp),
+    // Stryker disable next-line ArrayDeclaration: the navigation object never changes
+    [navigation],
+  );
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>

@@ -8,7 +8,11 @@ import { MODAL_SAMPLES } from './modalSamples';
 /** One button per look of the global dialog. */
 export function ModalScreen() {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+    <ScrollView
+      // Stryker disable next-line BooleanLiteral: the look of the scroll bar
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.column}
+    >
       {MODAL_SAMPLES.map(({ buttonTitle, testID, data }) => (
         <Button
           key={buttonTitle}

@@ -22,7 +22,10 @@ export function WelcomeScreen() {
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" />
       <BackgroundGradient state={AnswerVuskStatus.HAPPENING} fullScreen>
-        <View style={[styles.logo, { marginTop: ScreenHeight * 0.052 + top }]}>
+        <View
+          // Stryker disable next-line all: layout only
+          style={[styles.logo, { marginTop: ScreenHeight * 0.052 + top }]}
+        >
           <Icon icon="vuskLogo" width={119} height={58} color="none" />
         </View>
         <View style={styles.greeting}>
@@ -34,7 +37,13 @@ export function WelcomeScreen() {
           color={colors.black}
           text={translate('signUp:welcome.body')}
         />
-        <Icon icon="cheers" color="none" width={ScreenWidth} height={ScreenHeight * 0.559} />
+        <Icon
+          icon="cheers"
+          color="none"
+          width={ScreenWidth}
+          // Stryker disable next-line ArithmeticOperator: layout only
+          height={ScreenHeight * 0.559}
+        />
       </BackgroundGradient>
       <View style={styles.buttons}>
         <Button

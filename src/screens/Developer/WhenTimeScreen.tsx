@@ -14,9 +14,14 @@ export function WhenTimeScreen() {
   const navigation = useNavigation();
   const sheet = useRef<HubAndSpokeRefProps>(null);
 
-  useEffect(() => {
-    sheet.current?.show('full');
-  }, []);
+  useEffect(
+    () => {
+      // Stryker disable next-line OptionalChaining: the sheet is drawn before the effect runs
+      sheet.current?.show('full');
+    },
+    // Stryker disable next-line ArrayDeclaration: an effect without inputs runs once either way
+    [],
+  );
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
 import { InputField } from '../parts/InputField';
 
@@ -50,4 +50,25 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('InputField-ClearBox').props.style)).toMatchObject({
     right,
   });
+});
+
+test('handlers handed in later are the ones called, for typing and for clearing', () => {
+  const first = jest.fn();
+  const later = jest.fn();
+  const { rerender } = render(<InputField onChangeText={first} />);
+  rerender(<InputField onChangeText={later} />);
+  type('B');
+  fireEvent.press(clearButton()!);
+  expect(first).not.toHaveBeenCalled();
+  expect(later.mock.calls).toEqual([['B'], ['']]);
+});
+
+test('a tap beside the field dismisses the keyboard, and the field stays reachable on its own', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  render(<InputField />);
+  const outside = screen.UNSAFE_getByType(TouchableWithoutFeedback);
+  expect(outside.props.accessible).toBe(false);
+  fireEvent.press(outside);
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  dismiss.mockRestore();
 });

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { appInvitation } from '@/components/CustomShare';
 import { getAnimatedStyle } from '@/test/getAnimatedStyle';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -154,5 +157,142 @@ describe('after 18:00', () => {
     act(() => jest.advanceTimersByTime(3000));
     await settle();
     expect(planReads()).toHaveLength(1);
+  });
+});
+
+describe('the jumps', () => {
+  const six = Array.from({ length: 6 }, () => expect.anything() as unknown);
+  test.each<[string, string, string, object | undefined]>([
+    ['Map-Button', 'GO TO MAP', Routes.Map, undefined],
+    ['Onboarding-Button', 'Go to Onboarding', Routes.Onboarding, undefined],
+    ['Phone-Login-Button', 'Go to NoFriendsSource', Routes.NoFriendsSource, undefined],
+    [
+      'CookiePolicy-Button',
+      'GO TO COOKIE POLICY',
+      Routes.Content,
+      { title: 'POLÍTICA DE COOKIES', content: 'cookiePolicy' },
+    ],
+    ['FlowStart-Button', 'START APP FLOW', Routes.AgeGate, undefined],
+    ['WelcomeScreen-Button', 'go to welcome screen', Routes.WelcomeScreen, undefined],
+    [
+      'Easy-Peasy-Celebration-Button',
+      'GO TO EASYPEASYCELEBRATION',
+      Routes.EasyPeasyCelebration,
+      undefined,
+    ],
+    ['Thumb-Celebration-Button', 'GO TO THUMBCELEBRATION', Routes.ThumbCelebration, undefined],
+    [
+      'Vusk-In-Celebration-Button',
+      'GO TO VUSKINCELEBRATION',
+      Routes.VuskInCelebration,
+      { vuskId: '123' },
+    ],
+    ['When-Button', 'GO TO WHEN SCENE', Routes.When, undefined],
+    ['What-Button', 'WHAT', Routes.What, undefined],
+    ['Select-Button', 'GO TO VENUE', Routes.Venue, { venueId: 'venue-001' }],
+    ['avatarlistbtn', 'Show Avatar List', Routes.AvatarList, { profiles: six }],
+    ['Pick-A-Spot-Button', 'PICK A SPOT SCENE', Routes.PickASpot, undefined],
+    ['Loader-Button', 'GO TO LOADER SCENE', Routes.VenueLoading, { selectedCategories: [] }],
+    ['Modal-Button', 'GO TO MODALS', Routes.Modal, undefined],
+    ['CTAs-Button', 'GO TO BUTTONS', Routes.Buttons, undefined],
+    ['Avatars-Button', 'GO TO AVATARS', Routes.Avatar, undefined],
+    ['Profile-Button', 'PROFILE', Routes.Profile, undefined],
+    ['Fonts-Button', 'GO TO FONTS', Routes.Fonts, undefined],
+    ['Titles-Button', 'GO TO TITLES', Routes.Titles, undefined],
+    ['Inputs-Button', 'GO TO INPUTS', Routes.Inputs, undefined],
+    ['HubAndSpoke-Button', 'Go to HubAndSpoke', Routes.HubAndSpoke, undefined],
+  ])('%s, "%s", opens %s', async (testID, title, route, params) => {
+    await renderScreens(signedInStore(backend), {
+      screens: { [Routes.Temp]: TempView },
+      open: { name: Routes.Temp },
+      placeholders: [route],
+    });
+    const button = screen.getByTestId(testID);
+    expect(within(button).getByText(title)).toBeOnTheScreen();
+    fireEvent.press(button);
+    const current = navigationRef.getCurrentRoute();
+    expect(current?.name).toBe(route);
+    expect(current?.params).toEqual(params);
+  });
+});
+
+describe('the samples', () => {
+  test.each([
+    ['Join your first Vorvite and get a gift when you and your friends meet up!'],
+    ['Add friends'],
+  ])('the card "%s" opens the pressed message', async (title) => {
+    await openHub();
+    fireEvent.press(screen.getByText(title));
+    expect(await screen.findByText("You've pressed a ButtonCard")).toBeOnTheScreen();
+    // The success look: one confirming button.
+    expect(screen.getByTestId('Modal-Confirm-Button')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['ButtonText-Large-Button', 'Button Large'],
+    ['ButtonText-Small-Button', 'Button Small'],
+    ['ButtonText-Map-Names-Button', 'Map Names'],
+    ['ButtonText-Pins-Button', 'Pins'],
+    ['ButtonText-Underline-Button', 'Underline'],
+    ['ButtonText-Tag-Button', 'Tag'],
+  ])('the button text %s shows "%s" and opens the pressed message', async (testID, text) => {
+    await openHub();
+    const button = screen.getByTestId(testID);
+    expect(within(button).getByText(text)).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(await screen.findByText("You've pressed a Button with ButtonText")).toBeOnTheScreen();
+    expect(screen.getByTestId('Modal-Confirm-Button')).toBeOnTheScreen();
+  });
+
+  test('the notification buttons ask for a scheduled and a local notification', async () => {
+    const scheduled = jest.spyOn(Notification, 'createLocalNotification').mockResolvedValue();
+    const local = jest.spyOn(Notification, 'show').mockResolvedValue();
+    await openHub();
+    fireEvent.press(screen.getByTestId('ShowNotif-Button'));
+    fireEvent.press(screen.getByTestId('ShowLocalNotif-Button'));
+    expect(scheduled).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'vusk-id',
+        title: 'TEST TITLE',
+        description: 'TEST DESCRIPTION',
+      }),
+    );
+    expect(local).toHaveBeenCalledWith({
+      title: 'TEST TITLE',
+      description: 'TEST DESCRIPTION',
+      data: {},
+    });
+  });
+
+  test('the share button opens the share sheet with the app invitation', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+    await openHub();
+    fireEvent.press(screen.getByTestId('Share-Button'));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: expect.stringContaining(appInvitation.message) as unknown,
+      }),
+      expect.anything(),
+    );
+  });
+
+  test("the checklist sample's card opens the sample venue", async () => {
+    await openHub();
+    fireEvent.press(screen.getByText('Boteco do Largo'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.Venue,
+      params: { venueId: 'venue-001' },
+    });
+  });
+
+  test("the checklist sample's checkbox follows a profile that arrives after the hub opened", async () => {
+    const store = await openHub();
+    expect(screen.queryAllByTestId('Checkbox-Button')).toHaveLength(0);
+    act(() => {
+      store.dispatch(addToMyProfile({ profileId: '344', name: 'Dev' }));
+    });
+    expect(screen.queryAllByTestId('Checkbox-Button').length).toBeGreaterThan(0);
   });
 });

@@ -41,6 +41,11 @@ test('the title is black unless its style brings a colour, which wins', () => {
   expect(colourOf('Bar')).toBe('#FFFFFF');
 });
 
+test('the address style brings its own colour', () => {
+  render(<VenueInfoBox title="Bar" address="Rua A, 1" addressStyle={{ color: '#123456' }} />);
+  expect(colourOf('Rua A, 1')).toBe('#123456');
+});
+
 test('a tap runs onPress through the inner touchable', () => {
   const onPress = jest.fn();
   render(<VenuePreviewCard title="Bar" onPress={onPress} />);

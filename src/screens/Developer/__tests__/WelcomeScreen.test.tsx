@@ -64,6 +64,8 @@ test.each(['Close-button', 'View-Vusk-button'])(
 test('shows the greeting texts and both buttons', async () => {
   await openWelcome();
   expect(screen.getByText('CRIAR CONTA')).toBeOnTheScreen();
+  // The greeting is drawn on a canvas and carries its text as a property.
+  expect(screen.UNSAFE_getAllByProps({ text: 'BEM-VINDO\nAO ZOP!' }).length).toBeGreaterThan(0);
   expect(screen.getByText('ASSINAR')).toBeOnTheScreen();
   expect(
     screen.getByText('Junte-se a nós para ocasiões sociais mais\nespontâneas e dinâmicas'),

@@ -112,9 +112,11 @@ describe('modals', () => {
       for (const text of texts) await shows(text);
       fireEvent.press(screen.getByTestId(confirmId));
       if (alerts) {
-        expect(showAlert).toHaveBeenCalledWith(
-          expect.objectContaining({ title: 'You pressed confirm' }),
-        );
+        expect(showAlert).toHaveBeenCalledWith({
+          title: 'You pressed confirm',
+          message: '',
+          buttons: [{ text: 'OK', style: 'default' }],
+        });
       } else {
         expect(showAlert).not.toHaveBeenCalled();
       }
@@ -166,6 +168,25 @@ describe('sheets', () => {
     fireEvent.press(screen.getByTestId('HubAndSpoke-ID'));
     settle();
     expect(isOpen(0)).toBe(true);
+    jest.useRealTimers();
+  });
+
+  test('the sheet page names its buttons and its titled sheet, whose field waits for a tap', async () => {
+    await open(Routes.HubAndSpoke, { [Routes.HubAndSpoke]: HubAndSpokeScreen });
+    expect(screen.getByText('Alternar Navegação Hub and Spoke')).toBeOnTheScreen();
+    expect(screen.getByText('Calendário')).toBeOnTheScreen();
+    expect(screen.getByText('Exemplo de Título')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('00023').props.autoFocus).toBe(false);
+  });
+
+  test('the time picker opens at full height, above its snap point', async () => {
+    jest.useFakeTimers();
+    await open(Routes.WhenTime, { [Routes.WhenTime]: WhenTimeScreen });
+    act(() => jest.runAllTimers());
+    const { transform } = getAnimatedStyle(screen.getByTestId('HubAndSpoke-Panel')) as {
+      transform: { translateY: number }[];
+    };
+    expect(defined(transform[0]).translateY).toBeLessThan(-411);
     jest.useRealTimers();
   });
 

@@ -31,6 +31,7 @@ const SAMPLE_PLAN = {
   creator: {
     profileId: profile.profileId,
     name: profile.name,
+    // Stryker disable next-line StringLiteral: the mock profile has a colour
     profileColorHexCode: profile.profileColorHexCode ?? '',
   },
 };
@@ -60,6 +61,7 @@ function ChecklistSampleComponent({ numberOfVotes, onPressVotes }: ChecklistSamp
 
   const openVenue = useCallback(
     () => navigation.navigate(Routes.Venue, { venueId: SAMPLE_VENUE.id }),
+    // Stryker disable next-line ArrayDeclaration: the navigation object never changes
     [navigation],
   );
 

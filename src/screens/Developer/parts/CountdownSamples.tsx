@@ -12,6 +12,7 @@ export function CountdownSamples() {
           // The six rows never change places.
           key={index}
           date={target}
+          // Stryker disable next-line all: the third row in white, a look only
           color={index === 2 ? colors.white : undefined}
         />
       ))}

@@ -34,6 +34,7 @@ function InputFieldComponent({ iconRightPadding = 27, onSubmit, onChangeText }: 
   );
 
   const clear = useCallback(() => {
+    // Stryker disable next-line OptionalChaining: the field is drawn before its clear button shows
     input.current?.clear();
     onChangeText?.('');
     setHasText(false);

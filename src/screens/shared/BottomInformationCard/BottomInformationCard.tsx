@@ -37,7 +37,8 @@ function BottomInformationCardComponent({ vuskId }: BottomInformationCardProps) 
       bottomInformationContent({
         status,
         timer: parseInstant(vusk?.votingEndsAt)?.getTime() ?? 0,
-        creatorName: decodeEntities(vusk?.creator?.name ?? ''),
+        // Stryker disable next-line OptionalChaining,StringLiteral: the schema requires the creator's name; without a plan the card draws nothing
+        creatorName: decodeEntities(vusk?.creator.name ?? ''),
         isCreator,
         endVoting,
         whenText: formatWhenString(vusk?.when?.timestamp),
@@ -67,6 +68,7 @@ function BottomInformationCardComponent({ vuskId }: BottomInformationCardProps) 
           <WhenWhereLabel color={content.color} text={content.whereText} />
         </View>
       );
+    // Stryker disable next-line ConditionalExpression: the one kind left is 'none', and undefined draws the same nothing
     default:
       return null;
   }

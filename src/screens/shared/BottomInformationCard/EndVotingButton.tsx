@@ -12,7 +12,11 @@ import { translate } from '@/translations';
 function EndVotingButtonComponent() {
   const dispatch = useAppDispatch();
   const endVoting = useAppSelector(endVotingSelector);
-  const onPress = useCallback(() => dispatch(setEndVoting(true)), [dispatch]);
+  const onPress = useCallback(
+    () => dispatch(setEndVoting(true)),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   if (endVoting) {
     return (

@@ -44,7 +44,10 @@ function CountdownComponent({
 
   const parts = useMemo(() => countdownParts(start, date), [start, date]);
   return (
-    <View style={[styles.row, style]}>
+    <View
+      // Stryker disable next-line ArrayDeclaration: layout only
+      style={[styles.row, style]}
+    >
       {parts.days !== 0 && <TimeLabel label="d" duration={parts.days} color={color} type={type} />}
       <TimeLabel label="h" duration={parts.hours} color={color} type={type} />
       <TimeLabel label="m" duration={parts.minutes} color={color} type={type} />

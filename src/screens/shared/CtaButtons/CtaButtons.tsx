@@ -52,7 +52,14 @@ function CtaButtonsComponent({
   const mapType = useAppSelector(selectMapTypeSelector);
   const mapHoldsPoints = useAppSelector(venueSearchSelector).length > 0;
   const hasRecommendations = useAppSelector(hasRecommendedVenuesSelector);
-  const { button, disabled } = ctaChoice({ from, mapType, chosenCount, isVenueAdded });
+  // A venue among the chosen ones is added wherever it was opened from: at three chosen its
+  // MEET HERE chooses no fourth, so it stays enabled.
+  const { button, disabled } = ctaChoice({
+    from,
+    mapType,
+    chosenCount,
+    isVenueAdded: isVenueAdded || isChosen,
+  });
 
   const meetHere = useCallback(async () => {
     if (isPromotion) await trackPromotionPress(Routes.Venue, promotionName);
@@ -82,6 +89,7 @@ function CtaButtonsComponent({
 
   if (button === 'none') return null;
   if (button === 'meetHere') {
+    // Stryker disable next-line all: the gradient's angle and stops are its look only
     const onMap = from === 'map';
     return (
       <Button

@@ -7,5 +7,5 @@ export function matchingPromotion(
 ): Promotion | undefined {
   if (!activePromotionName) return undefined;
   const name = activePromotionName.toLowerCase();
-  return promotions.find((promotion) => promotion.FilterName?.toLowerCase() === name);
+  return promotions.find((promotion) => promotion.FilterName.toLowerCase() === name);
 }

@@ -22,6 +22,7 @@ function SelectedVenueCardComponent({
   simultaneousHandlers,
 }: SelectedVenueCardProps) {
   const venue = useAppSelector((state) => selectVenueById(state, venueId));
+  // Stryker disable next-line OptionalChaining,ArrayDeclaration: `deleted` is handed on only with an onDelete; the lists' handlers and a card's venue never change
   const deleted = useCallback(() => onDelete?.(venueId), [onDelete, venueId]);
   if (!venue) return null;
   return (

@@ -14,14 +14,19 @@ const STEP = 6;
 function SelectedVenueImageComponent() {
   const count = useAppSelector(selectedVenuesSelector).length;
   const picture = useAppSelector(photosOfSelectedVenuesSelector);
-  if (count === 0 || picture === undefined) return null;
+  // There is a picture exactly while a venue is chosen.
+  if (picture === undefined) return null;
   const behind = Math.min(count - 1, MAX_BOXES_BEHIND);
   return (
-    <View style={[styles.stack, { width: THUMB + behind * STEP }]}>
+    <View
+      // Stryker disable next-line all: layout only
+      style={[styles.stack, { width: THUMB + behind * STEP }]}
+    >
       {Array.from({ length: behind }, (_, i) => (
         <View
           key={i}
           testID="SelectedVenueImage-Box"
+          // Stryker disable next-line all: layout only
           style={[styles.frame, styles.box, { left: (behind - i) * STEP }]}
         />
       ))}

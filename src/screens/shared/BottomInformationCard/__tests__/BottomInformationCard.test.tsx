@@ -97,6 +97,7 @@ describe('BottomInformationCard', () => {
   test('the creator ending the vote sees the countdown go and the ended notice in its place', () => {
     const store = show({}, 'creator');
     expect(screen.getByText('A votação termina em')).toBeTruthy();
+    expect(screen.getByText('Finalizar votação')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('endVoting'));
 
@@ -128,6 +129,20 @@ describe('BottomInformationCard', () => {
     });
     expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual([
       formatWhenString('2024-03-15T23:00:00.000Z'),
+    ]);
+  });
+
+  test('an upcoming plan with its venue decided shows the date line, then the venue', () => {
+    show({
+      status: VuskStatus.UPCOMING,
+      when: { timestamp: '2024-03-15T23:00:00.000Z' },
+      where: { venueId: 'venue-1' },
+      venues: [{ venueId: 'venue-1', name: 'Bar do Zé' }],
+      rsvps: [makeRsvp('me', RSVPStatus.ATTENDING)],
+    });
+    expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual([
+      formatWhenString('2024-03-15T23:00:00.000Z'),
+      'Bar do Zé',
     ]);
   });
 

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { addToMyProfile } from '@/store/profile';
 import { setMyVusks, setSelectedVusk, ChecklistState } from '@/store/vusk';
@@ -91,3 +92,52 @@ test.each([
     expect(boxes()).toBe(isHidden ? 0 : 1);
   },
 );
+
+test.each([
+  [undefined, 0],
+  [true, 1],
+])('a box with isActive %p shows %i ticks; a press on it toggles', (isActive, ticks) => {
+  const onValueChange = jest.fn();
+  card({ state: S.pending, isActive, onValueChange });
+  expect(within(screen.getByTestId('Checkbox-Box')).UNSAFE_queryAllByType(Image)).toHaveLength(
+    ticks,
+  );
+  expect(screen.getByTestId('Checkbox-Button')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('Checkbox-Button'));
+  expect(onValueChange).toHaveBeenCalledTimes(1);
+});
+
+/** How opaque an element is drawn: its own and its holders' opacities multiplied. */
+function opacity(element: ReactTestInstance | null): number {
+  let value = 1;
+  for (let node = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    value *= style?.opacity ?? 1;
+  }
+  return value;
+}
+
+test.each([false, true])(
+  'disabled %p: the card and its box are dimmed only when disabled',
+  (disabled) => {
+    card({ state: S.pending, disabled });
+    const dimmed = (element: ReactTestInstance) => opacity(element) < 1;
+    expect(dimmed(screen.getByText('Bar do Zé'))).toBe(disabled);
+    expect(dimmed(screen.getByTestId('Checkbox-Button'))).toBe(disabled);
+  },
+);
+
+test.each([
+  ["the first line's box", Checklist.PrimaryAction, S.pending, 'Checkbox-Button'],
+  ["the first line's pill", Checklist.PrimaryAction, S.winner, 'WinnerLabel'],
+  ["the creator's box on the last line", Checklist.SecondaryAction, S.tiebreak, 'Checkbox-Button'],
+])('%s is dimmed by its slot itself when disabled', (_name, Slot, state, testID) => {
+  const store = makeTestStore();
+  store.dispatch(addToMyProfile({ profileId: 'creator' }));
+  store.dispatch(setMyVusks([makePlan({ creator: makeProfile('creator') })]));
+  store.dispatch(setSelectedVusk('plan-1'));
+  const view = renderWithStore(<Slot state={state} />, { store });
+  expect(opacity(screen.getByTestId(testID))).toBe(1);
+  view.rerender(<Slot state={state} disabled />);
+  expect(opacity(screen.getByTestId(testID))).toBeLessThan(1);
+});

@@ -17,6 +17,9 @@ const planReads = () =>
     (request) =>
       request.method === 'GET' && request.url === serviceUrl('api', 'vusk-events/VuskEvent'),
   );
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+};
 const shown = () => screen.queryAllByText(/./).map((text) => text.props.children as string);
 
 beforeEach(() => {
@@ -49,6 +52,8 @@ test('ticks each second; the first tick past the deadline shows zeros, stops and
 
   act(() => jest.advanceTimersByTime(89_000));
   expect(shown()).toEqual(['00', 'h ', '00', 'm ', '00', 's ']);
+  // The deadline itself has not passed yet.
+  await settle();
   expect(planReads()).toHaveLength(0);
 
   act(() => jest.advanceTimersByTime(1000));

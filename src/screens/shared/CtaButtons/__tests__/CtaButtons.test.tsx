@@ -1,5 +1,8 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { icons } from '@/components/Icon';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { makeTestStore } from '@/test/renderWithStore';
@@ -7,6 +10,7 @@ import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import type { AppStore } from '@/store/store';
 import { addVenues, fetchRecommendations, getAndApplyFilters, selectVenue } from '@/store/venue';
 import { setmaptype, MapType } from '@/store/vusk';
+import { colors } from '@/theme';
 
 import { CtaButtons, type CtaButtonsProps } from '..';
 import { defined } from '@/test/defined';
@@ -64,13 +68,34 @@ describe('MEET HERE from the favourites or a content page', () => {
     });
   });
 
-  test('with an empty map it goes through the loading screen', async () => {
+  test('with an empty map it goes through the loading screen and keeps the recommendations', async () => {
+    store.dispatch(fetchRecommendations.fulfilled([{ venueId: 'v2' }], 'test-request', false));
     await mount({ from: 'contentDetail' });
+    expect(screen.getByText('ENCONTRAR LÁ')).toBeOnTheScreen();
     await pressMeetHere();
     expect(currentRoute()).toMatchObject({
       name: 'VenueLoading',
       params: { selectedCategories: [], venueId: 'v1' },
     });
+    expect(store.getState().venue.recommendedVenues).toHaveLength(1);
+  });
+
+  test('the map as it is at the press counts, not as it was when the button was drawn', async () => {
+    await mount({ from: 'favorites' });
+    act(() => {
+      store.dispatch(getAndApplyFilters.fulfilled(['v2'], 'test-request'));
+    });
+    await pressMeetHere();
+    expect(currentRoute()?.name).toBe('Map');
+  });
+
+  test('with three chosen including this one it stays enabled and opens the map with the three', async () => {
+    ['a', 'b', 'v1'].forEach((id) => store.dispatch(selectVenue(id)));
+    // The venue screen counts a venue opened from the favourites as added only for a plan's answer.
+    await mount({ from: 'favorites', isVenueAdded: false });
+    await pressMeetHere();
+    expect(selected()).toEqual(['a', 'b', 'v1']);
+    expect(currentRoute()?.name).toBe('VenueLoading');
   });
 
   test('a venue already chosen stays chosen', async () => {
@@ -121,6 +146,12 @@ describe('"cta_promo"', () => {
     expect(selected()).toEqual(['v1']);
   });
 
+  test('a promotion without a name is sent with the empty name', async () => {
+    await mount({ from: 'favorites', isPromotion: true });
+    await pressMeetHere();
+    expect(defined(jest.mocked(logEvent).mock.calls[0])[2]).toMatchObject({ promotion_name: '' });
+  });
+
   test('is not sent without a promotion', async () => {
     await mount({ from: 'favorites' });
     await pressMeetHere();
@@ -130,14 +161,16 @@ describe('"cta_promo"', () => {
 
 describe('the add button', () => {
   test.each([
-    [false, 'ADICIONAR'],
-    [true, 'ADICIONADO'],
-  ])('added %p shows %s and calls onSelectVenue', async (isVenueAdded, title) => {
+    [false, 'ADICIONAR', colors.black, icons.plus],
+    [true, 'ADICIONADO', colors.accentPrimary, icons.checkmarkVariant2],
+  ])('added %p shows %s and calls onSelectVenue', async (isVenueAdded, title, colour, icon) => {
     const onSelectVenue = jest.fn();
     store.dispatch(setmaptype(MapType.hasBottomBarOnly));
     await mount({ from: 'map', isVenueAdded, onSelectVenue });
-    expect(await screen.findByText(title)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('Add-Venue-Button'));
+    expect(StyleSheet.flatten((await screen.findByText(title)).props.style).color).toBe(colour);
+    const button = screen.getByTestId('Add-Venue-Button');
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(icon);
+    fireEvent.press(button);
     expect(onSelectVenue).toHaveBeenCalledTimes(1);
   });
 

@@ -35,6 +35,11 @@ test('an id without a stored venue shows no card; the next keeps its place and c
   expect(barColor(2)).toBe(colors.slide2);
 });
 
+test('without venues the list is empty', () => {
+  renderWithStore(<SelectedVenueList />, { store: makeTestStore() });
+  expect(screen.queryByTestId('Card-0')).toBeNull();
+});
+
 test('a card swiped away hands its venue id to onDelete', () => {
   jest.useFakeTimers();
   const onDelete = mount(['v1', 'v3']);
