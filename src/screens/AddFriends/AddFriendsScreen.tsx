@@ -18,6 +18,9 @@ const PAST_PLANS_TAB = 1;
 export function AddFriendsScreen() {
   const { phonebookConnected, connectPhonebook } = useContacts(true);
   const [selected, setSelected] = useState(0);
+  // This page is the one connecting would open, so staying on it and opening it are alike; and
+  // connectPhonebook is stable, so an empty list acts alike.
+  // Stryker disable next-line BooleanLiteral,ArrayDeclaration: see above
   const connect = useCallback(() => void connectPhonebook(false), [connectPhonebook]);
 
   const items = useMemo(
@@ -25,6 +28,7 @@ export function AddFriendsScreen() {
       { name: translate('friends:add.tab.phonebook') },
       { name: translate('friends:add.tab.prevVuskels') },
     ],
+    // Stryker disable next-line ArrayDeclaration: the names are read once; a constant entry never changes either
     [],
   );
 

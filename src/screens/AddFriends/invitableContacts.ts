@@ -3,7 +3,7 @@ import type { PhonebookContact } from '@/store/friends';
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 const holds = (contact: PhonebookContact, phoneNumber: string) =>
-  (contact.phoneNumbers ?? []).some((number) => number != null && String(number) === phoneNumber);
+  contact.phoneNumbers.some((number) => number != null && String(number) === phoneNumber);
 
 /**
  * The contacts to invite: those holding a number that belongs to nobody, sorted by full name in

@@ -1,5 +1,5 @@
 export interface SmsInvitation {
-  phoneNumbers: readonly (string | null | undefined)[] | undefined;
+  phoneNumbers: readonly (string | null | undefined)[];
   message: string;
   /** The profile link; it goes into the text without its scheme. */
   url: string;
@@ -13,7 +13,7 @@ export interface SmsInvitation {
  * read are left out instead of leaving empty recipients between the commas.
  */
 export function smsInvitationLink({ phoneNumbers, message, url, isIOS }: SmsInvitation): string {
-  const recipients = (phoneNumbers ?? []).filter(Boolean).join(',');
+  const recipients = phoneNumbers.filter(Boolean).join(',');
   const body = `${message}\n\n${url.replace(/^https?:\/\//, '')}`;
   return `sms://${recipients}${isIOS ? '&' : '?'}body=${encodeURIComponent(body)}`;
 }

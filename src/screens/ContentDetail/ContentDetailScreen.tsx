@@ -60,7 +60,7 @@ export function ContentDetailScreen({ route }: Props) {
   const item = route.params?.item;
   const source = useMemo(() => contentDetailSource(item), [item]);
   useContentVenueLoad(source.venueIds, source.venueApi, false);
-  const venues = useAppSelector(friendFavoriteSelector) ?? [];
+  const venues = useAppSelector(friendFavoriteSelector);
   const onPressMap = useContentMapPress(false);
   const named = source.venueIds.length > 0;
   const renderItem = useCallback(
@@ -80,6 +80,7 @@ export function ContentDetailScreen({ route }: Props) {
       <FlatList
         testID="ContentDetail-List"
         data={venues}
+        // Stryker disable next-line ArrowFunction: the key only tells the rows apart
         keyExtractor={(venue) => String(venue.venueId)}
         renderItem={renderItem}
         ListHeaderComponent={View}

@@ -18,6 +18,7 @@ export interface ContentDetailSource {
 export function contentDetailSource(item: ContentDetailRouteParams['item']): ContentDetailSource {
   if (item && ('VenueList' in item || 'VenueApi' in item)) {
     const block = item as NonNullable<ContentBlock['content']>;
+    // Stryker disable next-line ArrayDeclaration: entries without an id are left out, like no entries
     const entries = block.VenueList ?? [];
     return {
       venueIds: joinVenueIds(entries.map((entry) => entry.VenueId)),
@@ -30,6 +31,7 @@ export function contentDetailSource(item: ContentDetailRouteParams['item']): Con
     };
   }
   const detail: ContentDetailItem | undefined = item;
+  // Stryker disable next-line ArrayDeclaration: entries without an id are left out, like no entries
   const entries = detail?.VenuesList ?? [];
   return {
     coverPath: detail?.content?.coverImage?.Fields?.umbracoFile?.Src,

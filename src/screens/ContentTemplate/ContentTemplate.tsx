@@ -16,10 +16,13 @@ const blocks: BlockComponents = { FeatureImage, FeatureVenues };
 /** A content page of the content system for a signed-in user. */
 function ContentTemplateScreen({ navigation, route }: Props) {
   const item = route.params?.item;
+  // Stryker disable next-line ArrayDeclaration: the navigation object never changes
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  // Stryker disable next-line ArrayDeclaration: a block that matches no kind draws nothing
+  const content = item?.ContentBlock ?? [];
   return (
     <ContentPage item={item} onClose={close}>
-      {(item?.ContentBlock ?? []).map((block, index) => renderContentBlock(block, index, blocks))}
+      {content.map((block, index) => renderContentBlock(block, index, blocks))}
     </ContentPage>
   );
 }

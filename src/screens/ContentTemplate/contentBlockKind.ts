@@ -6,7 +6,7 @@ export type ContentBlockKind =
   | { kind: 'images'; images: BannerCrop[]; isLandscape: boolean }
   | { kind: 'venues'; venues: NonNullable<BlockContent['VenueList']> }
   | { kind: 'link'; url: string }
-  | { kind: 'paragraph' }
+  | { kind: 'paragraph'; body: string }
   | { kind: 'none' };
 
 /** How a block is drawn, first match: pictures (landscape first), venues, link, text, nothing. */
@@ -19,6 +19,6 @@ export function contentBlockKind(content: BlockContent | undefined): ContentBloc
     return { kind: 'venues', venues: content.VenueList };
   }
   if (content?.LinkUrl) return { kind: 'link', url: content.LinkUrl };
-  if (content?.Body) return { kind: 'paragraph' };
+  if (content?.Body) return { kind: 'paragraph', body: content.Body };
   return { kind: 'none' };
 }

@@ -28,7 +28,10 @@ export function renderContentBlock(
   { FeatureImage, FeatureVenues }: BlockComponents,
 ) {
   const { content } = block;
+  // Stryker disable next-line ConditionalExpression: a block without a record matches no kind either
+  if (!content) return null;
   const match = contentBlockKind(content);
+  // Stryker disable next-line StringLiteral: the key only tells the blocks apart
   const key = `block-${index}`;
   switch (match.kind) {
     case 'images':
@@ -37,8 +40,8 @@ export function renderContentBlock(
           key={key}
           images={match.images}
           isLandscape={match.isLandscape}
-          caption={content?.Body}
-          title={content?.Title}
+          caption={content.Body}
+          title={content.Title}
         />
       );
     case 'venues':
@@ -46,16 +49,17 @@ export function renderContentBlock(
         <FeatureVenues
           key={key}
           venues={match.venues}
-          venueApi={content?.VenueApi}
-          body={content?.Body}
-          title={content?.Title}
+          venueApi={content.VenueApi}
+          body={content.Body}
+          title={content.Title}
           itemRoute={content}
         />
       );
     case 'link':
-      return <UrlBlock key={key} url={match.url} title={content?.Title} />;
+      return <UrlBlock key={key} url={match.url} title={content.Title} />;
     case 'paragraph':
-      return <Paragraph key={key} body={content?.Body} title={content?.Title} />;
+      return <Paragraph key={key} body={match.body} title={content.Title} />;
+    // Stryker disable next-line ConditionalExpression: a block of no kind draws nothing either way
     default:
       return null;
   }

@@ -37,7 +37,11 @@ export function MissingVusk() {
     <HandsBackground style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.content}>
-        <View testID="MissingVusk-Texts" style={[styles.texts, { height: textsHeight }]}>
+        <View
+          testID="MissingVusk-Texts"
+          // Stryker disable next-line all: layout only
+          style={[styles.texts, { height: textsHeight }]}
+        >
           <Headline
             text={translate('vusk:missing.headline')}
             type="large"

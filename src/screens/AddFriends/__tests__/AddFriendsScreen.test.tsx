@@ -2,17 +2,20 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import { SAMPLE_CONTACTS } from '@/services/contacts/sampleContacts';
-import { getBooleanFromStorage, storage } from '@/services/storage';
+import { getBooleanFromStorage, saveBooleanToStorage, storage } from '@/services/storage';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
 import { fetchPreviousVuskUsers } from '@/store/friends';
+import { getUserProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
+import { defined } from '@/test/defined';
 
+import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { STRANGER_GUSTAVO } from '../../../../dev/backend/seed/friends';
 import { AddFriendsScreen } from '../AddFriendsScreen';
 
@@ -35,11 +38,15 @@ const deviceBook = SAMPLE_CONTACTS.map((c, index) => ({
   phones: c.phoneNumbers,
 }));
 
-async function open(granted: boolean, arrange?: (store: AppStore) => Promise<unknown>) {
+async function open(
+  granted: boolean,
+  arrange?: (store: AppStore) => Promise<unknown>,
+  book = deviceBook,
+): Promise<AppStore> {
   jest
     .mocked(Contacts.getPermissionsAsync)
     .mockResolvedValue(permission(granted ? 'granted' : 'undetermined'));
-  jest.mocked(Contacts.Contact.getAllDetails).mockResolvedValue(deviceBook);
+  jest.mocked(Contacts.Contact.getAllDetails).mockResolvedValue(book);
   const store = signedInStore(backend);
   await arrange?.(store);
   await renderScreens(store, {
@@ -48,6 +55,7 @@ async function open(granted: boolean, arrange?: (store: AppStore) => Promise<unk
     beneath: [Routes.Friends],
   });
   await settle();
+  return store;
 }
 
 /** The phonebook row that shows that text. */
@@ -62,6 +70,26 @@ const rowOf = (text: string) => {
 };
 const invitations = () =>
   jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'invite_friends_internally');
+const refreshControl = () =>
+  screen.getByTestId('Phonebook-Scroll').props.refreshControl.props as {
+    onRefresh: () => void;
+    refreshing: boolean;
+  };
+const avatarFill = (row: ReturnType<typeof rowOf>) =>
+  StyleSheet.flatten(within(row).getByTestId('Avatar').props.style).backgroundColor as unknown;
+/** Every text a row shows, empty ones left out. */
+const textsOf = (row: ReturnType<typeof rowOf>) =>
+  within(row)
+    .getAllByText(/./)
+    .map((text) => text.props.children as unknown);
+const sentNumbers = () =>
+  backend.requestsTo('api', 'vusk-users/LookupPhoneNumbers').map((r) => r.body);
+/** The sample address book with one more contact. */
+const bookWith = (givenName: string, familyName: string, number: string) => [
+  ...deviceBook,
+  { id: 'extra', givenName, familyName, phones: [{ number }] },
+];
+const NEW_NUMBER = '+5511922220077';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -199,15 +227,21 @@ describe('the phonebook page', () => {
     expect(within(rowOf('Elisa')).getByText('Amigos')).toBeOnTheScreen();
   });
 
-  test('a pull reads the contacts again, looks them up, then the friends and the requests', async () => {
+  test('a pull spins while it reads the contacts again, looks them up, then the friends and the requests', async () => {
     await open(true);
+    expect(refreshControl().refreshing).toBe(false);
     backend.requests.length = 0;
     const reads = jest.mocked(Contacts.Contact.getAllDetails).mock.calls.length;
-    const refresh = screen.getByTestId('Phonebook-Scroll').props.refreshControl.props as {
-      onRefresh: () => void;
-      refreshing: boolean;
-    };
-    await act(async () => refresh.onRefresh());
+    let handOver: (book: typeof deviceBook) => void = () => undefined;
+    jest.mocked(Contacts.Contact.getAllDetails).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          handOver = resolve;
+        }),
+    );
+    await act(async () => refreshControl().onRefresh());
+    expect(refreshControl().refreshing).toBe(true);
+    await act(async () => handOver(deviceBook));
     await settle();
     expect(jest.mocked(Contacts.Contact.getAllDetails).mock.calls.length).toBe(reads + 1);
     expect(
@@ -227,12 +261,107 @@ describe('the phonebook page', () => {
   test('a pull that cannot read the contacts turns the page into the connect card', async () => {
     await open(true);
     jest.mocked(Contacts.Contact.getAllDetails).mockRejectedValue(new Error('revoked'));
-    const refresh = screen.getByTestId('Phonebook-Scroll').props.refreshControl.props as {
-      onRefresh: () => void;
-    };
-    await act(async () => refresh.onRefresh());
+    await act(async () => refreshControl().onRefresh());
     await settle();
     expect(screen.getByText('Sair com amigos é mais legal')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['adding', 'Gustavo', ['Add-Suggested-Button']],
+    ['accepting', 'Elisa', ['Accept-Request-Button']],
+    ['declining', 'Elisa', ['Remove-btn', 'Modal-Confirm-Button']],
+  ])(
+    'after a pull found a new contact, %s a user looks up the fresh phonebook',
+    async (_case, name, presses) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      await open(true);
+      jest
+        .mocked(Contacts.Contact.getAllDetails)
+        .mockResolvedValue(bookWith('Nina', 'Alves', NEW_NUMBER));
+      await act(async () => refreshControl().onRefresh());
+      await settle();
+      expect(screen.getByText('Nina Alves')).toBeOnTheScreen();
+      backend.requests.length = 0;
+
+      const [first, ...rest] = presses;
+      fireEvent.press(within(rowOf(name)).getByTestId(defined(first)));
+      for (const id of rest) fireEvent.press(screen.getByTestId(id));
+      await settle();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settle();
+      jest.useRealTimers();
+
+      expect(sentNumbers().at(-1)).toEqual({
+        phoneNumbers: expect.arrayContaining([NEW_NUMBER]) as unknown,
+      });
+    },
+  );
+
+  test('a phonebook connected on an earlier visit is read and looked up on opening', async () => {
+    saveBooleanToStorage('phonebookConnected', true);
+    await open(true);
+    expect(sentNumbers()).toHaveLength(1);
+    expect(screen.getByText('Já utilizam o aplicativo (4)')).toBeOnTheScreen();
+    expect(screen.getByText('Não estão no aplicativo (2)')).toBeOnTheScreen();
+  });
+
+  test('a user without a profile colour is drawn in black; one no contact holds shows no contact name', async () => {
+    const user = (phoneNumber: string, name: string, profileColorHexCode: string) => ({
+      phoneNumber,
+      userProfileWithFriendship: {
+        userProfile: { profileId: `profile-${name}`, name, profileColorHexCode },
+        friendshipStatus: 'NotFriends',
+      },
+    });
+    backend.server.use(
+      http.post(serviceUrl('api', 'vusk-users/LookupPhoneNumbers'), () =>
+        HttpResponse.json({
+          existingUsers: [
+            user('+5511911110003', 'Gus', ''),
+            user('+5511900000000', 'Nina', '#123456'),
+          ],
+          nonExistingUsers: [],
+        }),
+      ),
+    );
+    await open(true);
+    expect(textsOf(rowOf('Gus'))).toEqual(['GU', 'Gus', 'Gustavo Lima', 'ADICIONAR']);
+    expect(avatarFill(rowOf('Gus'))).toBe('#000');
+    expect(textsOf(rowOf('Nina'))).toEqual(['NI', 'Nina', 'ADICIONAR']);
+    expect(avatarFill(rowOf('Nina'))).toBe('#123456');
+  });
+});
+
+describe('an invite row', () => {
+  const PALETTE = ['#7FEE28', '#007118', '#FF5C39', '#FFC845', '#6EC6FF'];
+
+  test('takes a colour of the app palette and the initials of a name without a first name', async () => {
+    await open(true, undefined, bookWith('', 'Souza', NEW_NUMBER));
+    expect(PALETTE).toContain(avatarFill(rowOf('Souza')));
+    expect(within(rowOf('Souza')).getByText('SO')).toBeOnTheScreen();
+  });
+
+  test('is drawn in black when the app configuration cannot be read', async () => {
+    backend.server.use(
+      http.get(serviceUrl('cms', 'api/appConfiguration'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await open(true);
+    expect(avatarFill(rowOf('Marcos Rocha'))).toBe('#000');
+  });
+
+  test("sends the user's profile link once the profile is read after the row showed", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const store = await open(true);
+    await act(async () => {
+      await store.dispatch(getUserProfile());
+    });
+    fireEvent.press(within(rowOf('Marcos Rocha')).getByTestId('Add-Suggested-Button'));
+    await settle();
+    expect(openURL.mock.calls[0]?.[0]).toMatch(
+      new RegExp(`%0A%0Azop\\.test%2Fprofile%2F${DEMO_PROFILE_ID}$`),
+    );
   });
 });
 

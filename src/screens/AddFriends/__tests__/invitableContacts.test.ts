@@ -50,7 +50,7 @@ describe('invitable contacts', () => {
     ],
     ['unreadable numbers match nothing', [UNREADABLE], ['undefined', ''], []],
   ])('%s', (_case, contacts, numbers, names) => {
-    expect(invitableContacts(contacts, numbers).map((c) => c.fullname)).toEqual(names);
+    expect(invitableContacts(contacts, numbers).map((c) => c.fullname)).toStrictEqual(names);
   });
 
   test('of two contacts of one name, the first to match is kept', () => {

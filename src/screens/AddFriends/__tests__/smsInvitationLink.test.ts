@@ -28,6 +28,11 @@ test.each([
     `sms://+5511900000001&body=${encodeURIComponent(`${message}\n\nzop.example/profile/p1`)}`,
   ],
   [
+    'only a leading scheme is dropped',
+    { phoneNumbers: ['+5511900000001'], url: 'zop.example/p?next=https://x.example', isIOS: true },
+    `sms://+5511900000001&body=${encodeURIComponent(`${message}\n\nzop.example/p?next=https://x.example`)}`,
+  ],
+  [
     'without a profile id the body ends with the host',
     { phoneNumbers: ['+5511900000001'], url: 'https://zop.example', isIOS: true },
     `sms://+5511900000001&body=${encodeURIComponent(`${message}\n\nzop.example`)}`,

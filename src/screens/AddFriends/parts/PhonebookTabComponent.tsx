@@ -43,7 +43,7 @@ function PhonebookTabComponentInner() {
   }, [lookup]);
 
   // A failed read turns the flag off, and the connect card replaces this page.
-  const pull = useCallback(async () => {
+  const pull = async () => {
     setRefreshing(true);
     try {
       const fresh = await getContacts();
@@ -55,7 +55,7 @@ function PhonebookTabComponentInner() {
     } finally {
       setRefreshing(false);
     }
-  }, [dispatch, getContacts, lookup]);
+  };
 
   return (
     <ScrollView

@@ -66,7 +66,7 @@ function PhonebookVUSKItemComponent({ item, refresh }: PhonebookVUSKItemProps) {
       avatarName={userProfile.name}
       colorCode={userProfile.profileColorHexCode || '#000'}
       profilePicture={userProfile.profilePicture}
-      name={decodeEntities(userProfile.name ?? '')}
+      name={decodeEntities(userProfile.name)}
       subtitle={decodeEntities(contactName ?? '')}
       subtitleTransform="none"
     >

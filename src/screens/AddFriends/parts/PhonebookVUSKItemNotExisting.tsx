@@ -16,6 +16,7 @@ import { trackInternalInvitation } from '../trackInternalInvitation';
 function PhonebookVUSKItemNotExistingComponent({ item }: { item: PhonebookContact }) {
   const { message, url } = useProfileInvitation();
   const { data } = useGetAppConfigurationQuery(1);
+  // Stryker disable next-line ArrayDeclaration: a palette without colours falls back to black as an empty one does
   const profileColors = data?.profileColors ?? [];
   const colorCode = profileColors[getRandomColorCodeId(profileColors.length)]?.hexColor ?? '#000';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
 import { icons } from '@/components/Icon';
@@ -129,10 +130,37 @@ describe('reading the venues', () => {
     },
   );
 
-  test('neither ids nor a list address reads nothing', async () => {
-    await mount(makeTestStore(), 'ContentDetailGuest', { content: {} });
+  test.each([
+    ['a guest, neither ids nor a list address', 'ContentDetailGuest', { content: {} }],
+    ['signed in, opened without an item', 'ContentDetail', undefined],
+  ] as const)('%s: nothing read, no card', async (_case, route, item) => {
+    const store = route === 'ContentDetail' ? signedInStore(backend) : makeTestStore();
+    await mount(store, route, item);
     expect(backend.requests.filter((r) => r.url.includes('Venues/'))).toHaveLength(0);
     expect(screen.queryByTestId('ContentVenue-Card')).toBeNull();
+    expect(screen.getByTestId('ContentDetail-Cover').props.source).toBeUndefined();
+  });
+
+  test('another item opened over the page: its venues and pictures replace the first', async () => {
+    await mount(signedInStore(backend), 'ContentDetail', byIds('venue-001'));
+    await screen.findByText('Boteco do Largo');
+    await act(async () => {
+      navigationRef.navigate('ContentDetail', { item: byIds('venue-002') });
+    });
+    expect(await screen.findByText('Bar da Esquina')).toBeOnTheScreen();
+    expect(screen.queryByText('Boteco do Largo')).toBeNull();
+    expect(pictures()).toEqual([{ uri: serviceUrl('cms', 'venue-002.png') }]);
+  });
+
+  test('a venue sent without a name or a type shows neither', async () => {
+    backend.server.use(
+      http.get(serviceUrl('api', 'vusk-users/Venues/FriendFavorites'), () =>
+        HttpResponse.json([{ venueId: 'venue-001' }]),
+      ),
+    );
+    await mount(signedInStore(backend), 'ContentDetail', byIds('venue-001'));
+    const card = await screen.findByTestId('ContentVenue-Card');
+    expect(within(card).queryAllByText(/./)).toHaveLength(0);
   });
 
   test("a venue block's record from the sign-in: its venues, no cover", async () => {

@@ -33,6 +33,21 @@ test("a venue block's record: its venues and list address, no cover", () => {
   });
 });
 
+test.each<[string, Parameters<typeof contentDetailSource>[0], object]>([
+  [
+    'without its list address',
+    { VenueList: [{ VenueId: 'a' }] },
+    { venueIds: 'a', venueApi: undefined, picturePaths: new Map([['a', undefined]]) },
+  ],
+  [
+    'with an entry without an id, which is left out',
+    { VenueList: [{}, { VenueId: 'b' }], VenueApi: '' },
+    { venueIds: 'b', venueApi: '', picturePaths: new Map([['b', undefined]]) },
+  ],
+])("a venue block's record %s", (_, item, expected) => {
+  expect(contentDetailSource(item)).toEqual(expected);
+});
+
 test('no item names nothing', () => {
   expect(contentDetailSource(undefined)).toMatchObject({ venueIds: '', coverPath: undefined });
 });
@@ -48,7 +63,12 @@ test.each<[string, Parameters<typeof contentDetailSource>[0], object]>([
     { VenuesList: [{}] },
     { venueIds: '', coverPath: undefined, venueApi: undefined },
   ],
-  ['a cover without its file', { content: { coverImage: {} } }, { coverPath: undefined }],
+  ['a cover without its fields', { content: { coverImage: {} } }, { coverPath: undefined }],
+  [
+    'a cover whose fields hold no file',
+    { content: { coverImage: { Fields: {} } } },
+    { coverPath: undefined },
+  ],
 ])('%s names no venue and no picture', (_, item, expected) => {
   const source = contentDetailSource(item);
   expect(source).toMatchObject(expected);

@@ -29,7 +29,7 @@ export interface ItemOldCardProps {
 function ItemOldCardComponent({
   image,
   title,
-  friendsFavorite = [],
+  friendsFavorite,
   onPress,
   onSelectFavorite,
   isFavorite,

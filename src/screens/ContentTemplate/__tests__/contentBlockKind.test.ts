@@ -28,7 +28,7 @@ describe('contentBlockKind', () => {
     [
       'a list address without venues falls to the text',
       { VenueApi: 'https://list.test', Body: '<p>x</p>' },
-      { kind: 'paragraph' },
+      { kind: 'paragraph', body: '<p>x</p>' },
     ],
     ['a list address alone draws nothing', { VenueApi: 'https://list.test' }, { kind: 'none' }],
     ['an empty record draws nothing', {}, { kind: 'none' }],

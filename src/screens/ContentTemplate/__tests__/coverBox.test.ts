@@ -29,6 +29,18 @@ describe('coverBox', () => {
       0.315 * 800,
     ],
     ['no banner', undefined, undefined, 0.315 * 800],
+    [
+      'entries without their file',
+      { LandscapeImage: { Content: {} }, PortraitImage: {} },
+      undefined,
+      0.315 * 800,
+    ],
+    [
+      'entries without their file, the other way round',
+      { LandscapeImage: {}, PortraitImage: { Content: {} } },
+      undefined,
+      0.315 * 800,
+    ],
   ])('%s', (_, banner, uri, height) => {
     expect(coverBox(banner, 800)).toEqual({ uri, height });
   });

@@ -22,15 +22,20 @@ function BlockFrameComponent({ title, titleLines, children }: BlockFrameProps) {
         </Text>
       ) : null}
       {children}
-      <View style={[styles.divider, { width: width - 48 }]} />
+      <View
+        // Stryker disable next-line all: layout only
+        style={[styles.divider, { width: width - 48 }]}
+      />
     </View>
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   block: { marginHorizontal: 24, marginTop: 24 },
   title: { fontFamily: KelvaroCore.extraBold, fontSize: 16, color: colors.white, marginBottom: 12 },
   divider: { height: 1, marginTop: 24, backgroundColor: colors.surface2 },
 });
+// Stryker restore all
 
 export const BlockFrame = memo(BlockFrameComponent);

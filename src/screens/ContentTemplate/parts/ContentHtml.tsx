@@ -12,7 +12,7 @@ import { openHttpLink } from '@/utils/openHttpLink';
 import { truncateHtml } from '@/utils/truncateHtml';
 
 export interface ContentHtmlProps {
-  html?: string;
+  html: string;
   /** Visible characters kept; the whole text when absent. */
   maxLength?: number;
   /** The paragraph block's own italics font. */
@@ -59,14 +59,20 @@ const renderersProps = {
 };
 
 /** A content block's HTML text, its entities decoded and, when asked, cut with "...". */
-function ContentHtmlComponent({ html, maxLength, italicFont, sideSpace = 48 }: ContentHtmlProps) {
+function ContentHtmlComponent({
+  html,
+  maxLength = Infinity,
+  italicFont,
+  sideSpace = 48,
+}: ContentHtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => {
-    const decoded = decode(html ?? '');
-    return { html: maxLength === undefined ? decoded : truncateHtml(decoded, maxLength) };
-  }, [html, maxLength]);
+  const source = useMemo(
+    () => ({ html: truncateHtml(decode(html), maxLength) }),
+    [html, maxLength],
+  );
   return (
     <RenderHtml
+      // Stryker disable next-line ArithmeticOperator: layout only
       contentWidth={width - sideSpace}
       source={source}
       baseStyle={baseStyle}

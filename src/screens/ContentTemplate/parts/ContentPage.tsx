@@ -29,8 +29,16 @@ function ContentPageComponent({ item, onClose, children }: ContentPageProps) {
   return (
     <View style={styles.page}>
       <StatusBar barStyle="light-content" />
-      <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16}>
-        <View testID="ContentPage-Cover" style={[styles.cover, { height: cover.height }]}>
+      <ScrollView
+        // Stryker disable next-line BooleanLiteral: the look of the scroll bar
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+      >
+        <View
+          testID="ContentPage-Cover"
+          // Stryker disable next-line all: layout only
+          style={[styles.cover, { height: cover.height }]}
+        >
           {cover.uri ? (
             <Image
               testID="ContentPage-CoverPicture"
@@ -68,6 +76,7 @@ function ContentPageComponent({ item, onClose, children }: ContentPageProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceGreen },
   cover: { width: '100%', backgroundColor: colors.mediumBlack, justifyContent: 'flex-end' },
@@ -83,5 +92,6 @@ const styles = StyleSheet.create({
   end: { height: 150 },
   header: { position: 'absolute', top: 40, left: 0, right: 0 },
 });
+// Stryker restore all
 
 export const ContentPage = memo(ContentPageComponent);

@@ -28,6 +28,7 @@ function CtaButtonsComponent({ callToActionText, contentPageId }: CtaButtonsProp
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -44,5 +45,6 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: KelvaroCore.extraBold, fontSize: 15, color: colors.black },
 });
+// Stryker restore all
 
 export const CtaButtons = memo(CtaButtonsComponent);

@@ -2,11 +2,15 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselLayout } from 'react-native-reanimated-carousel';
 
+import {
+  ASPECT_RATIO_LANDSCAPE,
+  ASPECT_RATIO_PORTRAIT,
+  carouselGeometry,
+} from '@/constants/bannerLayout';
 import type { BannerCrop } from '@/store/vusk/types';
 import { colors } from '@/theme/colors';
 import { cmsPictureUrl } from '@/utils/cmsPictureUrl';
 
-import { carouselSize } from '../carouselSize';
 import { BlockFrame } from './BlockFrame';
 import { ContentHtml } from './ContentHtml';
 
@@ -32,7 +36,10 @@ function FeatureImage({
 }: FeatureImageProps) {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
-  const size = carouselSize(width, isLandscape);
+  const size = carouselGeometry(
+    width,
+    isLandscape ? ASPECT_RATIO_LANDSCAPE : ASPECT_RATIO_PORTRAIT,
+  );
   const several = images.length > 1;
   return (
     <BlockFrame title={title}>
@@ -41,6 +48,7 @@ function FeatureImage({
         data={images}
         loop={false}
         autoplay={false}
+        // Stryker disable next-line all: layout only
         style={{ width, height: size.height }}
         {...(several ? { layout: stackLayout } : {})}
         onSnapToItem={setActive}
@@ -50,8 +58,13 @@ function FeatureImage({
             <Image
               testID={`FeatureImage-Slide-${index}`}
               source={uri ? { uri } : undefined}
+              // Stryker disable all: layout only
+              style={[
+                styles.slide,
+                { width: size.itemWidth, aspectRatio: size.pictureAspectRatio },
+              ]}
+              // Stryker restore all
               resizeMode="cover"
-              style={[styles.slide, { width: size.slideWidth, aspectRatio: size.slideAspectRatio }]}
             />
           );
         }}
@@ -62,6 +75,7 @@ function FeatureImage({
             <View
               key={index}
               testID={index === active ? 'FeatureImage-Dot-Active' : 'FeatureImage-Dot'}
+              // Stryker disable next-line all: layout only, the dot's colour follows its test id
               style={[styles.dot, index === active && styles.activeDot]}
             />
           ))}
@@ -76,6 +90,7 @@ function FeatureImage({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   slide: { borderRadius: 18 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 8 },
@@ -83,5 +98,6 @@ const styles = StyleSheet.create({
   activeDot: { backgroundColor: colors.green },
   caption: { marginTop: 16 },
 });
+// Stryker restore all
 
 export default memo(FeatureImage);

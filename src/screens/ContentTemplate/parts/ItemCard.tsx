@@ -38,7 +38,7 @@ function ItemCardComponent({
   address,
   venueType,
   titleStyle,
-  titleColor = 'white',
+  titleColor,
   onPress,
   onPressMap,
   onSelectFavorite,
@@ -74,9 +74,11 @@ function ItemCardComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   address: { fontFamily: KelvaroCore.regular, fontSize: 14, color: colors.greyBody },
   type: { fontFamily: KelvaroCore.extraBold, fontSize: 12, color: colors.white },
 });
+// Stryker restore all
 
 export const ItemCard = memo(ItemCardComponent);

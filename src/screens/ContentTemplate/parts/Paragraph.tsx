@@ -5,7 +5,7 @@ import { BlockFrame } from './BlockFrame';
 import { ContentHtml } from './ContentHtml';
 
 export interface ParagraphProps {
-  body?: string;
+  body: string;
   title?: string;
 }
 
@@ -20,6 +20,8 @@ function ParagraphComponent({ body, title }: ParagraphProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({ text: { padding: 24 } });
+// Stryker restore all
 
 export const Paragraph = memo(ParagraphComponent);

@@ -30,6 +30,7 @@ function UrlBlockComponent({ url, title }: UrlBlockProps) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -48,5 +49,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 });
+// Stryker restore all
 
 export const UrlBlock = memo(UrlBlockComponent);

@@ -50,9 +50,7 @@ function VenueRow({ venue, image, itemRoute, guest, onPressMap }: RowProps) {
   const { venueId } = venue;
   const { isFavorite, toggle } = useFavoriteToggle(
     venueId,
-    guest
-      ? { guest: CurrentGuestEnum.contentDetailGuest, vuskId: '0', item: itemRoute }
-      : undefined,
+    guest ? { guest: CurrentGuestEnum.contentDetailGuest, item: itemRoute } : undefined,
   );
   // A guest may sign in from the venue screen's heart: the block's record goes along, so that the
   // signed-in content page under the venue shows the same venues.
@@ -98,7 +96,11 @@ function VenueBlockComponent({ body, title, venues, venueApi, itemRoute, guest }
           <ContentHtml html={body} maxLength={VENUE_INTRO_LENGTH} />
         </View>
       ) : null}
-      <View testID="FeatureVenues-List" style={[styles.list, isAndroid && styles.androidList]}>
+      <View
+        testID="FeatureVenues-List"
+        // Stryker disable next-line all: layout only
+        style={[styles.list, isAndroid && styles.androidList]}
+      >
         {list.map((venue, index) => (
           <VenueRow
             key={String(venue.venueId)}
@@ -114,11 +116,13 @@ function VenueBlockComponent({ body, title, venues, venueApi, itemRoute, guest }
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   title: { fontFamily: KelvaroCore.extraBold, fontSize: 18, width: '80%' },
   intro: { marginBottom: 24 },
   list: { marginHorizontal: -24 },
   androidList: { marginTop: ScreenHeight * 0.05 },
 });
+// Stryker restore all
 
 export const VenueBlock = memo(VenueBlockComponent);

@@ -39,7 +39,10 @@ test.each([
   const store = signedIn ? signedInStore(backend) : makeTestStore();
   if (passed !== undefined) saveBooleanToStorage('isAgeGatePassed', passed);
   await renderMissingVusk(store, [...beneath]);
-  expect(screen.getByText(translate('vusk:missing.body'))).toBeOnTheScreen();
+  for (const key of ['vusk:missing.headline', 'vusk:missing.body'] as const) {
+    expect(screen.getByText(translate(key))).toBeOnTheScreen();
+  }
+  expect(screen.getByTestId('Close-BTN')).toHaveTextContent(translate('vusk:missing.buttonTitle'));
 
   fireEvent.press(screen.getByTestId('Close-BTN'));
 

@@ -15,6 +15,8 @@ const pictures = () => screen.UNSAFE_getAllByType(Image).map((i) => i.props.sour
 
 test('with the map: the map button, then the heart; each press reaches its handler', () => {
   const given = mount({ isFavorite: true });
+  // Nobody's favourite: no avatar.
+  expect(screen.queryAllByTestId('Avatar')).toHaveLength(0);
   expect(screen.getByText('Bar da Esquina')).toBeOnTheScreen();
   const [map, heart] = screen.getAllByTestId('Favorite-Button');
   fireEvent.press(map!);
@@ -24,6 +26,12 @@ test('with the map: the map button, then the heart; each press reaches its handl
   expect(given.onSelectFavorite).toHaveBeenCalledTimes(1);
   expect(given.onPress).toHaveBeenCalledTimes(1);
   expect(pictures()).toEqual(expect.arrayContaining([icons.mapIcon, icons.favoriteFilledVariant2]));
+});
+
+test('with the map, a venue not yet a favourite shows the outlined heart', () => {
+  mount({ isFavorite: false });
+  expect(pictures()).toContain(icons.favoriteOutlinedVariant2);
+  expect(pictures()).not.toContain(icons.favoriteFilledVariant2);
 });
 
 test.each([
