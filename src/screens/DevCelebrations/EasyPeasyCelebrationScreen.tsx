@@ -36,6 +36,7 @@ export function EasyPeasyCelebrationScreen({ navigation }: Props) {
         withClose
         onPressHeaderRight={goHome}
         backIconColor={colors.black}
+        // Stryker disable next-line ObjectLiteral: layout only
         containerStyle={{ marginTop: top }}
       />
       <View style={styles.contents}>
@@ -67,6 +68,7 @@ export function EasyPeasyCelebrationScreen({ navigation }: Props) {
         testID="Close-button"
         mode={ButtonMode.Light}
         title={translate('vusk:celebration.easyPeasy.cta')}
+        // Stryker disable next-line ArrayDeclaration,ObjectLiteral: layout only
         containerStyle={[styles.button, { marginBottom: bottom }]}
         onPress={goHome}
       />
@@ -74,8 +76,10 @@ export function EasyPeasyCelebrationScreen({ navigation }: Props) {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   contents: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 24 },
   button: { width: ScreenWidth * 0.8, alignSelf: 'center' },
 });
+// Stryker restore all

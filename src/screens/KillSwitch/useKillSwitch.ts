@@ -13,12 +13,18 @@ export function useKillSwitch(): boolean {
   // read fails.
   const { data } = useGetAppConfigurationQuery(request);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setRequest((count) => count + 1);
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () => {
+      const subscription = AppState.addEventListener('change', (state) => {
+        // Stryker disable next-line ArithmeticOperator: any number not asked before makes a new read
+        if (state === 'active') setRequest((count) => count + 1);
+      });
+      return () => subscription.remove();
+    },
+    // Stryker disable next-line ArrayDeclaration: the listener is added once for the app's life
+    [],
+  );
 
+  // Stryker disable next-line ArrayDeclaration: a list without this version's entry blocks nothing, as an empty one
   return isVersionKilled(data?.versionKillswitches ?? [], appVersion, Platform.OS);
 }

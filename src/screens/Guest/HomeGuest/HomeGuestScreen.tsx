@@ -2,7 +2,6 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { TypeCardHome } from '@/screens/Home/TypeCardHome';
 import { colors, KelvaroCore } from '@/theme';
 import { translate } from '@/translations';
 
@@ -30,7 +29,6 @@ export function HomeGuestScreen() {
           </View>
           <Text style={styles.title}>{translate('general:home.myInvites')}</Text>
           <CardForm
-            type={TypeCardHome.NO_VUSK}
             body={<Text style={styles.description}>{translate('general:home.description')}</Text>}
           />
         </ScrollView>

@@ -13,11 +13,15 @@ import { translate } from '@/translations';
  */
 export function useHomeGuestReads(): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(fetchRewards());
-    void dispatch(getBanners()).then((result) => {
-      if (getBanners.rejected.match(result)) showToast(translate('general:genericErrorMessage'));
-    });
-    void dispatch(getActivePromotions());
-  }, [dispatch]);
+  useEffect(
+    () => {
+      void dispatch(fetchRewards());
+      void dispatch(getBanners()).then((result) => {
+        if (getBanners.rejected.match(result)) showToast(translate('general:genericErrorMessage'));
+      });
+      void dispatch(getActivePromotions());
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 }

@@ -39,23 +39,19 @@ export function PickASpotGuestScreen({ navigation }: Props) {
   const toggle = useCallback(
     (item: VenueTypeOption) =>
       setSelectedCategories((marked) => toggleCategory(marked, item.category)),
+    // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
     [],
   );
 
-  // The loading tab lies in the guest tabs: back down to them when they are below, else they
-  // take this screen's place. Either way the picker leaves the stack.
+  // The loading tab lies in the guest tabs: `popTo` goes back down to them when they are below,
+  // and else puts them in this screen's place. Either way the picker leaves the stack.
   const openLoading = useCallback(
-    (categories: VenueType[]) => {
-      const target = {
+    (categories: VenueType[]) =>
+      navigation.popTo(GuestRouters.TabBarGuest, {
         screen: TabGuestRoutes.VenueLoadingGuest,
         params: { selectedCategories: categories },
-      };
-      const tabsBelow = navigation
-        .getState()
-        .routes.some((route) => route.name === GuestRouters.TabBarGuest);
-      if (tabsBelow) navigation.popTo(GuestRouters.TabBarGuest, target);
-      else navigation.replace(GuestRouters.TabBarGuest, target);
-    },
+      }),
+    // Stryker disable next-line ArrayDeclaration: the navigation object never changes
     [navigation],
   );
 
@@ -84,12 +80,18 @@ export function PickASpotGuestScreen({ navigation }: Props) {
           page_name: PAGE_NAME,
         });
       }),
+    // Stryker disable next-line ArrayDeclaration: the location hook's action, the store's dispatch and openLoading never change
     [continueWithLocation, dispatch, openLoading],
   );
 
   return (
     // Held to the window, so the bottom buttons stay in view in the browser too.
-    <SafeAreaView edges={['top']} style={[styles.screen, { maxHeight: height }]}>
+    <SafeAreaView
+      // Stryker disable next-line all: layout only
+      edges={['top']}
+      // Stryker disable next-line all: layout only
+      style={[styles.screen, { maxHeight: height }]}
+    >
       <StatusBar barStyle="light-content" />
       <Header withBack />
       <ScrollView contentContainerStyle={styles.column}>
@@ -103,6 +105,7 @@ export function PickASpotGuestScreen({ navigation }: Props) {
         <View style={styles.list}>
           {guestVenueTypeOptions.map((item, index) => (
             <VenueItem
+              // Stryker disable next-line all: the keys only tell React which row is which
               key={`list-item-${item.category}-${index}`}
               item={item}
               isSelected={selectedCategories.includes(item.category)}
@@ -111,7 +114,11 @@ export function PickASpotGuestScreen({ navigation }: Props) {
           ))}
         </View>
       </ScrollView>
-      <GradientOverlay style={[styles.overlay, { height: height / 5 }]} overlayStyle={styles.band}>
+      <GradientOverlay
+        // Stryker disable next-line all: layout only
+        style={[styles.overlay, { height: height / 5 }]}
+        overlayStyle={styles.band}
+      >
         <WhereCTA
           displayCTA={selectedCategories.length > 0}
           onPress={onShowAll}

@@ -19,6 +19,7 @@ import { useAppSelector } from '@/store/hooks';
 import { rewardsTermsUrlSelector } from '@/store/rewards';
 import { colors } from '@/theme';
 import { translate } from '@/translations';
+import { isHttpUrl } from '@/utils/isHttpUrl';
 
 import { howItWorks } from './howItWorks';
 
@@ -37,22 +38,32 @@ export function FirstVuskInRewardGuestScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const termsUrl = useAppSelector(rewardsTermsUrlSelector);
 
+  // An address from the back end opens only when it is a web page.
   const openTerms = useCallback(() => {
-    if (termsUrl) navigation.navigate(Routes.WebView, { uri: termsUrl });
+    if (termsUrl && isHttpUrl(termsUrl)) navigation.navigate(Routes.WebView, { uri: termsUrl });
   }, [navigation, termsUrl]);
 
-  const letsGo = useCallback(async () => {
-    await track('rewards_lets_go_click', {
-      page_category: getPageCategory(PAGE_NAME),
-      page_name: PAGE_NAME,
-    });
-    navigation.navigate(GuestRouters.PickASpotGuest);
-  }, [navigation]);
+  const letsGo = useCallback(
+    async () => {
+      await track('rewards_lets_go_click', {
+        page_category: getPageCategory(PAGE_NAME),
+        page_name: PAGE_NAME,
+      });
+      navigation.navigate(GuestRouters.PickASpotGuest);
+    },
+    // Stryker disable next-line ArrayDeclaration: the navigation object never changes
+    [navigation],
+  );
 
   return (
     // Held to the window: in the browser the stack's card grows with its content, which would push
     // the fixed button below the fold.
-    <SafeAreaView edges={['top']} style={[styles.screen, { maxHeight: height }]}>
+    <SafeAreaView
+      // Stryker disable next-line all: layout only
+      edges={['top']}
+      // Stryker disable next-line all: layout only
+      style={[styles.screen, { maxHeight: height }]}
+    >
       <Header withBack />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.sides}>
@@ -87,7 +98,10 @@ export function FirstVuskInRewardGuestScreen({ navigation }: Props) {
           style={styles.picture}
         />
       </ScrollView>
-      <View style={[styles.letsGoArea, { bottom: bottom + 20 }]}>
+      <View
+        // Stryker disable next-line all: layout only
+        style={[styles.letsGoArea, { bottom: bottom + 20 }]}
+      >
         <ButtonWrapper testID="Let's-Go-Button" style={styles.letsGo} onPress={() => void letsGo()}>
           <ButtonText text="LET'S GO" type="large" color={colors.black} alignment="center" />
         </ButtonWrapper>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '@/services/deviceInfo';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
@@ -14,16 +15,19 @@ const listeners = new Set<(state: AppStateStatus) => void>();
 
 beforeEach(() => {
   listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    // Only the app's state changes are sent through; other events never reach the hook.
+    if (type !== 'change') return { remove: () => undefined };
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function returnToForeground() {
-  await act(async () => listeners.forEach((listener) => listener('active')));
+async function changeAppState(state: AppStateStatus) {
+  await act(async () => listeners.forEach((listener) => listener(state)));
 }
+const returnToForeground = () => changeAppState('active');
 
 const blockThisVersion = (android: boolean, ios: boolean) => {
   backend.state.appConfiguration.versionKillswitches = [{ version: appVersion, android, ios }];
@@ -82,6 +86,33 @@ test('the last answer stays in force when a newer read fails, and a later answer
 
   await waitFor(() => expect(screen.queryByTestId('KillSwitch')).toBeNull());
   expect(configurationReads()).toBe(2);
+});
+
+test('the configuration is read again only when the app comes back to the foreground', async () => {
+  const { unmount } = renderWithStore(<KillSwitch />);
+  await waitFor(() => expect(configurationReads()).toBe(1));
+
+  await changeAppState('inactive');
+  await changeAppState('background');
+  await act(async () => undefined);
+  expect(configurationReads()).toBe(1);
+
+  await returnToForeground();
+  await waitFor(() => expect(configurationReads()).toBe(2));
+
+  unmount();
+  expect(listeners.size).toBe(0);
+});
+
+test('on a phone with a notch the block starts below the status bar', async () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const usual = insets.getMockImplementation();
+  insets.mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+  blockThisVersion(true, true);
+  renderWithStore(<KillSwitch />);
+
+  expect(await screen.findByTestId('KillSwitch')).toHaveStyle({ top: 47 });
+  insets.mockImplementation(usual);
 });
 
 test('with the configuration unreachable from the start the app is never blocked', async () => {

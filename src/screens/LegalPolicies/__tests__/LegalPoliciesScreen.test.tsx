@@ -52,6 +52,17 @@ test('the rewards terms show once the rewards are read; a guest has no marketing
   expect(openedPage()).toBe(serviceUrl('rewards', 'termos'));
 });
 
+test('rewards terms whose address is no web page open nothing', async () => {
+  backend.state.rewardsService.reward.rewardTermsURL = 'javascript:alert(1)';
+  const store = makeTestStore();
+  await store.dispatch(fetchRewards());
+  await show(store);
+
+  fireEvent.press(screen.getByText(label('termsForRewards')));
+
+  expect(currentRouteName()).toBe(Routes.LegalPolicies);
+});
+
 test('the privacy row opens its page; the preference centre opens over the screen', async () => {
   await show(makeTestStore());
 

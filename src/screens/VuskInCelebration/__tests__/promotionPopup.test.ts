@@ -54,6 +54,18 @@ test.each([
   ],
   ['a venue in no promotion', 'other', [friday], VuskStatus.HAPPENING, false, undefined, false],
   [
+    'no decided venue: looked up as the empty name',
+    undefined,
+    [
+      friday,
+      makePromotion({ PromotionName: 'Sem filtro', FilterName: '', PromotionDay: ['Friday'] }),
+    ],
+    VuskStatus.HAPPENING,
+    false,
+    'Sem filtro',
+    true,
+  ],
+  [
     'no decided venue, the opener found it today',
     undefined,
     [friday],

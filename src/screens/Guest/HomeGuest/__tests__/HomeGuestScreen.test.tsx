@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { GuestStack } from '@/app/navigation/GuestStack';
+import { icons } from '@/components/Icon';
 import { Modal } from '@/components/Modal';
 import { toastConfig } from '@/components/Toast';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,7 +20,7 @@ import { authorize } from '@/services/identity/identityClient';
 import { saveBooleanToStorage } from '@/services/storage';
 import { setSelectedPromotionName } from '@/store/promotions';
 import type { AppStore } from '@/store/store';
-import { MapType, type Banner } from '@/store/vusk';
+import { MapType, setmaptype, type Banner } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { makeTestStore } from '@/test/renderWithStore';
@@ -130,13 +131,22 @@ test('the mount reads rewards, banners and promotions once each', async () => {
   expect(screen.getByText(translate('guest:welcomeText'))).toBeTruthy();
   expect(screen.getByText(translate('general:home.letCreateAnInvite'))).toBeTruthy();
   expect(screen.getByText(translate('general:home.description'))).toBeTruthy();
+  expect(screen.getByText(translate('general:home.myInvites'))).toBeTruthy();
+  expect(screen.getByTestId('CardForm-Picture')).toHaveProp('source', icons.backgroundNoVuskCard);
+  expect(screen.getByTestId('buttonCard')).toHaveTextContent(
+    translate('guest:modal.button1LosingFavo'),
+  );
+  // The banners were read: no error is told.
+  expect(screen.queryByText(translate('general:genericErrorMessage'))).toBeNull();
 });
 
 describe('banners by their action', () => {
   test('"Map" opens the venue loading tab for all types, in the layout with the tab bar', async () => {
     // The venue reads never answer, so the loading tab stays.
     backend.server.use(http.get(/VenueIds/, () => new Promise<never>(() => undefined)));
-    const store = await openHome();
+    const store = makeTestStore();
+    store.dispatch(setmaptype(MapType.noBottomBarOnly));
+    await openHome(store);
     await bannersRead(6);
     await slides().press(3);
     expect(store.getState().vusk.mapType).toBe(MapType.hasBottomBarAndMeetHere);
@@ -151,6 +161,8 @@ describe('banners by their action', () => {
     await bannersRead(6);
     await slides().press(4);
     expect(screen.getByText(translate('guest:signIn.titleFromInviteFriend'))).toBeTruthy();
+    expect(screen.getByText(translate('guest:signIn.desFromInviteFriend'))).toBeTruthy();
+    expect(screen.getByTestId('Modal-Guest-Picture-Home')).toBeTruthy();
     expect(focused()?.name).toBe('HomeGuest');
   });
 
@@ -231,6 +243,8 @@ describe('the card’s sign-in prompt', () => {
     await openHome(store);
     await press('buttonCard');
     expect(screen.getByText(translate('guest:signIn.titleFromPromptHome'))).toBeTruthy();
+    expect(screen.getByText(translate('guest:signIn.desFromInviteFriend'))).toBeTruthy();
+    expect(screen.getByTestId('Modal-Guest-Picture-Home')).toBeTruthy();
     return within(screen.getByTestId('Modal-Frame')).getByText(
       translate('guest:modal.button1LosingFavo'),
     );

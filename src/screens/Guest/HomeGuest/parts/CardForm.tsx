@@ -5,14 +5,12 @@ import { Button, ButtonType } from '@/components/Button';
 import { icons } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { CurrentGuestEnum } from '@/navigation/CurrentGuestEnum';
-import { TypeCardHome } from '@/screens/Home/TypeCardHome';
 import { colors, GRADIENT_ANGLE, GRADIENT_LOCATIONS, KelvaroFont } from '@/theme';
 import { translate } from '@/translations';
 
 import { useSignInPrompt } from '../useSignInPrompt';
 
 export interface CardFormProps {
-  type: TypeCardHome;
   /** Shown under the headline. */
   body?: ReactNode;
 }
@@ -21,16 +19,19 @@ export interface CardFormProps {
 const WHITE_GRADIENT = [colors.white, colors.white];
 
 /** The guest home's invitation to plan, which asks for an account first. */
-function CardFormComponent({ type, body }: CardFormProps) {
+function CardFormComponent({ body }: CardFormProps) {
   const openPrompt = useSignInPrompt(
     CurrentGuestEnum.promptHomeGuest,
     'guest:signIn.titleFromPromptHome',
   );
-  const picture =
-    type === TypeCardHome.NO_VUSK ? icons.backgroundNoVuskCard : icons.background7DayCard;
   return (
     <View style={styles.card}>
-      <Image source={picture} resizeMode="contain" style={styles.picture} />
+      <Image
+        testID="CardForm-Picture"
+        source={icons.backgroundNoVuskCard}
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <Text style={styles.headline}>{translate('general:home.letCreateAnInvite')}</Text>
       {body}
       <Button

@@ -45,10 +45,12 @@ function ExploreComponent() {
           dispatch(setSelectedPromotionName(action.name ?? ''));
           navigation.navigate(Routes.PromotionDetail);
           break;
+        // Stryker disable next-line ConditionalExpression,StringLiteral: a banner that leads nowhere does nothing, with or without its case
         case 'nothing':
           break;
       }
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch, the navigation object and the prompt never change
     [dispatch, navigation, openFriendsPrompt],
   );
 

@@ -19,7 +19,10 @@ function HeaderComponent() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { top }]}>
+    <View
+      // Stryker disable next-line all: layout only
+      style={[styles.bar, { top }]}
+    >
       <Animated.View entering={FadeIn} style={styles.welcome}>
         <Headline
           type="medium"

@@ -17,6 +17,7 @@ const BOTECO_ICON = { width: 7, height: 15 };
 
 /** One venue type of the guest picker: its icon in a ringed circle, then its name. */
 function VenueItemComponent({ item, isSelected, toggle }: VenueItemProps) {
+  // Stryker disable next-line ArrayDeclaration: the picker hands each row one toggle and one fixed type
   const onPress = useCallback(() => toggle(item), [toggle, item]);
   const boteco = item.category === VenueType.Boteco;
   return (

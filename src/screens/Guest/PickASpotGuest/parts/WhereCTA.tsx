@@ -22,6 +22,7 @@ function WhereCTAComponent({ displayCTA, onPress, onPressWithCTA, busy }: WhereC
   return (
     <View
       testID="WhereCTA"
+      // Stryker disable next-line all: layout only
       style={[styles.area, { height: displayCTA ? 100 : 64, marginBottom: bottom }]}
     >
       {busy && (

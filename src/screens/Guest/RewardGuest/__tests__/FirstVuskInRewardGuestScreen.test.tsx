@@ -27,6 +27,8 @@ beforeEach(() => jest.mocked(logEvent).mockClear());
 test('shows the headline, the four steps and the picture', async () => {
   await openIntro();
   expect(screen.getByText(translate('vusk:reward.firstVuskIn.headline'))).toBeTruthy();
+  expect(screen.getByText(translate('vusk:reward.firstVuskIn.bannerTitle'))).toBeTruthy();
+  expect(screen.getByText(translate('vusk:reward.firstVuskIn.howItWorks.title'))).toBeTruthy();
   for (const item of ['item1', 'item2', 'item3', 'item4']) {
     expect(screen.getByText(translate(`vusk:reward.firstVuskIn.howItWorks.${item}`))).toBeTruthy();
   }
@@ -38,6 +40,26 @@ describe('the terms banner', () => {
     await openIntro();
     await act(async () => fireEvent.press(screen.getByTestId('ButtonCard-Button')));
     expect(focused()?.name).toBe('FirstVuskInRewardGuest');
+  });
+
+  test('stays inert when the reward terms address is no web page', async () => {
+    backend.state.rewardsService.reward.rewardTermsURL = 'javascript:alert(1)';
+    const store = makeTestStore();
+    await store.dispatch(fetchRewards());
+    await openIntro(store);
+    await act(async () => fireEvent.press(screen.getByTestId('ButtonCard-Button')));
+    expect(focused()?.name).toBe('FirstVuskInRewardGuest');
+  });
+
+  test('opens the terms once the reward read answers after the intro opened', async () => {
+    const store = makeTestStore();
+    await openIntro(store);
+    await act(async () => void (await store.dispatch(fetchRewards())));
+    await act(async () => fireEvent.press(screen.getByTestId('ButtonCard-Button')));
+    expect(focused()).toMatchObject({
+      name: 'WebView',
+      params: { uri: serviceUrl('rewards', 'termos') },
+    });
   });
 
   test('opens the reward terms the reward read gave', async () => {

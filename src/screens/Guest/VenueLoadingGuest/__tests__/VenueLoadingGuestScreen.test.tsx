@@ -195,6 +195,22 @@ describe('loading steps against the fake back end', () => {
     expect(await mapOpened()).toEqual({ venueId: 'venue-003' });
   });
 
+  test('opened again with other types, the tab reads those', async () => {
+    await openLoading(makeTestStore(), { selectedCategories: [VenueType.Bar] });
+    await mapOpened();
+
+    act(() =>
+      navigationRef.navigate('TabBarGuest', {
+        screen: 'VenueLoadingGuest',
+        params: { selectedCategories: [VenueType.Boteco] },
+      }),
+    );
+    await waitFor(() => expect(query('vusk-venues/VenueIds')).toHaveLength(2));
+
+    expect(query('vusk-venues/VenueIds').map((ids) => ids.venueTypes)).toEqual(['Bar', 'Boteco']);
+    await mapOpened();
+  });
+
   test('a caller that leaves the parameters out still gets the map, with all venue types', async () => {
     const store = makeTestStore();
     store.dispatch(setVenueTypes([VenueType.Bar]));
