@@ -31,38 +31,47 @@ export function useContacts(autoConnect = false) {
     () => getBooleanFromStorage(PHONEBOOK_CONNECTED_KEY) ?? false,
   );
 
-  useEffect(() => {
-    const subscription = addBooleanStorageListener(PHONEBOOK_CONNECTED_KEY, (value) =>
-      setPhonebookConnected(value ?? false),
-    );
-    return () => subscription.remove();
+  useEffect(
+    () => {
+      const subscription = addBooleanStorageListener(PHONEBOOK_CONNECTED_KEY, (value) =>
+        setPhonebookConnected(value ?? false),
+      );
+      return () => subscription.remove();
+    },
     // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
-  }, []);
+    [],
+  );
 
-  const getContacts = useCallback(async () => {
-    try {
-      const phonebook = await readPhonebook();
-      dispatch(setPhonebookContacts(phonebook));
-      saveBooleanToStorage(PHONEBOOK_CONNECTED_KEY, true);
-      return phonebook;
-    } catch (error) {
-      saveBooleanToStorage(PHONEBOOK_CONNECTED_KEY, false);
-      throw error;
-    }
+  const getContacts = useCallback(
+    async () => {
+      try {
+        const phonebook = await readPhonebook();
+        dispatch(setPhonebookContacts(phonebook));
+        saveBooleanToStorage(PHONEBOOK_CONNECTED_KEY, true);
+        return phonebook;
+      } catch (error) {
+        saveBooleanToStorage(PHONEBOOK_CONNECTED_KEY, false);
+        throw error;
+      }
+    },
     // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
-  }, [dispatch]);
+    [dispatch],
+  );
 
-  const showPermissionError = useCallback(() => {
-    ModalController.showModal({
-      appearance: ModalAppearance.Confirm,
-      title: translate('general:contactsPermission.title'),
-      message: translate('general:contactsPermission.description'),
-      onConfirmText: translate('general:contactsPermission.allow'),
-      onConfirm: () => void Linking.openSettings(),
-      onDismissText: translate('general:contactsPermission.cancel'),
-    });
+  const showPermissionError = useCallback(
+    () => {
+      ModalController.showModal({
+        appearance: ModalAppearance.Confirm,
+        title: translate('general:contactsPermission.title'),
+        message: translate('general:contactsPermission.description'),
+        onConfirmText: translate('general:contactsPermission.allow'),
+        onConfirm: () => void Linking.openSettings(),
+        onDismissText: translate('general:contactsPermission.cancel'),
+      });
+    },
     // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
-  }, []);
+    [],
+  );
 
   const connectPhonebook = useCallback(
     async (navigate = true, ask = true) => {

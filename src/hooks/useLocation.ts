@@ -44,64 +44,79 @@ export function useLocation(): LocationState {
   const firstChecks = useRef<Promise<void> | null>(null);
   const waiting = useRef(false);
 
-  const setGranted = useCallback((granted: boolean) => {
-    grantedRef.current = granted;
-    setPermissionGranted(granted);
+  const setGranted = useCallback(
+    (granted: boolean) => {
+      grantedRef.current = granted;
+      setPermissionGranted(granted);
+    },
     // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
-  }, []);
+    [],
+  );
 
-  const fixPosition = useCallback(async () => {
-    try {
-      const fix = await dispatch(getUserPosition()).unwrap();
-      setPosition(fix);
-      setGranted(true);
-    } catch {
-      setPosition(null);
-      setGranted(false);
-    }
-    // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
-  }, [dispatch, setGranted]);
-
-  const checkPermission = useCallback(async () => {
-    try {
-      if ((await checkLocationPermission()) !== 'granted') {
+  const fixPosition = useCallback(
+    async () => {
+      try {
+        const fix = await dispatch(getUserPosition()).unwrap();
+        setPosition(fix);
+        setGranted(true);
+      } catch {
+        setPosition(null);
         setGranted(false);
-        return;
       }
-      setGranted(true);
-      await fixPosition();
-    } catch {
-      setGranted(false);
-    }
+    },
     // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
-  }, [fixPosition, setGranted]);
+    [dispatch, setGranted],
+  );
+
+  const checkPermission = useCallback(
+    async () => {
+      try {
+        if ((await checkLocationPermission()) !== 'granted') {
+          setGranted(false);
+          return;
+        }
+        setGranted(true);
+        await fixPosition();
+      } catch {
+        setGranted(false);
+      }
+    },
+    // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
+    [fixPosition, setGranted],
+  );
 
   // One fix on opening, which also asks for the permission: a granted permission is proved by the
   // fix itself, and a failed fix is not tried again until the app comes back to the foreground
   // (each try may take the whole fix time-out).
-  useEffect(() => {
-    firstChecks.current = Promise.resolve().then(fixPosition);
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && !grantedRef.current) void checkPermission();
-    });
-    return () => subscription.remove();
+  useEffect(
+    () => {
+      firstChecks.current = Promise.resolve().then(fixPosition);
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active' && !grantedRef.current) void checkPermission();
+      });
+      return () => subscription.remove();
+    },
     // Stryker disable next-line ArrayDeclaration: its dependencies are stable, so an empty list acts alike
-  }, [fixPosition, checkPermission]);
+    [fixPosition, checkPermission],
+  );
 
-  const continueWithLocation = useCallback(async (onGranted: () => void) => {
-    if (waiting.current) return;
-    waiting.current = true;
-    setLocating(true);
-    try {
-      await firstChecks.current;
-    } finally {
-      waiting.current = false;
-      setLocating(false);
-    }
-    if (grantedRef.current) onGranted();
-    else showPermissionDeniedError();
+  const continueWithLocation = useCallback(
+    async (onGranted: () => void) => {
+      if (waiting.current) return;
+      waiting.current = true;
+      setLocating(true);
+      try {
+        await firstChecks.current;
+      } finally {
+        waiting.current = false;
+        setLocating(false);
+      }
+      if (grantedRef.current) onGranted();
+      else showPermissionDeniedError();
+    },
     // Stryker disable next-line ArrayDeclaration: a constant entry never changes either
-  }, []);
+    [],
+  );
 
   return useMemo(
     () => ({
