@@ -41,6 +41,7 @@ export function useLogout(): () => void {
     () => {
       ModalController.showModal({
         appearance: ModalAppearance.Confirm,
+        // Stryker disable next-line StringLiteral: the confirm dialog's own default title is the same text
         title: translate('modal:logout.title'),
         message: translate('general:logoutText'),
         onDismissText: translate('modal:logout.dismissText'),

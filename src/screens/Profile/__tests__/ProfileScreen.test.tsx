@@ -2,7 +2,14 @@ import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { logEvent } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { deleteToken, unsubscribeFromTopic } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Keyboard, Linking, Platform } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
@@ -361,7 +368,12 @@ describe('account deletion', () => {
   async function confirmDeletion(store: AppStore) {
     await renderProfile(store);
     fireEvent.press(deleteButton());
-    expect(screen.getByText(translate('modal:delete.title'))).toBeOnTheScreen();
+    // The title breaks its line where the dialog's default title has a blank.
+    expect(
+      screen.getByText(translate('modal:delete.title'), {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByText(translate('modal:delete.message'))).toBeOnTheScreen();
     expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent(
       translate('modal:delete.confirmText'),
