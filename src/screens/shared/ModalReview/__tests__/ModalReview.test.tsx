@@ -3,7 +3,7 @@ import { Modal as NativeModal } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { getPhotoSource } from '@/services/places';
+import { getPhotoSource, type PhotoSource } from '@/services/places';
 import type { AppStore } from '@/store/store';
 import { fetchFavoriteVenues } from '@/store/venue';
 import { setupFakeBackend } from '@/test/backend';
@@ -46,11 +46,16 @@ const picture = () => screen.getByTestId('VenuePicture').props.source;
 const planReads = () => backend.requests.filter((r) => r.url.includes('/vusk-events/VuskEvent/'));
 const favouriteCalls = () => backend.requests.filter((r) => r.url.includes('Venues/Favorites'));
 
+const photo = (ref?: string, place?: string): PhotoSource => ({
+  uri: `https://photos.test/${ref}/${place}`,
+  headers: {},
+});
+
 beforeEach(() => {
   jest
     .mocked(getPhotoSource)
     .mockReset()
-    .mockImplementation(async (ref, place) => ({ uri: `https://photos.test/${ref}/${place}` }));
+    .mockImplementation(async (ref, place) => photo(ref, place));
 });
 const press = (testId: string) =>
   act(async () => {
@@ -96,7 +101,7 @@ test("the venue's photo is shown once found; a venue without one keeps the place
   plan.venues = plan.venues.map((v) => ({ ...v, googlePhotoReferences: ['ref-1'] }));
   await open(signedInStore(backend));
   expect(getPhotoSource).toHaveBeenCalledWith('ref-1', 'place-001');
-  expect(picture()).toEqual({ uri: 'https://photos.test/ref-1/place-001' });
+  expect(picture()).toEqual(photo('ref-1', 'place-001'));
 
   // The next plan's venue has no photo: the previous one is not kept.
   const next = backend.state.vuskEvents.get(PLAN_IDS.upcoming)!;
@@ -111,16 +116,16 @@ test('a photo found late for the plan before does not replace the photo shown no
   let answerFirst: () => void = () => undefined;
   jest.mocked(getPhotoSource).mockImplementation(async (ref, place) => {
     if (ref === 'ref-late') await new Promise<void>((resolve) => (answerFirst = resolve));
-    return { uri: `https://photos.test/${ref}/${place}` };
+    return photo(ref, place);
   });
   const plan = backend.state.vuskEvents.get(eventId)!;
   plan.venues = plan.venues.map((v) => ({ ...v, googlePhotoReferences: ['ref-late'] }));
   await open(signedInStore(backend));
   await show({ eventId: PLAN_IDS.upcoming });
-  expect(picture()).toEqual({ uri: 'https://photos.test/photo-ref-003/place-003' });
+  expect(picture()).toEqual(photo('photo-ref-003', 'place-003'));
 
   await act(async () => answerFirst());
-  expect(picture()).toEqual({ uri: 'https://photos.test/photo-ref-003/place-003' });
+  expect(picture()).toEqual(photo('photo-ref-003', 'place-003'));
 });
 
 test.each([
