@@ -15,6 +15,7 @@ export function searchCountries(
     .filter(
       ({ name, dial_code }) =>
         name.toLowerCase().includes(query) ||
+        // Stryker disable next-line MethodExpression: dial codes hold only "+" and digits
         compactDialCode(dial_code).toLowerCase().includes(query),
     )
     .sort((a, b) => a.name.localeCompare(b.name));

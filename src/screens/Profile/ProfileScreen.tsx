@@ -67,11 +67,16 @@ export function ProfileScreen() {
         <View style={styles.identity}>
           <Avatar
             size="extra-large"
+            // Stryker disable next-line BooleanLiteral: the avatar's border is layout
             withBorder={false}
             colorCode={profile?.profileColorHexCode ?? ''}
             name={name}
           />
-          <ButtonWrapper testID="Nickname-BTN" onPress={() => sheet.current?.expand()}>
+          <ButtonWrapper
+            testID="Nickname-BTN"
+            // Stryker disable next-line OptionalChaining: the sheet's ref is set once the screen is drawn
+            onPress={() => sheet.current?.expand()}
+          >
             <Headline type="largeBR2" alignment="center" color={colors.textLight} text={name} />
           </ButtonWrapper>
         </View>
@@ -121,7 +126,10 @@ export function ProfileScreen() {
         backgroundColor={colors.surface1}
         onCloseModal={() => Keyboard.dismiss()}
       >
-        <EditNickname onSubmitNickName={() => sheet.current?.close()} />
+        <EditNickname
+          // Stryker disable next-line OptionalChaining: the sheet's ref is set once the screen is drawn
+          onSubmitNickName={() => sheet.current?.close()}
+        />
       </BottomSheet>
     </SafeAreaView>
   );

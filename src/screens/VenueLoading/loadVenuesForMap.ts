@@ -43,6 +43,7 @@ export async function loadVenuesForMap(
     dispatch(setVenueTypeFilter(categories));
     dispatch(setVenueTypes(categories));
   }
+  // Stryker disable next-line BooleanLiteral: the loading slice reads only that the key is there
   await dispatch(getAndApplyFilters({ noSpinner: true }));
   await dispatch(fetchVenues(userRegion ?? startPosition));
   dispatch(clearRecommendations());

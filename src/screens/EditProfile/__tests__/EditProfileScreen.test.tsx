@@ -1,7 +1,9 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Modal } from '@/components/Modal';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/Routes';
 import {
   addToMyProfile,
@@ -14,6 +16,7 @@ import { setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreen } from '@/test/renderScreen';
 import { signedInStore } from '@/test/signedInStore';
+import { colors } from '@/theme';
 import { translate } from '@/translations';
 
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
@@ -49,6 +52,11 @@ const sentBodies = () =>
     .requestsTo('api', 'vusk-users/UserProfile')
     .filter((r) => r.method === 'PUT')
     .map((r) => r.body);
+const ticked = () =>
+  screen
+    .getAllByTestId('FriendSelect-btn')
+    .filter((row) => within(row).UNSAFE_queryAllByProps({ icon: 'listCheckmark' }).length > 0)
+    .map((row) => within(row).getAllByText(/./)[2]?.props.children);
 let sheetClose: jest.SpyInstance;
 
 beforeEach(() => {
@@ -59,12 +67,87 @@ afterEach(() => jest.restoreAllMocks());
 test('opens on the stored profile, with Brazil shown for a "+55" number', async () => {
   await renderEditor(await demoUser());
 
+  expect(screen.getByTestId('Avatar')).toHaveStyle({ backgroundColor: '#3180FF' });
   expect(input('firstName').props.value).toBe('Ana');
   expect(input('lastName').props.value).toBe('Souza');
   expect(input('userName').props.value).toBe('Ana & Zop');
   expect(input('phoneNumber').props.value).toBe('11987654321');
   expect(countryBox()).toHaveTextContent('🇧🇷+ 55', { exact: false });
   expect(saveButton()).toBeEnabled();
+});
+
+test('names its fields, the save button and the country picker', async () => {
+  await renderEditor(await demoUser());
+  fireEvent.press(countryBox());
+
+  for (const key of ['header', 'firstName', 'lastName', 'userName', 'phoneNumber', 'country']) {
+    expect(screen.getByText(translate(`profile:editProfile.${key}`))).toBeTruthy();
+  }
+  for (const name of ['firstName', 'lastName', 'userName']) {
+    expect(input(name).props.placeholder).toBe(translate('profile:editProfile.placeHolder'));
+  }
+  expect(screen.getByTestId('Country-Search-Input').props.placeholder).toBe(
+    translate('profile:editProfile.searchInput'),
+  );
+  expect(saveButton()).toHaveTextContent(translate('profile:editProfile.saveButton'));
+});
+
+test.each(['firstName', 'lastName', 'userName', 'phoneNumber', 'Country-Search'])(
+  'the %s field is outlined while it has the focus',
+  async (field) => {
+    await renderEditor(await demoUser());
+    fireEvent.press(countryBox());
+    const all = ['firstName', 'lastName', 'userName', 'phoneNumber', 'Country-Search'];
+    const outlined = () =>
+      all.filter(
+        (name) => StyleSheet.flatten(input(name).props.style).borderColor === colors.primary.green,
+      );
+    expect(outlined()).toEqual([]);
+
+    fireEvent(input(field), 'focus');
+    expect(outlined()).toEqual([field]);
+    fireEvent(input(field), 'blur');
+    expect(outlined()).toEqual([]);
+  },
+);
+
+test('leaving the editor hides the keyboard', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await renderEditor(await demoUser());
+  expect(dismiss).not.toHaveBeenCalled();
+  act(() => navigationRef.goBack());
+  await screen.findByText(Routes.Profile);
+  expect(dismiss).toHaveBeenCalled();
+});
+
+test('opened before the profile is read: empty fields, Brazil, no colour, and saving refused', async () => {
+  const store = signedInStore(backend);
+  await renderEditor(store);
+
+  for (const name of ['firstName', 'lastName', 'userName', 'phoneNumber']) {
+    expect(input(name).props.value).toBe('');
+  }
+  expect(countryBox()).toHaveTextContent('🇧🇷+ 55', { exact: false });
+  expect(screen.getByTestId('Avatar')).toHaveStyle({ backgroundColor: '' });
+});
+
+test('a profile without an id is not sent: the error shows', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(addToMyProfile({ name: 'Ana', givenName: 'Ana', surname: 'Souza' }));
+  await renderEditor(store);
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+  fireEvent.press(saveButton());
+
+  expect(await screen.findByText(translate('general:genericError.title'))).toBeOnTheScreen();
+  expect(sentBodies()).toEqual([]);
+  expect(stackRouteNames()).toEqual([Routes.Profile, Routes.EditProfile]);
+});
+
+test('a stored number of no known country shows no country in the box', async () => {
+  const store = await demoUser();
+  store.dispatch(addToMyProfile({ phoneNumber: '+9912345678' }));
+  await renderEditor(store);
+  expect(countryBox()).toHaveTextContent('', { exact: true });
 });
 
 describe('saving', () => {
@@ -123,6 +206,9 @@ describe('saving', () => {
     fireEvent.press(rowOf('Dinamarca')!);
 
     expect(sheetClose).toHaveBeenCalledTimes(1);
+    // Only the picked one is ticked, also in the whole table.
+    fireEvent.changeText(screen.getByTestId('Country-Search-Input'), '');
+    expect(ticked()).toEqual(['Dinamarca']);
     expect(countryBox()).toHaveTextContent('+ 45', { exact: false });
     fireEvent.press(saveButton());
     await screen.findByText(Routes.Profile);
@@ -191,6 +277,8 @@ describe('the country search', () => {
     fireEvent.press(countryBox());
 
     expect(store.getState().profile.searchCountry).toBe('');
+    expect(store.getState().profile.searchResults).toEqual([]);
+    expect(ticked()).toEqual([]);
     expect(screen.getByTestId('Country-Search-Input').props.value).toBe('');
     expect(countryRows()[0]?.props.children).toBe('Brasil');
   });

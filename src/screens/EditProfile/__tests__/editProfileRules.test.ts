@@ -58,6 +58,11 @@ describe('the shown country', () => {
       code,
     );
   });
+
+  test('Brazil is found wherever it stands in the table', () => {
+    const table = [byCode('DK'), byCode('GB'), byCode('BR')];
+    expect(shownCountry(table, { pickedCode: '' })?.code).toBe('BR');
+  });
 });
 
 describe('the phone field', () => {

@@ -36,12 +36,14 @@ function answer({ notifications = 'denied', contacts = 'denied', location = 'den
 }
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
+const removeListener = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();
   appStateListener = undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener;
-    return { remove: jest.fn() };
+  // Only the foreground changes are listened to.
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListener = listener;
+    return { remove: removeListener };
   });
 });
 
@@ -109,6 +111,24 @@ test('returning from the settings checks again: a revoked location turns off, al
   expect(rowText(labels.location)).toBe(OFF);
   expect(rowText(labels.notifications)).toBe(ON);
   expect(store.getState().settings.shouldCheckNotificationPermission).toBe(true);
+});
+
+test('until the checks answer, the title shows and the phonebook and location rows read off', async () => {
+  jest.mocked(permissions.checkNotifications).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(permissions.checkContacts).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(permissions.checkLocation).mockReturnValue(new Promise(() => undefined));
+  await show();
+
+  expect(screen.getByText(translate('settings:permissions.title'))).toBeOnTheScreen();
+  expect(Object.values(labels).map(rowText)).toEqual([OFF, OFF, OFF]);
+});
+
+test('leaving the screen stops listening to the foreground', async () => {
+  answer({});
+  await show();
+  expect(removeListener).not.toHaveBeenCalled();
+  screen.unmount();
+  expect(removeListener).toHaveBeenCalledTimes(1);
 });
 
 test('a check that fails leaves its row as it was', async () => {

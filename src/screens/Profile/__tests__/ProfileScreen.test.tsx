@@ -2,22 +2,32 @@ import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { logEvent } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { deleteToken, unsubscribeFromTopic } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Platform } from 'react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import { Routes } from '@/navigation/Routes';
 import { resetAnalyticsData } from '@/services/analytics';
+import { deviceDetails } from '@/services/deviceInfo';
 import { endSession } from '@/services/identity/identityClient';
 import { pushMessaging } from '@/services/push';
 import { getBooleanFromStorage, storage } from '@/services/storage';
 import { AuthPolicy, authSlice, signInUp } from '@/store/auth';
 import { fetchFriendRequests } from '@/store/friends';
+import { fetchRewards } from '@/store/rewards';
 import { clearMyProfile, addToMyProfile, getUserProfile } from '@/store/profile';
 import type { AppStore } from '@/store/store';
 import { fetchMyVusks, selectVuskIds } from '@/store/vusk';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
+import { navigationRef } from '@/navigation/navigationRef';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
 import { makeTestStore } from '@/test/renderWithStore';
@@ -118,6 +128,37 @@ describe('the screen', () => {
       translate('profile:menu.dev'),
     ]);
     expect(screen.queryByTestId('Friends-Badge')).toBeNull();
+    expect(screen.getByTestId('Favorites-BTN')).toHaveTextContent(
+      translate('profile:menu.favourites'),
+    );
+    expect(screen.getByTestId('Friends-BTN')).toHaveTextContent(translate('profile:menu.friends'));
+    expect(
+      screen.getByText(`${translate('profile:label')} ${deviceDetails().buildNumber}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('Avatar')).toHaveStyle({ backgroundColor: '#3180FF' });
+  });
+
+  test('opened before the profile is read: no name, no avatar colour, then the read ones', async () => {
+    const store = signedInStore(backend);
+    await renderProfile(store);
+    expect(screen.getByTestId('Nickname-BTN')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('Avatar')).toHaveStyle({ backgroundColor: '' });
+
+    await act(() => store.dispatch(getUserProfile()));
+    expect(screen.getByTestId('Nickname-BTN')).toHaveTextContent('Ana & Zop');
+    expect(screen.getByTestId('Avatar')).toHaveStyle({ backgroundColor: '#3180FF' });
+  });
+
+  test('a rewards terms address held adds its row, which opens the page in the web view', async () => {
+    const store = await demoUser();
+    await store.dispatch(fetchRewards());
+    const uri = store.getState().rewards.reward?.rewardTermsURL;
+    expect(uri).toMatch(/^https?:/);
+    await renderProfile(store);
+
+    fireEvent.press(screen.getByText(translate('profile:menu.termsForRewards')));
+    expect(await screen.findByText(Routes.WebView)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri });
   });
 
   test.each([
@@ -151,6 +192,12 @@ describe('the screen', () => {
     ]);
   });
 
+  test('the friends shortcut opens the friends', async () => {
+    await renderProfile(await demoUser());
+    fireEvent.press(screen.getByTestId('Friends-BTN'));
+    expect(await screen.findByText(Routes.FriendsRoute)).toBeOnTheScreen();
+  });
+
   test('an error of the session is shown while the screen is', async () => {
     const store = await demoUser();
     await renderProfile(store);
@@ -159,6 +206,22 @@ describe('the screen', () => {
     });
     expect(await screen.findByText('Sessão recusada')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ text: 'OOOPS!' })).toBeTruthy();
+  });
+
+  test('no error, no dialog; an error raised under another screen waits for the return', async () => {
+    const store = await demoUser();
+    await renderProfile(store);
+    expect(screen.UNSAFE_queryByProps({ text: 'OOOPS!' })).toBeNull();
+
+    fireEvent.press(screen.getByTestId(''));
+    await screen.findByText(Routes.EditProfile);
+    act(() => {
+      store.dispatch(authSlice.actions.setAuthError('Sessão recusada'));
+    });
+    expect(screen.queryByText('Sessão recusada')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Sessão recusada')).toBeOnTheScreen();
   });
 });
 
@@ -174,9 +237,24 @@ describe('the contact mail', () => {
     await renderProfile(await demoUser());
     fireEvent.press(screen.getByText(translate('profile:menu.contactUs')));
 
-    await waitFor(() => expect(eventNames()).toEqual(['contact_us']));
+    await waitFor(() =>
+      expect(events()).toEqual([
+        ['contact_us', { page_category: 'account', page_name: 'Profile' }],
+      ]),
+    );
     const [url] = jest.mocked(Linking.openURL).mock.calls[0] ?? [];
     expect(decodeURIComponent(url ?? '')).toContain(` User ID: ${DEMO_PROFILE_ID}\n\n\n`);
+  });
+
+  test('a profile read after the screen opened names the user', async () => {
+    const store = signedInStore(backend);
+    await renderProfile(store);
+    await act(() => store.dispatch(getUserProfile()));
+    fireEvent.press(screen.getByText(translate('profile:menu.contactUs')));
+
+    await waitFor(() => expect(eventNames()).toEqual(['contact_us']));
+    const [url] = jest.mocked(Linking.openURL).mock.calls[0] ?? [];
+    expect(decodeURIComponent(url ?? '')).toContain(`User ID: ${DEMO_PROFILE_ID}`);
   });
 
   test('without a profile id the error opens, and no mail nor event', async () => {
@@ -204,7 +282,11 @@ describe('logout', () => {
   test('tracks once when the confirmation opens; dismissing does nothing else', async () => {
     await renderProfile(await demoUser());
     fireEvent.press(logoutButton());
+    expect(screen.getByText(translate('modal:logout.title'))).toBeOnTheScreen();
     expect(screen.getByText(translate('general:logoutText'))).toBeOnTheScreen();
+    expect(screen.getByTestId('Modal-Dismiss-Button')).toHaveTextContent(
+      translate('modal:logout.dismissText'),
+    );
     fireEvent.press(screen.getByTestId('Modal-Dismiss-Button'));
 
     expect(events()).toEqual([['logout', { page_category: 'account', page_name: 'Profile' }]]);
@@ -286,7 +368,19 @@ describe('account deletion', () => {
   async function confirmDeletion(store: AppStore) {
     await renderProfile(store);
     fireEvent.press(deleteButton());
+    // The title breaks its line where the dialog's default title has a blank.
+    expect(
+      screen.getByText(translate('modal:delete.title'), {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByText(translate('modal:delete.message'))).toBeOnTheScreen();
+    expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent(
+      translate('modal:delete.confirmText'),
+    );
+    expect(screen.getByTestId('Modal-Dismiss-Button')).toHaveTextContent(
+      translate('modal:delete.dismissText'),
+    );
     fireEvent.press(screen.getByTestId('Modal-Confirm-Button'));
   }
 
@@ -297,6 +391,7 @@ describe('account deletion', () => {
     await confirmDeletion(store);
 
     expect(await screen.findByText(translate('profile:deletion.success.title'))).toBeOnTheScreen();
+    expect(screen.getByText(translate('profile:deletion.success.message'))).toBeOnTheScreen();
     expect(stackRouteNames()).toEqual([Routes.AgeGate]);
     expect(backend.state.profiles.has(DEMO_PROFILE_ID)).toBe(false);
     expect([...backend.state.tokens.values()]).not.toContain(DEMO_PROFILE_ID);
@@ -391,6 +486,9 @@ describe('the nickname sheet', () => {
   test('a saved name is sent with the colour alone, held, closes the sheet and is tracked', async () => {
     const store = await demoUser();
     await openSheet(store);
+    expect(screen.getByText(translate('profile:editNickname.hubAndSpoke.title'))).toBeOnTheScreen();
+    expect(field().props.placeholder).toBe(translate('profile:editNickname.input.placeholder'));
+    expect(save()).toHaveTextContent(translate('profile:editNickname.buttonTitle'));
     fireEvent.changeText(field(), 'Zé Ninguém');
     fireEvent.press(save());
 
@@ -424,7 +522,7 @@ describe('the nickname sheet', () => {
   });
 
   test('without a profile id nothing is sent and the error shows', async () => {
-    const store = makeTestStore();
+    const store = signedInStore(backend);
     store.dispatch(addToMyProfile({ name: 'Ana' }));
     await openSheet(store);
     fireEvent.changeText(field(), 'Zé Ninguém');
@@ -434,6 +532,20 @@ describe('the nickname sheet', () => {
     expect(putRequests()).toHaveLength(0);
     expect(sheetClose).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
+  });
+
+  test('without a profile the field starts empty', async () => {
+    await openSheet(makeTestStore());
+    expect(field().props.value).toBe('');
+    expect(save()).toBeDisabled();
+  });
+
+  test('a closed sheet hides the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openSheet(await demoUser());
+    expect(dismiss).not.toHaveBeenCalled();
+    await act(async () => screen.UNSAFE_getByType(GorhomBottomSheet).props.onClose());
+    expect(dismiss).toHaveBeenCalled();
   });
 
   test.each([

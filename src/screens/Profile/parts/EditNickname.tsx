@@ -37,6 +37,7 @@ export function EditNickname({ onSubmitNickName }: EditNicknameProps) {
 
   const save = handleSubmit(async ({ nickname }) => {
     try {
+      // Stryker disable next-line OptionalChaining,StringLiteral: without a profile both throw into the catch below, and the message is never shown
       if (!profile?.profileId) throw new Error('No profile to rename');
       await dispatch(
         updateUserProfile({ name: nickname, color: profile.profileColorHexCode }),

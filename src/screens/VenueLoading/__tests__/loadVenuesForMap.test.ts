@@ -1,11 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
 import { HCMCenter } from '@/constants/geo';
-import { setVenueTypeFilter } from '@/store/filters';
+import {
+  applyFilters,
+  defaultFilterSet,
+  setPriceLevelFilter,
+  setVenueTypeFilter,
+} from '@/store/filters';
 import { setPromotionTypes } from '@/store/promotions';
 import type { AppStore } from '@/store/store';
-import { setVenueTypes, VenueType } from '@/store/venue';
-import { MapType, setmaptype } from '@/store/vusk';
+import { fetchRecommendations, setSearchAreaBounds, setVenueTypes, VenueType } from '@/store/venue';
+import { MapType, setmaptype, setPreviewWhere } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { makeTestStore } from '@/test/renderWithStore';
 import { signedInStore } from '@/test/signedInStore';
@@ -139,4 +144,47 @@ test('failures are skipped: the map parameters come back all the same', async ()
     isFromFav: undefined,
     isFromContentDetailPage: true,
   });
+});
+
+test('the map starts clean: filters, recommendations and the previewed venue of before are gone', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(setPriceLevelFilter([3, 4]));
+  store.dispatch(applyFilters());
+  store.dispatch(fetchRecommendations.fulfilled([{ venueId: 'venue-002' }], 'earlier', false));
+  store.dispatch(setPreviewWhere(['venue-002']));
+
+  await run(store, { selectedCategories: [], isFromFav: true });
+
+  const [ids] = query('vusk-venues/VenueIds');
+  expect(ids?.priceLevelMin).toBeUndefined();
+  expect(store.getState().filters.filters).toEqual(defaultFilterSet);
+  expect(store.getState().venue.recommendedVenues).toEqual([]);
+  expect(store.getState().vusk.previewWhere).toBeUndefined();
+});
+
+test('no parameters: no types and no venue, and the overlay stays off while the ids are read', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(setVenueTypes([VenueType.Bar]));
+  const overlays: number[] = [];
+  store.subscribe(() => overlays.push(store.getState().loading.length));
+
+  const mapParams = await run(store, undefined);
+
+  expect(store.getState().venue.venueTypes).toEqual([]);
+  expect(query('vusk-venues/VenueIds')[0]?.venueTypes).toBeUndefined();
+  expect(Math.max(...overlays)).toBe(0);
+  expect(mapParams.venueId).toBe('');
+});
+
+test('the chosen types are held for the map, and its recommendations ignore the last searched area', async () => {
+  const store = signedInStore(backend);
+  store.dispatch(setmaptype(MapType.noBottomBarOnly));
+  store.dispatch(setSearchAreaBounds([pinheiros, pinheiros]));
+  await run(store, { selectedCategories: [VenueType.Bar, VenueType.Boteco] });
+
+  expect(store.getState().venue.venueTypes).toEqual([VenueType.Bar, VenueType.Boteco]);
+  // Read around the device (jest's location stand-in), not where the map was last searched.
+  const [recommended] = query('vusk-venues/RecommendedVenues');
+  expect(Number(recommended?.latitude)).toBeCloseTo(-23.5581, 4);
+  expect(Number(recommended?.longitude)).toBeCloseTo(-46.6906, 4);
 });

@@ -59,6 +59,7 @@ function StateButtonsComponent({
         const row = (
           <VuskAndDirectionButtons
             vuskedIn={vuskedIn}
+            // Stryker disable next-line OptionalChaining,StringLiteral: a check-in row is drawn only while a plan is held
             eventId={vusk?.eventId ?? ''}
             title={decision.primaryText}
             onPress={primaryPress}
@@ -113,6 +114,7 @@ function StateButtonsComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   bar: { width: '100%', marginTop: 40, justifyContent: 'flex-end', gap: 8, paddingBottom: 24 },
   pinned: { width: '100%', marginBottom: 24 },
@@ -120,5 +122,6 @@ const styles = StyleSheet.create({
   plain: { marginHorizontal: 24 },
   secondary: { height: 50, marginHorizontal: 24 },
 });
+// Stryker restore all
 
 export const StateButtons = memo(StateButtonsComponent);

@@ -75,10 +75,12 @@ function VuskAndDirectionButtonsComponent({
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 24 },
   grow: { flex: 1 },
   checkIn: { height: 50 },
 });
+// Stryker restore all
 
 export const VuskAndDirectionButtons = memo(VuskAndDirectionButtonsComponent);

@@ -3,7 +3,12 @@ import { useForm } from 'react-hook-form';
 
 import { translate } from '@/translations';
 
-import { NicknameRules, nicknameError } from '../NicknameRules';
+import { NicknameRules } from '../NicknameRules';
+
+// The texts as the name fields show them.
+const TOO_SHORT = 'Nickname must be minimum of 2 characters';
+const TOO_LONG = 'Nickname has a max length of 16 characters';
+const LINE_BREAK = 'Nickname should only contain A-Z, 0-9 and spaces';
 
 /** The form library's verdict on one name typed into a field with the name rules. */
 async function messageFor(name: string) {
@@ -18,16 +23,16 @@ async function messageFor(name: string) {
 
 test.each([
   ['', translate('profile:editNickname.message')],
-  ['a', nicknameError.minLength],
+  ['a', TOO_SHORT],
   // Blanks alone would save a name that shows nothing.
-  ['  ', nicknameError.minLength],
-  ['                ', nicknameError.minLength],
-  ['\t ', nicknameError.minLength],
+  ['  ', TOO_SHORT],
+  ['                ', TOO_SHORT],
+  ['\t ', TOO_SHORT],
   ['Jo', undefined],
   [' Jo ', undefined],
   ['Ana Lú', undefined],
-  ['Ana\nLú', nicknameError.invalidChars],
-  ['abcdefghijklmnopq', nicknameError.maxLength],
+  ['Ana\nLú', LINE_BREAK],
+  ['abcdefghijklmnopq', TOO_LONG],
 ])('the name %j gives %p', async (name, message) => {
   expect(await messageFor(name)).toBe(message);
 });

@@ -22,9 +22,9 @@ import { signedInStore } from '@/test/signedInStore';
 import { translate } from '@/translations';
 import { ModalController, type ModalData } from '@/ui/modal';
 
-import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
-import { PLAN_IDS } from '../../../../dev/backend/seed/vusk';
-import { AnswerVusk } from '../AnswerVusk';
+import { DEMO_PROFILE_ID } from '../../../../../../dev/backend/config';
+import { PLAN_IDS } from '../../../../../../dev/backend/seed/vusk';
+import { AnswerVusk } from '../../../AnswerVusk';
 import { defined } from '@/test/defined';
 
 // Plans made on whole minutes, as the option lists key dates by their minute.
@@ -181,7 +181,11 @@ describe('cancelling the plan', () => {
 
   test('dismissed: the end-voting mode is off and nothing is sent', async () => {
     const store = await askCancel();
-    expect(shownModal()?.onDismissText).toBe('MUDEI DE IDEIA');
+    expect(shownModal()).toMatchObject({
+      message: translate('vusk:cancel.modal.message'),
+      onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
+      onDismissText: 'MUDEI DE IDEIA',
+    });
     expect(store.getState().vote.endVoting).toBe(false);
     expect(cancelCalls()).toEqual([]);
     expect(store.getState().vusk.newVusk?.title).toBe('Um rascunho');
