@@ -132,7 +132,7 @@ function ModalReviewComponent() {
   }, [dispatch, data]);
 
   const title = reviewTitle(translate('notification:userReview.howWas'), venue?.name);
-  const type = Array.isArray(venue?.venueType) ? venue.venueType.join('') : venue?.venueType;
+  const type = Array.isArray(venue?.venueType) ? venue.venueType.join(', ') : venue?.venueType;
   const firstType = Array.isArray(venue?.venueType) ? venue.venueType[0] : venue?.venueType;
   const date = formatTimestamp(plan?.when?.timestamp);
   const hideClose = data?.isHideCloseButton === true;

@@ -151,6 +151,18 @@ test('a photo search that finds nothing keeps the placeholder', async () => {
   expect(picture()).not.toEqual(expect.objectContaining({ uri: expect.any(String) }));
 });
 
+test.each([
+  ['one type', 'Boteco', /^Boteco ⦁ \S/],
+  ['two types', ['Bar', 'Boteco'], /^Bar, Boteco ⦁ \S/],
+])('the venue with %s names them before the date', async (_case, venueType, line) => {
+  // The plan's own copy of its venue is the one the window reads.
+  const venue = backend.state.vuskEvents.get(eventId)?.venues?.[0];
+  if (!venue) throw new Error(`no venue in the plan ${eventId}`);
+  venue.venueType = venueType;
+  await open(signedInStore(backend));
+  expect(screen.getByText(line)).toBeOnTheScreen();
+});
+
 test('a plan not decided yet: no title, no date, and the question', async () => {
   await open(signedInStore(backend), { eventId: PLAN_IDS.pendingInvited });
   expect(screen.queryByText(/Como foi/)).toBeNull();
