@@ -43,13 +43,16 @@ export function NotificationScreen() {
     [newNoti, earlierNoti],
   );
 
-  useEffect(() => {
-    void dispatch(fetchNewNotifications());
-    void dispatch(fetchEarlierNotifications());
-    // The plans a plan notification is looked up in.
-    void dispatch(fetchMyVusks());
+  useEffect(
+    () => {
+      void dispatch(fetchNewNotifications());
+      void dispatch(fetchEarlierNotifications());
+      // The plans a plan notification is looked up in.
+      void dispatch(fetchMyVusks());
+    },
     // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
-  }, [dispatch]);
+    [dispatch],
+  );
 
   const onBack = useCallback(() => {
     navigation.goBack();
@@ -66,12 +69,15 @@ export function NotificationScreen() {
     if (failed(marked) || failed(earlier)) dispatch(showError());
   }, [dispatch, shownIds]);
 
-  const onRefreshEmpty = useCallback(async () => {
-    const unviewed = await dispatch(fetchNewNotifications());
-    const earlier = await dispatch(fetchEarlierNotifications());
-    if (failed(unviewed) || failed(earlier)) dispatch(showError());
+  const onRefreshEmpty = useCallback(
+    async () => {
+      const unviewed = await dispatch(fetchNewNotifications());
+      const earlier = await dispatch(fetchEarlierNotifications());
+      if (failed(unviewed) || failed(earlier)) dispatch(showError());
+    },
     // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
-  }, [dispatch]);
+    [dispatch],
+  );
 
   const onEndReached = useCallback(
     () => void dispatch(fetchEarlierNotifications()),
