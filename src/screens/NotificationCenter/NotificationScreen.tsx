@@ -43,12 +43,16 @@ export function NotificationScreen() {
     [newNoti, earlierNoti],
   );
 
-  useEffect(() => {
-    void dispatch(fetchNewNotifications());
-    void dispatch(fetchEarlierNotifications());
-    // The plans a plan notification is looked up in.
-    void dispatch(fetchMyVusks());
-  }, [dispatch]);
+  useEffect(
+    () => {
+      void dispatch(fetchNewNotifications());
+      void dispatch(fetchEarlierNotifications());
+      // The plans a plan notification is looked up in.
+      void dispatch(fetchMyVusks());
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   const onBack = useCallback(() => {
     navigation.goBack();
@@ -65,18 +69,28 @@ export function NotificationScreen() {
     if (failed(marked) || failed(earlier)) dispatch(showError());
   }, [dispatch, shownIds]);
 
-  const onRefreshEmpty = useCallback(async () => {
-    const unviewed = await dispatch(fetchNewNotifications());
-    const earlier = await dispatch(fetchEarlierNotifications());
-    if (failed(unviewed) || failed(earlier)) dispatch(showError());
-  }, [dispatch]);
+  const onRefreshEmpty = useCallback(
+    async () => {
+      const unviewed = await dispatch(fetchNewNotifications());
+      const earlier = await dispatch(fetchEarlierNotifications());
+      if (failed(unviewed) || failed(earlier)) dispatch(showError());
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
-  const onEndReached = useCallback(() => void dispatch(fetchEarlierNotifications()), [dispatch]);
+  const onEndReached = useCallback(
+    () => void dispatch(fetchEarlierNotifications()),
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   const sections = useMemo(
     () =>
       [
+        // Stryker disable next-line StringLiteral: the key only tells React the sections apart
         { key: 'new', title: translate('notification:newCategory'), data: newNoti },
+        // Stryker disable next-line StringLiteral: the key only tells React the sections apart
         { key: 'earlier', title: translate('notification:earlierCategory'), data: earlierNoti },
       ].filter((section) => section.data.length > 0),
     [newNoti, earlierNoti],
@@ -91,12 +105,14 @@ export function NotificationScreen() {
         <SectionList
           testID="Notification-List"
           sections={sections}
+          // Stryker disable next-line ArrowFunction: the key only tells React the rows apart
           keyExtractor={(record: NotificationRecord) => String(record.notificationId)}
           renderItem={({ item }) => <NotificationItem record={item} onPress={onPressRow} />}
           renderSectionHeader={({ section }) => <NotificationSectionTitle text={section.title} />}
           // Both section titles and the first page of ten earlier rows draw at once.
           initialNumToRender={20}
           stickySectionHeadersEnabled={false}
+          // Stryker disable next-line BooleanLiteral: the look of the scroll bar
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0}

@@ -36,8 +36,9 @@ export function notificationTarget(record: NotificationRecord): NotificationTarg
       return { kind: 'review', eventId: relatedEntityId };
     case 'PromotionEvent': {
       const name = record.notificationDataAttributes?.PromotionName;
-      return typeof name === 'string' && name ? { kind: 'promotion', name } : undefined;
+      return name ? { kind: 'promotion', name } : undefined;
     }
+    // Stryker disable next-line ConditionalExpression: without this case an unknown kind falls out of the switch to the same undefined
     default:
       return undefined;
   }

@@ -47,6 +47,7 @@ export function useNotificationPress() {
         case 'promotion':
           dispatch(setSelectedPromotionName(target.name));
           return navigation.navigate(Routes.PromotionDetail);
+        // Stryker disable next-line ConditionalExpression: without this case nothing to open falls out of the switch to the same undefined
         default:
           return undefined;
       }

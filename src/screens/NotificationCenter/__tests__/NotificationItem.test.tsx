@@ -34,12 +34,50 @@ test('title and body decoded, the age in words, and a press hands the record on'
 });
 
 test.each([
-  ['false', false, true],
-  ['true', true, false],
-  ['absent', undefined, false],
-])('isViewed %s: unviewed bar %s', (_case, isViewed, bar) => {
-  render(<NotificationItem record={record({ isViewed })} onPress={jest.fn()} />);
-  expect(screen.queryByTestId('Notification-Unviewed-Bar') !== null).toBe(bar);
+  ['false', false, true, colors.transparent.white05],
+  ['true', true, false, undefined],
+  ['absent', undefined, false, undefined],
+])(
+  'isViewed %s: the bar and the tinted row only for an explicit false',
+  (_case, isViewed, bar, background) => {
+    render(<NotificationItem record={record({ isViewed })} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('Notification-Unviewed-Bar') !== null).toBe(bar);
+    const row = StyleSheet.flatten(screen.getByTestId('Notification-Item-7').props.style);
+    expect(row.backgroundColor).toBe(background);
+    expect(row.flexDirection).toBe('row');
+  },
+);
+
+test('a row without title or body shows only its age', () => {
+  render(
+    <NotificationItem record={record({ title: undefined, body: undefined })} onPress={jest.fn()} />,
+  );
+  expect(screen.getByTestId('Notification-Item-7')).toHaveTextContent('CA5 min', { exact: true });
+});
+
+test.each([
+  ['with a picture: it covers the initials', 'https://cdn.example/carla.jpg', true],
+  ['without a picture: the initials alone', undefined, false],
+])('the person %s', (_case, profilePicture, shown) => {
+  render(
+    <NotificationItem
+      record={record({
+        userProfile: {
+          profileId: 'p1',
+          name: 'carla',
+          profileColorHexCode: '#7FEE28',
+          profilePicture,
+        },
+      })}
+      onPress={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('CA')).toBeOnTheScreen();
+  const image = screen.queryByTestId('Notification-Person-Picture');
+  expect(image?.props.source).toEqual(shown ? { uri: profilePicture } : undefined);
+  expect(StyleSheet.flatten(image?.props.style)).toEqual(
+    shown ? expect.objectContaining({ position: 'absolute', top: 0 }) : undefined,
+  );
 });
 
 test.each([

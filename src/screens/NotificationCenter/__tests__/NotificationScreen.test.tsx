@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { SectionList } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -71,12 +72,28 @@ const sectionTitles = () =>
     .queryAllByText(new RegExp(`^(${NEW}|${EARLIER})$`))
     .map((node) => node.props.children as string);
 
+const GENERIC_ERROR = translate('general:genericError.title');
+const list = () => screen.getByTestId('Notification-List');
+
 test('shows the new section, then the earlier one, each with its rows', async () => {
   await show();
 
+  expect(screen.getByText(translate('notification:headerTitle'))).toBeOnTheScreen();
   expect(sectionTitles()).toEqual([NEW, EARLIER]);
   expect(screen.getAllByTestId('Notification-Unviewed-Bar')).toHaveLength(3);
   expect(screen.getAllByTestId(/^Notification-Item-/)).toHaveLength(13);
+  // The titles scroll away with their rows.
+  expect(list().props.stickyHeaderIndices).toEqual([]);
+});
+
+test('reaching the end of the list reads and shows the next ten earlier ones', async () => {
+  await show();
+  expect(screen.queryByTestId('Notification-Item-104')).toBeNull();
+
+  await act(async () => screen.UNSAFE_getByType(SectionList).props.onEndReached());
+
+  expect(store.getState().notification.take).toBe(20);
+  expect(row(104)).toBeOnTheScreen();
 });
 
 test.each([
@@ -93,6 +110,9 @@ test('with nothing at all the empty state shows; its button reads both lists aga
   backend.state.notifications = [];
   await show();
   expect(screen.getByTestId('Notification-Empty')).toBeOnTheScreen();
+  expect(screen.getByText(translate('notification:empty.title'))).toBeOnTheScreen();
+  expect(screen.getByText(translate('notification:empty.message'))).toBeOnTheScreen();
+  expect(screen.getByText(translate('notification:empty.refreshButton'))).toBeOnTheScreen();
 
   backend.state.notifications = [extra({ notificationId: 500, title: 'Chegou' })];
   await act(async () => fireEvent.press(screen.getByTestId('Notification-Refresh-Button')));
@@ -100,7 +120,25 @@ test('with nothing at all the empty state shows; its button reads both lists aga
   expect(screen.getByText('Chegou')).toBeOnTheScreen();
   expect(screen.getByText(translate('notification:earlierCategory'))).toBeOnTheScreen();
   expect(screen.queryByText(translate('notification:newCategory'))).toBeNull();
+  expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
 });
+
+test.each(['isView=false', 'isView=true'])(
+  'the empty state button shows the generic error when the read with %s fails',
+  async (failing) => {
+    backend.state.notifications = [];
+    await show();
+    backend.server.use(
+      http.get(/\/Notifications$/, ({ request }) =>
+        request.url.includes(failing) ? HttpResponse.error() : undefined,
+      ),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('Notification-Refresh-Button')));
+
+    expect(screen.getByText(GENERIC_ERROR)).toBeOnTheScreen();
+  },
+);
 
 describe('pressing a row', () => {
   test.each([
@@ -185,6 +223,20 @@ describe('pressing a row', () => {
     expect(review).not.toHaveBeenCalled();
   });
 
+  test('a plan notification without its plan opens the missing page and reads no plan', async () => {
+    backend.state.notifications.unshift(
+      extra({ notificationId: 700, eventType: 'InvitedToVuskEvent', relatedEntityId: '' }),
+    );
+    await show();
+    const planReads = () => backend.requestsTo('api', 'vusk-events/VuskEvent').length;
+    const before = planReads();
+
+    await act(async () => fireEvent.press(row(700)));
+
+    expect(currentRouteName()).toBe(Routes.MissingVusk);
+    expect(planReads()).toBe(before);
+  });
+
   test('a review reminder opens the review modal over the centre', async () => {
     const review = jest.spyOn(ModalReviewController, 'showModal');
     await show();
@@ -232,20 +284,42 @@ describe('leaving by the header back', () => {
 
 describe('pull to refresh', () => {
   const refresh = async () => {
-    const control = screen.getByTestId('Notification-List').props.refreshControl;
+    const control = list().props.refreshControl;
     await act(async () => control.props.onRefresh());
   };
-  const isRefreshing = () =>
-    screen.getByTestId('Notification-List').props.refreshControl.props.refreshing as boolean;
+  const isRefreshing = () => list().props.refreshControl.props.refreshing as boolean;
 
   test('with nothing new marks, reads both lists from a window of ten, and ends', async () => {
     await show();
+    expect(isRefreshing()).toBe(false);
     await refresh();
 
     expect(patches()).toHaveLength(1);
     expect(store.getState().notification.take).toBe(10);
     expect(screen.queryByText(translate('notification:newCategory'))).toBeNull();
     expect(isRefreshing()).toBe(false);
+    expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
+  });
+
+  test('shows the spinner while the mark is on its way', async () => {
+    await show();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.server.use(
+      http.patch(/MarkAsViewed$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+
+    await refresh();
+    expect(isRefreshing()).toBe(true);
+
+    release();
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(patches()).toHaveLength(1);
   });
 
   test('with one come in meanwhile marks nothing and shows it as new', async () => {
@@ -276,6 +350,6 @@ describe('pull to refresh', () => {
     expect(unviewedReads()).toHaveLength(3);
     expect(earlierReads()).toBe(before + 1);
     expect(isRefreshing()).toBe(false);
-    expect(screen.getByText(translate('general:genericError.title'))).toBeOnTheScreen();
+    expect(screen.getByText(GENERIC_ERROR)).toBeOnTheScreen();
   });
 });
