@@ -36,6 +36,7 @@ export async function getPhotoSource(
   if (photoReference && placesApiKey) return photoByReference(photoReference);
   if (!placeId) return undefined;
   try {
+    // Stryker disable next-line OptionalChaining: equivalent, the TypeError of a missing part is caught below and gives no source all the same
     const name: unknown = (await fetchPlacePhotos(placeId))?.photos?.[0]?.name;
     return typeof name === 'string' && name ? photoMedia(name) : undefined;
   } catch {
