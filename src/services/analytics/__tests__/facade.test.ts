@@ -55,6 +55,17 @@ describe('user properties', () => {
     });
   });
 
+  test.each([
+    ['no properties', undefined, false],
+    ['properties without a user id', { user_status: 'guest' }, true],
+  ])('%s: no analytics user is set', async (_case, properties, sent) => {
+    userId.mockClear();
+    userProperties.mockClear();
+    await setUserProperties(properties);
+    expect(userId).not.toHaveBeenCalled();
+    expect(userProperties).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
   test('clearing forgets the user id and all five properties', async () => {
     await clearUserProperties();
     expect(userId).toHaveBeenCalledWith(expect.anything(), null);
