@@ -124,13 +124,16 @@ describe('methods, bodies and answers', () => {
     return sent;
   }
 
+  // A client made in the test, so each method is made where the test sees it.
+  const client = () => createApiClient(serviceUrl('api'), SUBSCRIPTION_KEY);
+
   test.each([
-    ['get', () => apiClient.get('echo'), 'GET', ''],
-    ['delete', () => apiClient.delete('echo'), 'DELETE', ''],
-    ['post', () => apiClient.post('echo', { a: 1 }), 'POST', '{"a":1}'],
-    ['put', () => apiClient.put('echo', [1, 2]), 'PUT', '[1,2]'],
-    ['patch', () => apiClient.patch('echo', 'x'), 'PATCH', '"x"'],
-    ['post without a body', () => apiClient.post('echo'), 'POST', ''],
+    ['get', () => client().get('echo'), 'GET', ''],
+    ['delete', () => client().delete('echo'), 'DELETE', ''],
+    ['post', () => client().post('echo', { a: 1 }), 'POST', '{"a":1}'],
+    ['put', () => client().put('echo', [1, 2]), 'PUT', '[1,2]'],
+    ['patch', () => client().patch('echo', 'x'), 'PATCH', '"x"'],
+    ['post without a body', () => client().post('echo'), 'POST', ''],
   ])('%s sends its method, and a JSON type only with a body', async (_case, call, method, body) => {
     const sent = answerEcho();
     await expect(call()).resolves.toEqual({ ok: true });

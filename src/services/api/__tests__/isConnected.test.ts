@@ -13,6 +13,11 @@ test.each([
   await expect(isConnected()).resolves.toBe(expected);
 });
 
+test('no state from the network service reads as offline', async () => {
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce(undefined as unknown as NetInfoState);
+  await expect(isConnected()).resolves.toBe(false);
+});
+
 test('the listener hears each return of the connection after a loss, never the first report', () => {
   const stop = jest.fn();
   jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(stop);

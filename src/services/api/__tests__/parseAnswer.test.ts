@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { recordError } from '@/services/performance';
 
-import { isMalformedAnswer, listOf, parseAnswer, parseList } from '../parseAnswer';
+import { isMalformedAnswer, listOf, parseAnswer, parseList, schemaFor } from '../parseAnswer';
 
 jest.mock('@/services/performance', () => ({ recordError: jest.fn() }));
 
@@ -79,6 +79,17 @@ describe('lists', () => {
     );
   });
 
+  test('a field deep in the answer is named by its whole path', () => {
+    const page = z.object({ page: z.object({ total: z.number() }) });
+    expect(() => parseAnswer(page, { page: { total: 'many' } }, 'page')).toThrow(
+      /^Unreadable answer \(page\): page\.total: /,
+    );
+  });
+
+  test('a schema tied to its record type is the schema itself', () => {
+    expect(schemaFor<{ id: string; name: string }>()(friend)).toBe(friend);
+  });
+
   test('items dropped in a nested list are counted for the answer that holds them', () => {
     const page = z.object({ items: listOf(friend), more: listOf(friend) });
     parseAnswer(
@@ -108,6 +119,7 @@ describe('isMalformedAnswer', () => {
     ['another error', new Error('Request failed'), false],
     ['a record with another name', { name: 'ApiError' }, false],
     ['nothing', null, false],
+    ['nothing at all', undefined, false],
     ['a text', 'MalformedAnswerError', false],
   ])('%s', (_case, error, expected) => {
     expect(isMalformedAnswer(error)).toBe(expected);

@@ -39,7 +39,7 @@ describe('normalising a number by the device region', () => {
 });
 
 test('a device without any locale reads international numbers only', () => {
-  jest.mocked(getLocales).mockReturnValue([]);
+  jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
   expect(convertToInternationalFormat('+55 11 91111-0001')).toBe('+5511911110001');
   expect(convertToInternationalFormat('(11) 91111-0001')).toBeUndefined();
 });

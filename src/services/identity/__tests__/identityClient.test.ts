@@ -148,6 +148,7 @@ describe('answers the library takes as they come', () => {
     await expect(refresh(authConfig(), DEMO_REFRESH_TOKEN)).rejects.toMatchObject({
       name: 'IdentityError',
       code: 'invalid_token_response',
+      message: 'The identity provider sent no token',
     });
   });
 
@@ -191,6 +192,7 @@ describe('the provider configuration', () => {
     const { config, reads } = issuerAnswering([document, undefined]);
     await expect(refresh(config, DEMO_REFRESH_TOKEN)).rejects.toMatchObject({
       code: 'service_configuration_fetch_error',
+      message: 'The identity provider gave no usable configuration',
     });
     const tokens = await refresh(config, DEMO_REFRESH_TOKEN);
     expect(backend.state.tokens.get(tokens.accessToken)).toBe(DEMO_PROFILE_ID);
@@ -208,7 +210,10 @@ describe('the provider configuration', () => {
     const { config } = issuerAnswering([endpoints]);
     await expect(
       endSession(config, { idToken: 'id-token', postLogoutRedirectUrl: 'vusk://auth/ios' }),
-    ).rejects.toMatchObject({ code: 'end_session_failed' });
+    ).rejects.toMatchObject({
+      code: 'end_session_failed',
+      message: 'The identity provider has no end-session address',
+    });
     expect(openAuthSession).not.toHaveBeenCalled();
   });
 });

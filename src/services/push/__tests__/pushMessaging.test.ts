@@ -63,7 +63,7 @@ describe('iOS authorisation', () => {
     ['denied', 0, false],
     ['not determined', -1, false],
   ])('%s (%i) counts as %p', async (_case, status, authorised) => {
-    jest.mocked(requestPermission).mockResolvedValueOnce(status);
+    jest.mocked(requestPermission).mockResolvedValueOnce(status as never);
     await expect(pushMessaging.requestIosAuthorization()).resolves.toBe(authorised);
   });
 });
