@@ -45,5 +45,5 @@ test('a device without any locale reads international numbers only', () => {
 });
 
 test('no phonebook entries give no numbers', () => {
-  expect(validatePhoneNumbers(undefined)).toEqual([]);
+  expect(validatePhoneNumbers(undefined)).toHaveLength(0);
 });

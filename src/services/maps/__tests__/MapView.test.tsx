@@ -101,6 +101,16 @@ describe('the native marker', () => {
     expect(mockRedraw).toHaveBeenCalledTimes(1);
   });
 
+  test('the handle of a marker no longer drawn ignores a redraw', () => {
+    const ref = createRef<MarkerHandle>();
+    const { unmount } = render(<Marker ref={ref} coordinate={region} />);
+    const handle = ref.current!;
+    unmount();
+    mockRedraw.mockClear();
+    expect(() => handle.redraw()).not.toThrow();
+    expect(mockRedraw).not.toHaveBeenCalled();
+  });
+
   test('without a handler the marker takes no press', () => {
     render(<Marker testID="pin" coordinate={region} />);
     expect(screen.getByTestId('pin').props.onPress).toBeUndefined();

@@ -148,9 +148,13 @@ describe('itemsInRegion with a cap', () => {
   const row = Object.entries({ west: -0.0012, near: 0.0005, far: 0.0015, past: 0.0025 }).map(
     ([id, east]) => venue(id, centre.latitude, centre.longitude + east),
   );
-  // Just past the north edge, which lies 0.005° from the centre.
+  // Just past the north and south edges, which lie 0.005° from the centre.
   const index = buildClusterIndex(
-    [...row, venue('north', centre.latitude + 0.0055, centre.longitude)],
+    [
+      ...row,
+      venue('north', centre.latitude + 0.0055, centre.longitude),
+      venue('south', centre.latitude - 0.0055, centre.longitude),
+    ],
     iconsOptions,
   );
 
