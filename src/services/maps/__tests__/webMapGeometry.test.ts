@@ -174,6 +174,17 @@ describe('fit with padding', () => {
     expect(touchesSides || touchesTopAndBottom).toBe(true);
   });
 
+  test('a spread from north to south fills the padded area from its top to its bottom', () => {
+    const tall = [
+      { latitude: -23.55, longitude: -46.69 },
+      { latitude: -23.58, longitude: -46.691 },
+    ];
+    const camera = fitCoordinates(tall, size, padding, limits)!;
+    const ys = tall.map((venue) => screenPoint(venue, camera, size).y).sort((a, b) => a - b);
+    expect(ys[0]).toBeCloseTo(100, 6);
+    expect(ys[1]).toBeCloseTo(450, 6);
+  });
+
   test('one coordinate is shown at the largest zoom, in the middle of the padded area', () => {
     const camera = fitCoordinates([defined(venues[0])], size, padding, limits)!;
     expect(camera.zoom).toBe(22);
