@@ -32,5 +32,6 @@ export function getPageCategory(routeName?: string, authenticationType?: string)
   if (authenticationType !== undefined) {
     return authenticationType === 'sign_up' ? 'sign_up' : 'login';
   }
+  // Stryker disable next-line ConditionalExpression: equivalent, no route is named "undefined"
   return (routeName !== undefined && ownEntry(categoryByRoute, routeName)) || 'other';
 }

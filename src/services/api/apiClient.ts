@@ -54,6 +54,7 @@ export function createApiClient(baseUrl: string, subscriptionKey: string) {
     const response = await fetch(url, {
       method,
       headers,
+      // Stryker disable next-line ConditionalExpression: equivalent, JSON.stringify of undefined is undefined
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const data = await readBody(response);

@@ -51,6 +51,7 @@ export function listOf<S extends z.ZodType>(item: S) {
     }
     if (entries.length > 0 && kept.length === 0) {
       context.issues.push({
+        // Stryker disable next-line StringLiteral: only the issue's message is read
         code: 'custom',
         input: entries,
         message: `none of ${entries.length} item(s) readable`,

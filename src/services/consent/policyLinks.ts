@@ -10,7 +10,7 @@ export type PolicyLinks = {
 
 /** The host and port of a web-host setting, whatever scheme or path it carries. */
 function hostAndPort(setting: string): string {
-  // Splitting always gives a first piece, empty at worst.
+  // Stryker disable next-line StringLiteral: splitting always gives a first piece, so the default is never taken
   const [authority = ''] = setting
     .trim()
     .replace(/^[a-z][a-z\d+.-]*:\/\//i, '')

@@ -11,6 +11,7 @@ export function convertToInternationalFormat(phoneNumber: string | number): stri
   try {
     const region = getDeviceRegion() as CountryCode | undefined;
     const parsed = parsePhoneNumberFromString(String(phoneNumber), region);
+    // Stryker disable next-line OptionalChaining: equivalent, the TypeError of an unreadable number is caught below
     return parsed?.isValid() ? parsed.number : undefined;
   } catch {
     return undefined;

@@ -30,5 +30,6 @@ const GRANT_REFUSALS = new Set([
 /** True when the provider answered that it will not honour the grant. */
 export function isGrantRefused(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
+  // Stryker disable next-line ConditionalExpression: equivalent, the set holds texts only
   return typeof code === 'string' && GRANT_REFUSALS.has(code);
 }

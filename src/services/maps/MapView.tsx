@@ -18,6 +18,7 @@ export function MapView({ ref, provider, customMapStyle, ...props }: MapViewProp
       getMapBoundaries: () =>
         map.current?.getMapBoundaries() ?? Promise.reject(new Error('Map not mounted')),
     }),
+    // Stryker disable next-line ArrayDeclaration: the handle's dependency list never changes
     [],
   );
 

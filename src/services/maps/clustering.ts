@@ -94,6 +94,7 @@ function nearestFirst<T extends { geometry: { coordinates: number[] } }>(
   region: Region,
   cap: number,
 ): T[] {
+  // Stryker disable next-line ConditionalExpression,EqualityOperator: equivalent, sorting items that fit the cap keeps every one of them
   if (features.length <= cap) return features;
   const distance = ({ geometry }: T) =>
     ((geometry.coordinates[0] ?? region.longitude) - region.longitude) ** 2 +
@@ -120,6 +121,7 @@ export function itemsInRegion(
   const features = nearestFirst(all, region, cap);
   return features.map((feature): MapItem => {
     const coordinate = coordinateOf(feature.geometry);
+    // Stryker disable next-line LogicalOperator: equivalent, a venue's properties have no cluster field
     if ('cluster' in feature.properties && feature.properties.cluster) {
       const clusterId = feature.properties.cluster_id;
       return {

@@ -6,6 +6,7 @@ import { toError } from './toError';
 /** Hands a failure to the performance agent's error record; never throws. */
 export function recordError(failure: unknown): void {
   try {
+    // Stryker disable next-line OptionalChaining: equivalent, calling catch on no promise throws and is caught below
     NewRelic.recordError(toError(failure))?.catch(() => undefined);
   } catch {
     // Reporting must never break the flow that failed.

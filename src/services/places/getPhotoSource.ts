@@ -36,7 +36,9 @@ export async function getPhotoSource(
   if (photoReference && placesApiKey) return photoByReference(photoReference);
   if (!placeId) return undefined;
   try {
+    // Stryker disable next-line OptionalChaining: equivalent, the TypeError of a missing part is caught below and gives no source all the same
     const name: unknown = (await fetchPlacePhotos(placeId))?.photos?.[0]?.name;
+    // Stryker disable next-line ConditionalExpression: equivalent, a name that is no text fails in photoMedia and is caught below
     return typeof name === 'string' && name ? photoMedia(name) : undefined;
   } catch {
     return undefined;

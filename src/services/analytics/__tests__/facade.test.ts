@@ -1,9 +1,17 @@
 import {
   logEvent,
+  logScreenView as logFirebaseScreenView,
+  resetAnalyticsData as resetFirebaseAnalyticsData,
+  setAnalyticsCollectionEnabled as setFirebaseCollectionEnabled,
   setUserId,
   setUserProperties as setFirebaseUserProperties,
 } from '@react-native-firebase/analytics';
 
+import {
+  logScreenView,
+  resetAnalyticsData,
+  setAnalyticsCollectionEnabled,
+} from '../analyticsCollection';
 import { clearUserProperties } from '../clearUserProperties';
 import { setUserProperties } from '../setUserProperties';
 import { track } from '../track';
@@ -55,6 +63,17 @@ describe('user properties', () => {
     });
   });
 
+  test.each([
+    ['no properties', undefined, false],
+    ['properties without a user id', { user_status: 'guest' }, true],
+  ])('%s: no analytics user is set', async (_case, properties, sent) => {
+    userId.mockClear();
+    userProperties.mockClear();
+    await setUserProperties(properties);
+    expect(userId).not.toHaveBeenCalled();
+    expect(userProperties).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
   test('clearing forgets the user id and all five properties', async () => {
     await clearUserProperties();
     expect(userId).toHaveBeenCalledWith(expect.anything(), null);
@@ -72,5 +91,22 @@ describe('user properties', () => {
     await expect(setUserProperties({ user_id: 'p-1' })).resolves.toBeUndefined();
     await expect(clearUserProperties()).resolves.toBeUndefined();
     userId.mockReset();
+  });
+});
+
+describe('collection', () => {
+  test('a screen view, the consent switch and the wipe reach the service as given', async () => {
+    const record = {
+      screen_name: 'Venue',
+      screen_class: 'Venue',
+      page_name: 'Venue',
+      page_category: 'vusk',
+    };
+    await logScreenView(record);
+    await setAnalyticsCollectionEnabled(false);
+    await resetAnalyticsData();
+    expect(logFirebaseScreenView).toHaveBeenCalledWith(expect.anything(), record);
+    expect(setFirebaseCollectionEnabled).toHaveBeenCalledWith(expect.anything(), false);
+    expect(resetFirebaseAnalyticsData).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,16 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { SUBSCRIPTION_KEY } from '../../../../dev/backend/config';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 
-import { apiClient, authorizedHeaders, isApiError, publicHeaders } from '@/services/api';
+import {
+  apiClient,
+  authorizedHeaders,
+  createApiClient,
+  isApiError,
+  publicHeaders,
+  serializeApiError,
+} from '@/services/api';
 import { joinUrl } from '../joinUrl';
 import { defined } from '@/test/defined';
 
@@ -101,5 +108,76 @@ describe('failures', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(isApiError(failure)).toBe(false);
     expect(failure).not.toHaveProperty('status');
+  });
+});
+
+describe('methods, bodies and answers', () => {
+  /** Answers every request to `echo` with `answer` and keeps what was sent. */
+  function answerEcho(answer: () => Response = () => HttpResponse.json({ ok: true })) {
+    const sent: Request[] = [];
+    backend.server.use(
+      http.all(serviceUrl('api', 'echo'), ({ request }) => {
+        sent.push(request.clone());
+        return answer();
+      }),
+    );
+    return sent;
+  }
+
+  // A client made in the test, so each method is made where the test sees it.
+  const client = () => createApiClient(serviceUrl('api'), SUBSCRIPTION_KEY);
+
+  test.each([
+    ['get', () => client().get('echo'), 'GET', ''],
+    ['delete', () => client().delete('echo'), 'DELETE', ''],
+    ['post', () => client().post('echo', { a: 1 }), 'POST', '{"a":1}'],
+    ['put', () => client().put('echo', [1, 2]), 'PUT', '[1,2]'],
+    ['patch', () => client().patch('echo', 'x'), 'PATCH', '"x"'],
+    ['post without a body', () => client().post('echo'), 'POST', ''],
+  ])('%s sends its method, and a JSON type only with a body', async (_case, call, method, body) => {
+    const sent = answerEcho();
+    await expect(call()).resolves.toEqual({ ok: true });
+    const [request] = sent;
+    expect(request?.method).toBe(method);
+    expect(await request?.text()).toBe(body);
+    expect(request?.headers.get('content-type')).toBe(body ? 'application/json' : null);
+  });
+
+  test.each([
+    ['an empty answer', () => new HttpResponse(null, { status: 204 }), undefined],
+    ['a text that is not JSON', () => new HttpResponse('plain words'), 'plain words'],
+    ['a JSON answer', () => HttpResponse.json([{ id: 1 }]), [{ id: 1 }]],
+  ])('%s is read as such', async (_case, answer, expected) => {
+    answerEcho(answer);
+    await expect(apiClient.get('echo')).resolves.toEqual(expected);
+  });
+
+  test('a refusal names its status and address and keeps a text answer', async () => {
+    answerEcho(() => new HttpResponse('down for maintenance', { status: 503 }));
+    const failure: unknown = await apiClient.get('echo').catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      name: 'ApiError',
+      message: `Request failed with status 503: ${serviceUrl('api', 'echo')}`,
+      status: 503,
+      data: 'down for maintenance',
+    });
+    expect(serializeApiError(failure)).toMatchObject({ name: 'ApiError', status: 503 });
+    expect(serializeApiError(new Error('offline'))).not.toHaveProperty('status');
+  });
+
+  test('a client made without a key sends no key header at all', async () => {
+    const sent = answerEcho();
+    await createApiClient(serviceUrl('api'), '').get('echo');
+    expect(sent[0]?.headers.has('ocp-apim-subscription-key')).toBe(false);
+  });
+
+  test.each([
+    ['an address with a query of its own', 'echo?lang=en', { page: 2 }, 'echo?lang=en&page=2'],
+    ['parameters that are all undefined', 'echo', { none: undefined }, 'echo'],
+    ['no parameters', 'echo', undefined, 'echo'],
+  ])('%s: the parameters join the address', async (_case, path, params, expected) => {
+    const sent = answerEcho();
+    await apiClient.get(path, { params });
+    expect(sent[0]?.url).toBe(serviceUrl('api', expected));
   });
 });

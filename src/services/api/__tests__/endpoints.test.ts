@@ -1,5 +1,10 @@
 import {
+  cancelVuskPath,
   checkInPath,
+  declinePath,
+  settleTiebreakPath,
+  stopVotingPath,
+  votePath,
   pathWithId,
   publicProfilePath,
   setAttendingPath,
@@ -15,6 +20,7 @@ test.each([
 ])('an outside id %p stays one path segment', (id, expected) => {
   expect(pathWithId('vusk-events/VuskEvent', id)).toBe(expected);
   expect(pathWithId('vusk-events/VuskEvent/', id)).toBe(expected);
+  expect(pathWithId('vusk-events/VuskEvent//', id)).toBe(expected);
 });
 
 test('the plan calls extend the encoded plan address', () => {
@@ -22,6 +28,16 @@ test('the plan calls extend the encoded plan address', () => {
   expect(setAttendingPath('e/1')).toBe('vusk-events/VuskEvent/e%2F1/Rsvp/SetAttending');
   expect(checkInPath('e1')).toBe('vusk-events/VuskEvent/e1/CheckIn');
   expect(publicProfilePath('p?1')).toBe('vusk-users/PublicProfileWithFriendship/p%3F1');
+});
+
+test.each([
+  [cancelVuskPath, 'Cancel'],
+  [declinePath, 'Rsvp/Decline'],
+  [votePath, 'Rsvp/Vote'],
+  [settleTiebreakPath, 'SettleTiebreak'],
+  [stopVotingPath, 'StopVoting'],
+])('%p names its call under the plan', (path, call) => {
+  expect(path('e/1')).toBe(`vusk-events/VuskEvent/e%2F1/${call}`);
 });
 
 test.each(['.', '..'])('the id %p, which would climb out of its resource, is refused', (id) => {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { settings } from '@/config/settings';
@@ -46,6 +47,14 @@ describe('AFInit', () => {
     expect(appsFlyer.setAppInviteOneLinkID).toHaveBeenCalledWith('1YkO');
     expect(appsFlyer.setCurrentDeviceLanguage).toHaveBeenCalledWith('EN');
     expect(appsFlyer.initSdk).toHaveBeenCalledWith(attributionOptions(settings, 'ios'));
+  });
+
+  test('on Android the device language is left alone', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    AFInit();
+    expect(appsFlyer.setCurrentDeviceLanguage).not.toHaveBeenCalled();
+    expect(appsFlyer.initSdk).toHaveBeenCalledWith(attributionOptions(settings, 'android'));
+    jest.restoreAllMocks();
   });
 
   test('a refused start is ignored', async () => {

@@ -40,6 +40,40 @@ describe('OneTrust.init', () => {
   });
 });
 
+describe('the consent manager calls', () => {
+  const sdk = () => require('react-native-onetrust-cmp').default as Record<string, jest.Mock>;
+
+  test('the banner, the preference centre and the tracking prompt are asked for', async () => {
+    const oneTrust = loadOneTrust('cdn.example.com', 'app-id');
+    oneTrust.showBanner();
+    expect(oneTrust.showPreferenceCenter()).toBe(true);
+    await oneTrust.showATTPrompt();
+    expect(sdk().showBannerUI).toHaveBeenCalledWith({});
+    expect(sdk().showPreferenceCenterUI).toHaveBeenCalledWith({});
+    expect(sdk().showConsentUI).toHaveBeenCalledTimes(1);
+  });
+
+  test('statuses are read from the manager, the tracking status as text', async () => {
+    const oneTrust = loadOneTrust('cdn.example.com', 'app-id');
+    sdk().getConsentStatusForCategory!.mockResolvedValueOnce(1);
+    sdk().getATTStatus!.mockResolvedValueOnce(3);
+    await expect(oneTrust.getConsentStatus('C0002')).resolves.toBe(1);
+    expect(sdk().getConsentStatusForCategory).toHaveBeenCalledWith('C0002');
+    await expect(oneTrust.getATTStatus()).resolves.toBe('3');
+  });
+
+  test('broadcasts and change listeners are handed over', () => {
+    const oneTrust = loadOneTrust('cdn.example.com', 'app-id');
+    const listener = jest.fn();
+    oneTrust.setBroadcastAllowedValues(['C0002', 'C0004']);
+    oneTrust.listenForConsentChanges('C0002', listener);
+    oneTrust.stopListeningForConsentChanges();
+    expect(sdk().setBroadcastAllowedValues).toHaveBeenCalledWith(['C0002', 'C0004']);
+    expect(sdk().listenForConsentChanges).toHaveBeenCalledWith('C0002', listener);
+    expect(sdk().stopListeningForConsentChanges).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('consent status', () => {
   test.each([
     [1, 'ConsentGiven', true],
@@ -83,6 +117,9 @@ describe('policy links', () => {
     ['http://192.168.0.7:8443', 'https://192.168.0.7:8443/privacy-policy'],
     ['zop.example.com:8443', 'https://zop.example.com:8443/privacy-policy'],
     ['ftp://zop.example.com', 'https://zop.example.com/privacy-policy'],
+    ['  zop.example.com \n', 'https://zop.example.com/privacy-policy'],
+    ['https://user@zop.example.com', 'https://zop.example.com/privacy-policy'],
+    ['zop.example.com/go://elsewhere', 'https://zop.example.com/privacy-policy'],
   ])('use https on the host and port of "%s"', (setting, privacy) => {
     expect(buildPolicyLinks(setting).PRIVACY_POLICY_URL).toBe(privacy);
   });

@@ -37,3 +37,13 @@ describe('normalising a number by the device region', () => {
     ]);
   });
 });
+
+test('a device without any locale reads international numbers only', () => {
+  jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
+  expect(convertToInternationalFormat('+55 11 91111-0001')).toBe('+5511911110001');
+  expect(convertToInternationalFormat('(11) 91111-0001')).toBeUndefined();
+});
+
+test('no phonebook entries give no numbers', () => {
+  expect(validatePhoneNumbers(undefined)).toHaveLength(0);
+});

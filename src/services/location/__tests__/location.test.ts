@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import {
+  checkBackgroundLocationPermission,
   checkLocationPermission,
   getCurrentPosition,
   requestLocationPermission,
@@ -39,6 +40,15 @@ describe.each([
     jest.mocked(service).mockResolvedValueOnce(response);
     expect(await read()).toBe(status);
   });
+});
+
+test.each([
+  ['granted "always"', answer('granted'), 'granted'],
+  ['not yet decided', answer('undetermined'), 'undetermined'],
+  ['refused', answer('denied'), 'denied'],
+] as const)('the background permission %s counts as %p', async (_case, response, status) => {
+  jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValueOnce(response);
+  expect(await checkBackgroundLocationPermission()).toBe(status);
 });
 
 test('checking does not show the system prompt', async () => {

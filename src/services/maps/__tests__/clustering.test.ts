@@ -100,6 +100,21 @@ describe('itemsInRegion', () => {
   });
 });
 
+test('a spread cluster is framed by its outermost venues with a margin', () => {
+  // Five venues over 0.004° north to south and 0.002° west to east, seen from afar.
+  const spread = [0, 1, 2, 3, 4].map((i) =>
+    venue(`spread-${i}`, centre.latitude + i * 0.001, centre.longitude + (i % 3) * 0.001),
+  );
+  const wide = { ...centre, latitudeDelta: 0.5, longitudeDelta: 0.25 };
+  const [cluster] = itemsInRegion(buildClusterIndex(spread, dotsOptions), wide, viewport);
+  expect(cluster?.kind).toBe('cluster');
+  if (cluster?.kind !== 'cluster') return;
+  expect(cluster.region.latitude).toBeCloseTo(centre.latitude + 0.002, 9);
+  expect(cluster.region.longitude).toBeCloseTo(centre.longitude + 0.001, 9);
+  expect(cluster.region.latitudeDelta).toBeCloseTo(0.0048, 9);
+  expect(cluster.region.longitudeDelta).toBeCloseTo(0.0024, 9);
+});
+
 describe('clusterLeaves', () => {
   test('gives at most 10 venue ids of the cluster, and none for an unknown cluster', () => {
     const index = buildClusterIndex(crowd, dotsOptions);
@@ -133,7 +148,15 @@ describe('itemsInRegion with a cap', () => {
   const row = Object.entries({ west: -0.0012, near: 0.0005, far: 0.0015, past: 0.0025 }).map(
     ([id, east]) => venue(id, centre.latitude, centre.longitude + east),
   );
-  const index = buildClusterIndex(row, iconsOptions);
+  // Just past the north and south edges, which lie 0.005° from the centre.
+  const index = buildClusterIndex(
+    [
+      ...row,
+      venue('north', centre.latitude + 0.0055, centre.longitude),
+      venue('south', centre.latitude - 0.0055, centre.longitude),
+    ],
+    iconsOptions,
+  );
 
   test.each([
     ['no cap: every pin inside the edges, none past them', Infinity, ['far', 'near', 'west']],
@@ -144,5 +167,16 @@ describe('itemsInRegion with a cap', () => {
       item.kind === 'venue' ? item.venueId : 'cluster',
     );
     expect(ids.sort()).toEqual(expected);
+  });
+
+  test('nearest counts north-south and east-west distance alike', () => {
+    const cross = buildClusterIndex(
+      [
+        venue('north', centre.latitude + 0.001, centre.longitude),
+        venue('east', centre.latitude, centre.longitude + 0.0008),
+      ],
+      iconsOptions,
+    );
+    expect(itemsInRegion(cross, street, viewport, 1)).toMatchObject([{ venueId: 'east' }]);
   });
 });

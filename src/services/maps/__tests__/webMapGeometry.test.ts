@@ -155,29 +155,41 @@ describe('fit with padding', () => {
     { latitude: -23.57, longitude: -46.68 },
     { latitude: -23.56, longitude: -46.69 },
   ];
-  const padding = { top: 100, right: 40, bottom: 350, left: 40 };
+  // Uneven on every side, so a swapped side moves the picture.
+  const padding = { top: 100, right: 20, bottom: 350, left: 60 };
 
   test('every coordinate lands inside the padded area, touching it on one side', () => {
     const camera = fitCoordinates(venues, size, padding, limits)!;
     const points = venues.map((venue) => screenPoint(venue, camera, size));
     for (const point of points) {
-      expect(point.x).toBeGreaterThanOrEqual(40 - 1e-6);
-      expect(point.x).toBeLessThanOrEqual(360 + 1e-6);
+      expect(point.x).toBeGreaterThanOrEqual(60 - 1e-6);
+      expect(point.x).toBeLessThanOrEqual(380 + 1e-6);
       expect(point.y).toBeGreaterThanOrEqual(100 - 1e-6);
       expect(point.y).toBeLessThanOrEqual(450 + 1e-6);
     }
     const xs = points.map((point) => point.x);
     const ys = points.map((point) => point.y);
-    const touchesSides = Math.min(...xs) - 40 < 1e-6 && 360 - Math.max(...xs) < 1e-6;
+    const touchesSides = Math.min(...xs) - 60 < 1e-6 && 380 - Math.max(...xs) < 1e-6;
     const touchesTopAndBottom = Math.min(...ys) - 100 < 1e-6 && 450 - Math.max(...ys) < 1e-6;
     expect(touchesSides || touchesTopAndBottom).toBe(true);
+  });
+
+  test('a spread from north to south fills the padded area from its top to its bottom', () => {
+    const tall = [
+      { latitude: -23.55, longitude: -46.69 },
+      { latitude: -23.58, longitude: -46.691 },
+    ];
+    const camera = fitCoordinates(tall, size, padding, limits)!;
+    const ys = tall.map((venue) => screenPoint(venue, camera, size).y).sort((a, b) => a - b);
+    expect(ys[0]).toBeCloseTo(100, 6);
+    expect(ys[1]).toBeCloseTo(450, 6);
   });
 
   test('one coordinate is shown at the largest zoom, in the middle of the padded area', () => {
     const camera = fitCoordinates([defined(venues[0])], size, padding, limits)!;
     expect(camera.zoom).toBe(22);
     const point = screenPoint(defined(venues[0]), camera, size);
-    expect(point.x).toBeCloseTo(200, 6);
+    expect(point.x).toBeCloseTo(220, 6);
     expect(point.y).toBeCloseTo(275, 6);
   });
 

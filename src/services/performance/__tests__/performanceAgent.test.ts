@@ -1,6 +1,12 @@
 import NewRelic from 'newrelic-react-native-agent';
 
-import { recordError } from '../performanceAgent';
+import { defaultConfiguration } from '../agentConfiguration';
+import {
+  recordError,
+  reportNavigationState,
+  setAgentAppVersion,
+  startAgent,
+} from '../performanceAgent';
 
 const agentRecordError = NewRelic.recordError as jest.Mock;
 
@@ -38,6 +44,27 @@ describe('recordError', () => {
 
     agentRecordError.mockImplementationOnce(() => Promise.reject(new Error('agent down')));
     expect(() => recordError(new Error('y'))).not.toThrow();
+    await Promise.resolve();
+  });
+});
+
+describe('the agent calls', () => {
+  test('start, version and navigation state are handed over as given', () => {
+    const configuration = defaultConfiguration;
+    startAgent('token-1', configuration);
+    setAgentAppVersion('3.4.5');
+    reportNavigationState({ index: 0, routes: [] });
+    expect(NewRelic.startAgent).toHaveBeenCalledWith('token-1', configuration);
+    expect(NewRelic.setJSAppVersion).toHaveBeenCalledWith('3.4.5');
+    expect(NewRelic.onStateChange).toHaveBeenCalledWith({ index: 0, routes: [] });
+  });
+
+  test('a rejected record is caught', async () => {
+    const rejection = Promise.reject(new Error('agent down'));
+    const caught = jest.spyOn(rejection, 'catch');
+    agentRecordError.mockReturnValueOnce(rejection);
+    recordError(new Error('x'));
+    expect(caught).toHaveBeenCalled();
     await Promise.resolve();
   });
 });

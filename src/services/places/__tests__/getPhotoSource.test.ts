@@ -1,4 +1,7 @@
+import { http, HttpResponse } from 'msw';
+
 import { getPhotoSource } from '@/services/places';
+import { fetchPlacePhotos } from '../placesClient';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 
 const backend = setupFakeBackend();
@@ -21,7 +24,12 @@ describe('getPhotoSource', () => {
     const [details] = backend.requestsTo('places', 'v1/places/place-001');
     if (details === undefined) throw new Error('Expected details');
     expect(new URL(details.url).searchParams.get('fields')).toBe('photos');
-    expect(details.headers['cache-control']).toBe('no-cache');
+    expect(details.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      pragma: 'no-cache',
+      expires: '0',
+      'content-type': 'application/json',
+    });
     expect(details.headers).toHaveProperty('x-ios-bundle-identifier');
     expect(source?.uri).toBe(
       `${serviceUrl('places', 'v1/places/place-001/photos/photo-1/media')}?maxWidthPx=400&key=dev-places-key`,
@@ -38,4 +46,19 @@ describe('getPhotoSource', () => {
     expect(await getPhotoSource(undefined, placeId)).toBeUndefined();
     expect(backend.requests).toHaveLength(requests);
   });
+});
+
+test('a place whose first photo has no name gives no source', async () => {
+  backend.server.use(
+    http.get(serviceUrl('places', 'v1/places/place-001'), () =>
+      HttpResponse.json({ photos: [{ name: '' }, { name: 'places/place-001/photos/photo-2' }] }),
+    ),
+  );
+  expect(await getPhotoSource(undefined, 'place-001')).toBeUndefined();
+});
+
+test('a refused place-details read fails with its status', async () => {
+  await expect(fetchPlacePhotos('place-unknown')).rejects.toThrow(
+    'Place details failed with status 404',
+  );
 });

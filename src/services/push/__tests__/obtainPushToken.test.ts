@@ -96,3 +96,10 @@ describe('on Android', () => {
     expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
   });
 });
+
+test.each(['web', 'windows'])('on %s nothing is asked, stored or subscribed', async (platform) => {
+  await obtainPushToken(platform);
+  expect(messaging.requestIosAuthorization).not.toHaveBeenCalled();
+  expect(messaging.requestAndroidPostPermission).not.toHaveBeenCalled();
+  expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
+});

@@ -1,3 +1,10 @@
+import {
+  getInitialNotification,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pushMessaging } from '../pushMessaging';
@@ -40,4 +47,51 @@ describe('the Android permission to post notifications', () => {
       }
     },
   );
+});
+
+describe('iOS authorisation', () => {
+  // The shared messaging mock carries the statuses on its default export only.
+  beforeAll(() => {
+    Object.assign(jest.requireMock('@react-native-firebase/messaging'), {
+      AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    });
+  });
+
+  test.each([
+    ['authorised', 1, true],
+    ['provisional', 2, false],
+    ['denied', 0, false],
+    ['not determined', -1, false],
+  ])('%s (%i) counts as %p', async (_case, status, authorised) => {
+    jest.mocked(requestPermission).mockResolvedValueOnce(status as never);
+    await expect(pushMessaging.requestIosAuthorization()).resolves.toBe(authorised);
+  });
+});
+
+describe('messages reach the app as data and notification only', () => {
+  const remote = {
+    messageId: 'm-1',
+    data: { vuskId: 'plan-1', type: 'invite' },
+    notification: { title: 'Friday?', body: 'Ana invited you' },
+    from: 'sender',
+  } as unknown as RemoteMessage;
+  const reduced = { data: remote.data, notification: remote.notification };
+
+  test.each([
+    ['in the foreground', onMessage, pushMessaging.onForegroundMessage],
+    ['opening the app', onNotificationOpenedApp, pushMessaging.onMessageOpenedApp],
+  ] as const)('%s', (_case, subscribe, listen) => {
+    const listener = jest.fn();
+    listen(listener);
+    const deliver = jest.mocked(subscribe).mock.calls.at(-1)?.[1] as (m: RemoteMessage) => void;
+    deliver(remote);
+    expect(listener.mock.calls).toEqual([[reduced]]);
+  });
+
+  test('the message that launched the app, or none', async () => {
+    jest.mocked(getInitialNotification).mockResolvedValueOnce(remote);
+    await expect(pushMessaging.getLaunchMessage()).resolves.toEqual(reduced);
+    jest.mocked(getInitialNotification).mockResolvedValueOnce(null);
+    await expect(pushMessaging.getLaunchMessage()).resolves.toBeNull();
+  });
 });
