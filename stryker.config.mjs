@@ -47,6 +47,10 @@ export default {
     'dist',
     'dist-e2e',
     'dist-bench',
+    'dist-bench-*',
+    // The benchmarks' checkouts of other commits and their results: copies of the app with tests.
+    '.bench',
+    '.reassure',
     'screenshots',
     'test-results',
     'playwright-report',
