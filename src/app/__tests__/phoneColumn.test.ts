@@ -10,13 +10,13 @@ function fakeWindow(windowWidth: number, overflow: { overflowX: string; overflow
       return windowWidth;
     }
   }
-  const head: { textContent: string }[] = [];
+  const head: { tag: string; textContent: string }[] = [];
   const scrollListeners: ScrollListener[] = [];
   const win = {
     visualViewport: new Viewport(),
     document: {
-      createElement: () => ({ textContent: '' }),
-      head: { appendChild: (style: { textContent: string }) => head.push(style) },
+      createElement: (tag: string) => ({ tag, textContent: '' }),
+      head: { appendChild: (style: { tag: string; textContent: string }) => head.push(style) },
       addEventListener: (type: string, listener: ScrollListener, options: object) => {
         expect([type, options]).toEqual(['scroll', { capture: true, passive: true }]);
         scrollListeners.push(listener);
@@ -40,6 +40,7 @@ test.each([
 
 test('the page centres the app in a clipped column of phone width on black', () => {
   const [style] = fakeWindow(1280, hidden).head;
+  expect(style?.tag).toBe('style');
   expect(style?.textContent).toBe(
     '#root { width: 100%; max-width: 430px; margin: 0 auto; position: relative; overflow: clip; }' +
       ' body { background-color: #000000; }',
@@ -85,4 +86,22 @@ describe('a scroll of a box', () => {
     fakeWindow(1280, hidden).scroll(notAnElement);
     expect(notAnElement).toEqual({ scrollTop: 40, scrollLeft: 30 });
   });
+});
+
+test.each([
+  ['no visual viewport', null],
+  ['a viewport whose width is no getter', { width: 1280 }],
+])('a window with %s still gets the column', (_case, visualViewport) => {
+  const head: unknown[] = [];
+  const win = {
+    visualViewport,
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (style: unknown) => head.push(style) },
+      addEventListener: () => undefined,
+    },
+  };
+  fitAppToPhoneColumn(win as unknown as Window);
+  expect(head).toHaveLength(1);
+  expect(win.visualViewport).toEqual(visualViewport);
 });

@@ -17,8 +17,8 @@ const listeners = new Set<(state: AppStateStatus) => void>();
 beforeEach(() => {
   storage.delete('isAgeGatePassed');
   listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   });
 });
