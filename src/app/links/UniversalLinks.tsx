@@ -33,6 +33,7 @@ export function UniversalLinks() {
     };
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (sessionSettled) follow(url);
+      // Stryker disable next-line ConditionalExpression: an empty held link is dropped when followed
       else if (url) held.current.push(url);
     });
     // The launch link is asked for again once the check has finished.

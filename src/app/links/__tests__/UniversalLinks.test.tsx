@@ -37,9 +37,13 @@ beforeEach(() => {
   for (const key of ['authProcess', 'isAgeGatePassed', 'refreshToken']) storage.delete(key);
   urlListener = undefined;
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    urlListener = listener;
-    return { remove: jest.fn() };
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'url') urlListener = listener;
+    return {
+      remove: () => {
+        if (urlListener === listener) urlListener = undefined;
+      },
+    };
   });
 });
 
@@ -101,6 +105,13 @@ describe('invitation links', () => {
     expect(backend.requests).toHaveLength(0);
     expect(store.getState().vusk.selectedVusk).toBeUndefined();
   });
+});
+
+test('unmounting stops listening for links', async () => {
+  const view = await renderNavigator(storeFor('signedIn'), ROUTES, <UniversalLinks />);
+  expect(urlListener).toBeDefined();
+  view.unmount();
+  expect(urlListener).toBeUndefined();
 });
 
 test('a link received while "authProcess" is true is ignored entirely', async () => {
