@@ -35,4 +35,6 @@ export default function App() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({ root: { flex: 1 } });
+// Stryker restore all

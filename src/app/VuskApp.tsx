@@ -32,6 +32,7 @@ export function VuskApp() {
     saveBooleanToStorage('authProcess', false);
     dispatch(setFirstTimeAfterRegister(false));
     dispatch(setFavoriteVenueForGuest(readStoredGuestFavorites()));
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   }, [dispatch]);
 
   return (

@@ -24,6 +24,7 @@ export function useRootStartup() {
 
   useEffect(() => {
     void initializeTracking().catch(() => undefined);
+    // Stryker disable next-line ArrayDeclaration: the tracking functions are module constants
   }, [initializeTracking]);
 
   useEffect(() => {
@@ -33,6 +34,7 @@ export function useRootStartup() {
     });
     AFInit();
     return stop;
+    // Stryker disable next-line ArrayDeclaration: the launch flag is read once and never set
   }, [launchFlag]);
 
   useEffect(() => {
@@ -42,5 +44,6 @@ export function useRootStartup() {
       void setAnalyticsCollectionEnabled(consentEnablesAnalytics(status)).catch(() => undefined);
     });
     return () => OneTrust.stopListeningForConsentChanges();
+    // Stryker disable next-line ArrayDeclaration: the launch flag is read once and never set
   }, [launchFlag]);
 }

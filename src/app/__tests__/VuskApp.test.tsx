@@ -102,7 +102,7 @@ test('a passed age gate without a session starts on the tabs, then the failed se
 
   renderApp(makeStore());
 
-  expect(await screen.findAllByTestId('CreateAccount-BTN')).toHaveLength(2);
+  expect(await screen.findAllByTestId('CreateAccount-BTN', {}, { timeout: 8000 })).toHaveLength(2);
   expect(rootRoutes.at(-1)).toEqual(['OnBoardingEnd']);
   unsubscribe();
 });

@@ -10,6 +10,7 @@ import {
   saveBooleanToStorage,
   storage,
 } from '@/services/storage';
+import { OneTrust } from '@/services/consent';
 import { useRootStartup } from '@/app/useRootStartup';
 import { defined } from '@/test/defined';
 
@@ -57,6 +58,23 @@ test.each([
   subscription.remove();
   expect(writes).toEqual(stored === undefined ? [] : [stored]);
   expect(getBooleanFromStorage('isFirstLaunch')).toBe(stored ?? flag);
+});
+
+test.each([
+  ['no report', undefined],
+  ['a report without data', {}],
+])('on the second launch %s stores false', (_case, raw) => {
+  mount(true);
+  act(() => (defined(attribution.onInstallConversionData).mock.calls[0][0] as Listener)(raw));
+  expect(getBooleanFromStorage('isFirstLaunch')).toBe(false);
+});
+
+test('mounting starts tracking once, and a failed start is ignored', async () => {
+  const init = jest.spyOn(OneTrust, 'init').mockRejectedValueOnce(new Error('no consent SDK'));
+  mount();
+  await act(async () => undefined);
+  expect(init).toHaveBeenCalledTimes(1);
+  init.mockRestore();
 });
 
 describe('the Functional consent listener', () => {

@@ -24,6 +24,7 @@ export function UniversalLinks() {
   // A link is not judged as a guest's while the session may still be restored.
   const sessionSettled = useSessionSettled();
   // Links that arrived during the session check, followed in order once it has finished.
+  // Stryker disable next-line ArrayDeclaration: a held text that is no trusted link is dropped when followed
   const held = useRef<string[]>([]);
 
   useEffect(() => {
@@ -33,6 +34,7 @@ export function UniversalLinks() {
     };
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (sessionSettled) follow(url);
+      // Stryker disable next-line ConditionalExpression: an empty held link is dropped when followed
       else if (url) held.current.push(url);
     });
     // The launch link is asked for again once the check has finished.

@@ -9,7 +9,9 @@ const DEFAULT_PORT: Readonly<Record<string, string>> = { https: ':443', http: ':
 
 /** The host of the configured web host setting, in lower case; "" when it is not set. */
 export function webHostOf(envUrl: string): string {
+  // Stryker disable next-line ConditionalExpression: an empty setting reads "https://", whose host is "" too
   if (!envUrl) return '';
+  // Stryker disable next-line OptionalChaining: a web host address always starts with its scheme, so it always matches
   return (LINK_START.exec(webHostUrl(envUrl))?.[2] ?? '').toLowerCase();
 }
 
@@ -18,6 +20,7 @@ export function webHostOf(envUrl: string): string {
  * configured web host. Anything else could steer the user with ids chosen by a stranger.
  */
 export function isTrustedLink(url: string, webHost: string): boolean {
+  // Stryker disable next-line StringLiteral,ArrayDeclaration: the host group takes part in every match, and no match leaves the scheme undefined
   const [, givenScheme, host = ''] = LINK_START.exec(url) ?? [];
   if (givenScheme === undefined) return false;
   const scheme = givenScheme.toLowerCase();
@@ -35,6 +38,7 @@ export function isTrustedLink(url: string, webHost: string): boolean {
 export function linkPath(url: string): string {
   const match = LINK_START.exec(url);
   if (!match) return url.replace(/[?#].*$/s, '');
+  // Stryker disable next-line StringLiteral: every group of the pattern takes part in a match
   const [, scheme = '', host = '', path = ''] = match;
   return scheme.toLowerCase() === APP_SCHEME ? `/${host}${path}` : path;
 }

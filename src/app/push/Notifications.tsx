@@ -89,6 +89,7 @@ export function Notifications() {
       stopOpened();
       stopPress();
     };
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
   }, [dispatch]);
 
   useEffect(

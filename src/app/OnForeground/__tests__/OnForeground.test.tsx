@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { saveBooleanToStorage, storage } from '@/services/storage';
+import { isSignedIn } from '@/store/auth';
 import { makeStore } from '@/store/store';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
@@ -17,8 +18,8 @@ const listeners = new Set<(state: AppStateStatus) => void>();
 beforeEach(() => {
   storage.delete('isAgeGatePassed');
   listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   });
 });
@@ -55,6 +56,18 @@ test('a guest past the age gate coming back to the foreground asks for nothing',
   expect(backend.requests).toHaveLength(0);
   expect(store.getState().auth.error).toBeUndefined();
   expect(stackRouteNames()).toEqual(['Tabs']);
+});
+
+test('a user who signed out meanwhile asks for nothing on return', async () => {
+  const { store } = renderWithStore(<OnForeground />, { store: signedInStore(backend) });
+  await act(async () => {
+    store.dispatch(isSignedIn.fulfilled(false, 'session-check'));
+  });
+
+  await changeTo('active');
+  await act(async () => undefined);
+
+  expect(planReads()).toHaveLength(0);
 });
 
 test('a failed plan read on return is ignored and the next return reads again', async () => {

@@ -57,16 +57,16 @@ describe('trackScreenView', () => {
     expect(pageView()).toMatchObject({ page_category: 'sign_up', ...expected });
   });
 
-  test('leaves the mode out when the parameter is present without a value', async () => {
-    const store = makeStore();
-    await store.dispatch(
-      trackScreenView({
-        screenName: 'FailedAgeGate',
-        routeParams: { authenticationType: undefined },
-      }),
-    );
-    expect(pageView()).not.toHaveProperty('authenticationType');
-  });
+  test.each([undefined, null])(
+    'leaves the mode out when the parameter is present as %p',
+    async (authenticationType) => {
+      const store = makeStore();
+      await store.dispatch(
+        trackScreenView({ screenName: 'FailedAgeGate', routeParams: { authenticationType } }),
+      );
+      expect(Object.keys(pageView() as object)).not.toContain('authenticationType');
+    },
+  );
 
   test('completes even when analytics fails', async () => {
     logged.mockRejectedValueOnce(new Error('down'));

@@ -1,12 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { activeBannersPath } from '@/services/api/endpoints';
 import { saveBooleanToStorage, storage } from '@/services/storage';
 import { AuthPolicy, isSignedIn, signInUp } from '@/store/auth';
 import { addToMyProfile } from '@/store/profile';
 import { makeStore, type AppStore } from '@/store/store';
-import { setupFakeBackend } from '@/test/backend';
+import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { renderNavigator, stackRouteNames } from '@/test/renderNavigator';
 import { signedInStore } from '@/test/signedInStore';
 
@@ -35,9 +37,13 @@ beforeEach(() => {
   for (const key of ['authProcess', 'isAgeGatePassed', 'refreshToken']) storage.delete(key);
   urlListener = undefined;
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    urlListener = listener;
-    return { remove: jest.fn() };
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'url') urlListener = listener;
+    return {
+      remove: () => {
+        if (urlListener === listener) urlListener = undefined;
+      },
+    };
   });
 });
 
@@ -92,11 +98,20 @@ describe('invitation links', () => {
     },
   );
 
-  test('an id that could leave its path is not requested', async () => {
-    await open('vusk://invite/..', storeFor('signedIn'));
+  test('an id that could leave its path is neither requested nor selected', async () => {
+    const store = storeFor('signedIn');
+    await open('vusk://invite/..', store);
     await waitFor(() => expect(focused()?.name).toBe('MissingVusk'));
     expect(backend.requests).toHaveLength(0);
+    expect(store.getState().vusk.selectedVusk).toBeUndefined();
   });
+});
+
+test('unmounting stops listening for links', async () => {
+  const view = await renderNavigator(storeFor('signedIn'), ROUTES, <UniversalLinks />);
+  expect(urlListener).toBeDefined();
+  view.unmount();
+  expect(urlListener).toBeUndefined();
 });
 
 test('a link received while "authProcess" is true is ignored entirely', async () => {
@@ -157,6 +172,20 @@ describe('content links', () => {
     await open(link('/content/103'), storeFor(user));
     await waitFor(() => expect(focused()?.name).toBe(route));
     if (route !== 'AgeGate') expect(focused()?.params).toMatchObject({ item: { Id: 103 } });
+  });
+
+  test('a failed banner read opens nothing', async () => {
+    let reads = 0;
+    backend.server.use(
+      http.get(serviceUrl('api', activeBannersPath), () => {
+        reads += 1;
+        return HttpResponse.error();
+      }),
+    );
+    await open(link('/content/103'), storeFor('signedIn'));
+    await waitFor(() => expect(reads).toBe(1));
+    await act(async () => undefined);
+    expect(focused()?.name).toBe('Tabs');
   });
 
   test('an id that matches no banner does nothing', async () => {

@@ -18,6 +18,11 @@ describe('linkId', () => {
     ['https://zop.test/x#/invite/p-9', '/invite/', undefined],
     ['https://zop.test/invite/abc#/profile/p-9', '/invite/', 'abc'],
     ['https://zop.test:443/invite/abc', '/invite/', 'abc'],
+    // A web link's host is no path segment, unlike the app scheme's first one.
+    ['https://invite/abc', '/invite/', undefined],
+    // Without a scheme the whole text up to its query or fragment is the path.
+    ['/invite/abc?next=/profile/p-9', '/invite/', 'abc'],
+    ['/x?next=/profile/p-9', '/profile/', undefined],
   ])('%s after "%s" is %p', (url, marker, id) => {
     expect(linkId(url, marker)).toBe(id);
   });
@@ -59,6 +64,7 @@ describe('isTrustedLink', () => {
     ['https://evil.example/?next=https://zop.test/invite/abc', false],
     ['otherapp://invite/abc', false],
     ['invite/abc', false],
+    ['ftp://zop.test/invite/abc', false],
   ])('%s: %s', (url, trusted) => {
     expect(isTrustedLink(url, host)).toBe(trusted);
   });
@@ -74,6 +80,7 @@ describe('isTrustedLink', () => {
   test('without a web host setting only the app scheme is followed', () => {
     expect(isTrustedLink('https://zop.test/invite/abc', '')).toBe(false);
     expect(isTrustedLink('vusk://invite/abc', '')).toBe(true);
+    expect(isTrustedLink('https:///invite/abc', '')).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   onLocalNotificationPress,
 } from '@/services/localNotifications/localNotificationEvents';
 import { getStringFromStorage, saveBooleanToStorage, storage } from '@/services/storage';
-import { AuthPolicy, signInUp } from '@/store/auth';
+import { AuthPolicy, isSignedIn, signInUp } from '@/store/auth';
 import { setShouldCheckNotificationPermission } from '@/store/settings';
 import { makeStore, type AppStore } from '@/store/store';
 import { setupFakeBackend } from '@/test/backend';
@@ -192,6 +192,32 @@ describe('foreground messages', () => {
 
   test('a message without a plan id is shown but reads nothing', async () => {
     await receive(signedInStore(backend), { eventType: 'X' });
+    expect(planReads()).toHaveLength(0);
+  });
+
+  test('a message shows only the text fields of its data', async () => {
+    await mount();
+    await act(async () =>
+      listenerOf<PushMessage>(messaging.onForegroundMessage)({
+        data: { eventType: 'X', count: 3, nested: { a: 'b' } },
+      }),
+    );
+    expect(Notification.show).toHaveBeenCalledWith({
+      title: '',
+      description: '',
+      data: { eventType: 'X' },
+    });
+  });
+
+  test('a user who signed out meanwhile reads no plans on a plan message', async () => {
+    const store = signedInStore(backend);
+    await mount(store);
+    await act(async () => {
+      store.dispatch(isSignedIn.fulfilled(false, 'session-check'));
+    });
+    await act(async () =>
+      listenerOf<PushMessage>(messaging.onForegroundMessage)({ data: { entityId: 'vusk-1' } }),
+    );
     expect(planReads()).toHaveLength(0);
   });
 

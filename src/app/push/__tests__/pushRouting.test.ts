@@ -22,6 +22,12 @@ describe('opening a push message', () => {
     ['a promotion', { eventType: 'PromotionEvent', promotionName: 'Happy Hour' }, undefined],
     ['another user-profile message', { entityType: 'user-profile', eventType: 'X' }, undefined],
     ['an empty plan id', { entityId: '' }, undefined],
+    ['a plan id that is no text', { entityId: 42 }, undefined],
+    [
+      'a friendship event about something other than a profile',
+      { entityType: 'vusk-event', eventType: 'FriendshipRequestReceived', entityId: 'p1' },
+      { kind: 'plan', vuskId: 'p1' },
+    ],
     ['no data', undefined, undefined],
   ])('%s', (_case, data, route) => {
     expect(openedMessageRoute(data)).toEqual(route);
@@ -42,6 +48,7 @@ describe('pressing a local notification', () => {
       [{ kind: 'promotion', promotionName: 'Happy Hour' }],
     ],
     ['a promotion without a name', { eventType: 'PromotionEvent' }, []],
+    ['a promotion name without the promotion event', { eventType: 'X', promotionName: 'Y' }, []],
     ['a friend request', friendRequest, [requestsTab]],
     ['an accepted request', friendAccepted, [{ kind: 'friends' }]],
     [
