@@ -28,12 +28,15 @@ export const appStack = createAppStack();
 export function VuskApp() {
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    saveBooleanToStorage('authProcess', false);
-    dispatch(setFirstTimeAfterRegister(false));
-    dispatch(setFavoriteVenueForGuest(readStoredGuestFavorites()));
+  useEffect(
+    () => {
+      saveBooleanToStorage('authProcess', false);
+      dispatch(setFirstTimeAfterRegister(false));
+      dispatch(setFavoriteVenueForGuest(readStoredGuestFavorites()));
+    },
     // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
-  }, [dispatch]);
+    [dispatch],
+  );
 
   return (
     <I18nextProvider i18n={translator}>

@@ -22,28 +22,37 @@ export function useRootStartup() {
   const [launchFlag] = useState(() => getBooleanFromStorage('isFirstLaunch'));
   const { initializeTracking } = useTracking();
 
-  useEffect(() => {
-    void initializeTracking().catch(() => undefined);
+  useEffect(
+    () => {
+      void initializeTracking().catch(() => undefined);
+    },
     // Stryker disable next-line ArrayDeclaration: the tracking functions are module constants
-  }, [initializeTracking]);
+    [initializeTracking],
+  );
 
-  useEffect(() => {
-    const stop = onInstallConversionData((report) => {
-      const value = firstLaunchValueToStore(report?.data?.is_first_launch, launchFlag);
-      if (value !== undefined) saveBooleanToStorage('isFirstLaunch', value);
-    });
-    AFInit();
-    return stop;
+  useEffect(
+    () => {
+      const stop = onInstallConversionData((report) => {
+        const value = firstLaunchValueToStore(report?.data?.is_first_launch, launchFlag);
+        if (value !== undefined) saveBooleanToStorage('isFirstLaunch', value);
+      });
+      AFInit();
+      return stop;
+    },
     // Stryker disable next-line ArrayDeclaration: the launch flag is read once and never set
-  }, [launchFlag]);
+    [launchFlag],
+  );
 
-  useEffect(() => {
-    if (!listensForConsent(launchFlag)) return;
-    if (Platform.OS === 'ios') OneTrust.setBroadcastAllowedValues([ConsentCategory.Functional]);
-    OneTrust.listenForConsentChanges(ConsentCategory.Functional, (_category, status) => {
-      void setAnalyticsCollectionEnabled(consentEnablesAnalytics(status)).catch(() => undefined);
-    });
-    return () => OneTrust.stopListeningForConsentChanges();
+  useEffect(
+    () => {
+      if (!listensForConsent(launchFlag)) return;
+      if (Platform.OS === 'ios') OneTrust.setBroadcastAllowedValues([ConsentCategory.Functional]);
+      OneTrust.listenForConsentChanges(ConsentCategory.Functional, (_category, status) => {
+        void setAnalyticsCollectionEnabled(consentEnablesAnalytics(status)).catch(() => undefined);
+      });
+      return () => OneTrust.stopListeningForConsentChanges();
+    },
     // Stryker disable next-line ArrayDeclaration: the launch flag is read once and never set
-  }, [launchFlag]);
+    [launchFlag],
+  );
 }

@@ -16,7 +16,9 @@ export function LoaderOverlay() {
   );
 }
 
+// Stryker disable all: layout only
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.5 },
 });
+// Stryker restore all

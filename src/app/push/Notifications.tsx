@@ -74,23 +74,26 @@ export function Notifications() {
     return stopRefresh;
   }, [shouldCheckPermission]);
 
-  useEffect(() => {
-    const openMessage = (message: PushMessage | null) => {
-      const route = message && openedMessageRoute(message.data);
-      if (route) openPushRoute(route, dispatch);
-    };
-    pushMessaging.getLaunchMessage().then(openMessage, () => undefined);
-    const stopOpened = pushMessaging.onMessageOpenedApp(openMessage);
-    const stopPress = onLocalNotificationPress((data) => openPressedNotification(data, dispatch));
-    onLocalNotificationBackgroundEvent(
-      () => new Promise((resolve) => setTimeout(resolve, BACKGROUND_EVENT_DELAY_MS)),
-    );
-    return () => {
-      stopOpened();
-      stopPress();
-    };
+  useEffect(
+    () => {
+      const openMessage = (message: PushMessage | null) => {
+        const route = message && openedMessageRoute(message.data);
+        if (route) openPushRoute(route, dispatch);
+      };
+      pushMessaging.getLaunchMessage().then(openMessage, () => undefined);
+      const stopOpened = pushMessaging.onMessageOpenedApp(openMessage);
+      const stopPress = onLocalNotificationPress((data) => openPressedNotification(data, dispatch));
+      onLocalNotificationBackgroundEvent(
+        () => new Promise((resolve) => setTimeout(resolve, BACKGROUND_EVENT_DELAY_MS)),
+      );
+      return () => {
+        stopOpened();
+        stopPress();
+      };
+    },
     // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
-  }, [dispatch]);
+    [dispatch],
+  );
 
   useEffect(
     () =>
