@@ -8,6 +8,7 @@ import { serviceUrl, setupFakeBackend } from '@/test/backend';
 import { stackRouteNames } from '@/test/renderNavigator';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInStore } from '@/test/signedInStore';
+import { heldAnswer } from '@/test/heldAnswer';
 
 import { FRIEND_BEATRIZ, FRIEND_CARLA, FRIEND_DAVI } from '../../../../dev/backend/seed/friends';
 import { EditGroup } from '../EditGroup';
@@ -205,10 +206,7 @@ describe('removing a member', () => {
 
   test('the removed row goes at once, before the answer', async () => {
     await open('group-trabalho');
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const { held, answer } = heldAnswer();
     backend.server.use(
       http.post(serviceUrl('api', 'vusk-users/FriendsGroup'), async () => {
         await held;
@@ -308,10 +306,7 @@ describe('deleting the group', () => {
     'an editor %s before the answer does not step back when it comes',
     async (_case, leave, stack) => {
       await open('group-turma');
-      let answer: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => {
-        answer = resolve;
-      });
+      const { held, answer } = heldAnswer();
       backend.server.use(
         http.delete(serviceUrl('api', 'vusk-users/FriendsGroup/:id'), async () => {
           await held;

@@ -11,6 +11,7 @@ import { signedInStore } from '@/test/signedInStore';
 import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { FavouriteVenuesScreen } from '..';
 import { defined } from '@/test/defined';
+import { heldAnswer } from '@/test/heldAnswer';
 
 const backend = setupFakeBackend();
 
@@ -102,12 +103,10 @@ describe('the list', () => {
     const store = signedInStore(backend);
     await store.dispatch(fetchFavoriteVenues());
     favouritesNamed({ 'venue-002': 'Bar da Esquina' });
-    let answer: () => void = () => undefined;
+    const { held, answer } = heldAnswer();
     backend.server.use(
       http.get(/\/vusk-users\/Venues\/Favorites$/, async () => {
-        await new Promise<void>((resolve) => {
-          answer = resolve;
-        });
+        await held;
         return undefined;
       }),
     );

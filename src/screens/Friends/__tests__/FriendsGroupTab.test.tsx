@@ -17,6 +17,7 @@ import {
 } from '../../../../dev/backend/seed/friends';
 import { FriendsScreen } from '../FriendsScreen';
 import { defined } from '@/test/defined';
+import { heldAnswer } from '@/test/heldAnswer';
 
 const backend = setupFakeBackend();
 
@@ -69,10 +70,7 @@ test('lists the groups with their last three members and a cut names line', asyn
 
 test('before the first read only the create card shows; an empty list shows the empty state', async () => {
   backend.state.groups = [];
-  let answer: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
+  const { held, answer } = heldAnswer();
   backend.server.use(
     http.get(serviceUrl('api', 'vusk-users/FriendsGroup'), async () => {
       await held;

@@ -15,6 +15,7 @@ import { DEMO_PROFILE_ID } from '../../../../dev/backend/config';
 import { FRIEND_CARLA, REQUEST_TO_FABIO } from '../../../../dev/backend/seed/friends';
 import { FriendsScreen } from '../FriendsScreen';
 import { defined } from '@/test/defined';
+import { heldAnswer } from '@/test/heldAnswer';
 
 const backend = setupFakeBackend();
 
@@ -125,10 +126,7 @@ describe('the friends tab', () => {
 
   test('before the first read it shows the invite card; an empty read shows the empty state', async () => {
     backend.state.friendships = [];
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const { held, answer } = heldAnswer();
     backend.server.use(
       http.get(serviceUrl('api', 'vusk-users/Friends'), async () => {
         await held;

@@ -25,6 +25,7 @@ import { signedInStore } from '@/test/signedInStore';
 import { MapType, setmaptype, type Banner } from '@/store/vusk';
 import { ModalController, type ModalData } from '@/ui/modal';
 import { ModalReviewController } from '@/ui/reviewModal';
+import { heldAnswer } from '@/test/heldAnswer';
 
 import { EMPTY_PROFILE_ID } from '../../../../dev/backend/seed/users';
 import { HomeScreen } from '../HomeScreen';
@@ -236,11 +237,11 @@ describe('promotion pop-up or review', () => {
 
   test('with another screen over the home, neither opens until the home is back', async () => {
     const promotions = 'vusk-content/active-promotions/sao-paulos';
-    let answer: () => void = () => undefined;
+    const { held, answer } = heldAnswer();
     // Held, then handed on to the fake back end's own answer.
     backend.server.use(
       http.get(serviceUrl('api', promotions), async () => {
-        await new Promise<void>((resolve) => (answer = resolve));
+        await held;
       }),
     );
     await showHome();
@@ -301,12 +302,11 @@ describe('promotion pop-up or review', () => {
 });
 
 test('while the first plan read runs, neither the plans nor the create card', async () => {
-  let answer: () => void = () => undefined;
+  const { held, answer } = heldAnswer();
   backend.server.use(
-    http.get(
-      serviceUrl('api', 'vusk-events/VuskEvent'),
-      () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
-    ),
+    http.get(serviceUrl('api', 'vusk-events/VuskEvent'), async () => {
+      await held;
+    }),
   );
   await showHome(EMPTY_PROFILE_ID);
   await act(async () => undefined);

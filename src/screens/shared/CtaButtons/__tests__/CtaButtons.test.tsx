@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 
 import { CtaButtons, type CtaButtonsProps } from '..';
 import { defined } from '@/test/defined';
+import { heldAnswer } from '@/test/heldAnswer';
 
 const at = { latitude: -23.56, longitude: -46.68 };
 let store: AppStore;
@@ -126,10 +127,8 @@ test('MEET HERE from the map chooses the venue, turns the map to drawing and goe
 
 describe('"cta_promo"', () => {
   test('is sent and awaited before anything else when the venue has a promotion', async () => {
-    let answer: () => void = () => undefined;
-    jest
-      .mocked(logEvent)
-      .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)) as never);
+    const { held, answer } = heldAnswer();
+    jest.mocked(logEvent).mockReturnValueOnce(held as never);
     await mount({ from: 'favorites', isPromotion: true, promotionName: 'happy-hour' });
     await pressMeetHere();
     expect(defined(jest.mocked(logEvent).mock.calls[0]).slice(1)).toEqual([

@@ -14,6 +14,7 @@ import type { SearchModalHandle } from '../../searchModalHandle';
 import { SearchModal } from '../SearchModal';
 import { DEMO_PROFILE_ID } from '../../../../../../dev/backend/config';
 import { defined } from '@/test/defined';
+import { heldAnswer } from '@/test/heldAnswer';
 
 const backend = setupFakeBackend();
 
@@ -92,8 +93,7 @@ describe('typing', () => {
   });
 
   test('an answer that comes after the field was cleared is dropped', async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { held, answer } = heldAnswer();
     backend.server.use(
       http.get(/Venues\/Search/, async () => {
         await held;
@@ -123,8 +123,7 @@ describe('typing', () => {
   });
 
   test('a recent-search answer that comes after typing leaves the matches in place', async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { held, answer } = heldAnswer();
     backend.server.use(
       http.get(/RecentSearches/, async () => {
         await held;
