@@ -13,8 +13,8 @@ import {
   setSearchingModalText,
 } from '@/store/venue';
 import { clearNewVusk, removePreviewWhere } from '@/store/vusk';
-import { ModalAppearance, ModalController } from '@/ui/modal';
-import { translate } from '@/translations';
+import { ModalController } from '@/ui/modal';
+import { confirmCancel } from '@/screens/shared/CancelCreation';
 
 import { leaveDestination, leaveNeedsConfirmation } from './leaveMap';
 
@@ -53,16 +53,9 @@ export function useLeaveMap(venueId: string | undefined, isFromVenueLoading: boo
       leave();
       return;
     }
-    ModalController.showModal({
-      appearance: ModalAppearance.Confirm,
-      title: translate('vusk:cancel.modal.title'),
-      message: translate('vusk:cancel.modal.message'),
-      onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
-      onDismissText: translate('vusk:cancel.modal.onDismissText'),
-      onConfirm: () => {
-        ModalController.hideModal();
-        leave();
-      },
+    confirmCancel(() => {
+      ModalController.hideModal();
+      leave();
     });
   }, [store, leave]);
 }

@@ -1,1 +1,2 @@
+export { confirmCancel } from './confirmCancel';
 export { useCancelCreation } from './useCancelCreation';

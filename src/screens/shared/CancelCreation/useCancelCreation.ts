@@ -4,8 +4,8 @@ import { closeCreationToHome } from '@/navigation/closeCreationToHome';
 import { useAppDispatch } from '@/store/hooks';
 import { clearSelectedVenues } from '@/store/venue';
 import { clearNewVusk, removePreviewWhere } from '@/store/vusk';
-import { translate } from '@/translations';
-import { ModalAppearance, ModalController } from '@/ui/modal';
+
+import { confirmCancel } from './confirmCancel';
 
 /**
  * The close button of the creation steps: after a confirmation the draft and the chosen venues
@@ -15,18 +15,11 @@ export function useCancelCreation({ dropPreview = false }: { dropPreview?: boole
   const dispatch = useAppDispatch();
   return useCallback(
     () => {
-      ModalController.showModal({
-        appearance: ModalAppearance.Confirm,
-        title: translate('vusk:cancel.modal.title'),
-        message: translate('vusk:cancel.modal.message'),
-        onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
-        onDismissText: translate('vusk:cancel.modal.onDismissText'),
-        onConfirm: () => {
-          dispatch(clearNewVusk());
-          dispatch(clearSelectedVenues());
-          if (dropPreview) dispatch(removePreviewWhere());
-          closeCreationToHome();
-        },
+      confirmCancel(() => {
+        dispatch(clearNewVusk());
+        dispatch(clearSelectedVenues());
+        if (dropPreview) dispatch(removePreviewWhere());
+        closeCreationToHome();
       });
     },
     // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes and each screen passes one dropPreview

@@ -19,8 +19,7 @@ import {
   voteVusk,
 } from '@/store/vote';
 import { cancelVusk, clearNewVusk, type VuskEvent } from '@/store/vusk';
-import { translate } from '@/translations';
-import { ModalAppearance, ModalController } from '@/ui/modal';
+import { confirmCancel } from '@/screens/shared/CancelCreation';
 
 import type { BarAction } from './stateButtonsDecision';
 
@@ -96,14 +95,7 @@ export function useBarActions(
       settleTie: () =>
         void answer(() => dispatch(settleTiebreak()), CelebrationType.creatorAnswerTieBreak),
       askCancel: () => {
-        ModalController.showModal({
-          appearance: ModalAppearance.Confirm,
-          title: translate('vusk:cancel.modal.title'),
-          message: translate('vusk:cancel.modal.message'),
-          onConfirmText: translate('vusk:cancel.modal.onConfirmText'),
-          onDismissText: translate('vusk:cancel.modal.onDismissText'),
-          onConfirm: () => void confirmCancelPlan(),
-        });
+        confirmCancel(() => void confirmCancelPlan());
         dispatch(setEndVoting(false));
       },
       checkIn: () => void checkIn(routeName),
