@@ -7,13 +7,13 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { settings } from '@/config/settings';
 import { startCrashReporter } from '@/services/crashReporter';
 import { useAppFonts } from '@/services/fonts';
 import { store } from '@/store/store';
 import { fontMap } from '@/theme';
 
-import { GestureRoot } from './GestureRoot';
 import { useRootStartup } from './useRootStartup';
 import { VuskApp } from './VuskApp';
 

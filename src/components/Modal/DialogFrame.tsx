@@ -1,9 +1,17 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import type { DialogFrameProps } from './DialogFrameProps';
+import { GestureRoot } from '@/components/GestureRoot';
+
+import { FadingOverlay } from './FadingOverlay';
+
+export interface DialogFrameProps {
+  isNativeModal?: boolean;
+  visible: boolean;
+  /** The system back button: closes the dialog without running any of the caller's actions. */
+  onSystemClose: () => void;
+  children?: ReactNode;
+}
 
 /** The window of the app's dialogs: a platform modal, or a fading overlay over the screen. */
 function DialogFrameComponent({
@@ -21,21 +29,13 @@ function DialogFrameComponent({
         onRequestClose={onSystemClose}
       >
         {/* The platform modal window is outside the app's gesture root: it needs its own. */}
-        <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+        <GestureRoot style={styles.fill}>{children}</GestureRoot>
       </NativeModal>
     );
   }
-  if (!visible) return null;
-  return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.overlay}>
-      {children}
-    </Animated.View>
-  );
+  return <FadingOverlay visible={visible}>{children}</FadingOverlay>;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const DialogFrame = memo(DialogFrameComponent);

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { DialogFrame, OVERLAY_FADE_MS } from '../DialogFrame.web';
+import { FadingOverlay, OVERLAY_FADE_MS } from '../FadingOverlay.web';
 
 function renderOverlay(visible: boolean) {
   const contents = (shown: boolean) => (
-    <DialogFrame isNativeModal={false} visible={shown} onSystemClose={jest.fn()}>
+    <FadingOverlay visible={shown}>
       <Text>Sair?</Text>
-    </DialogFrame>
+    </FadingOverlay>
   );
   const view = render(contents(visible));
   return (shown: boolean) => view.rerender(contents(shown));
@@ -16,15 +16,15 @@ function renderOverlay(visible: boolean) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the browser dialog window', () => {
-  it('as an overlay, draws nothing while hidden and its contents once shown', () => {
+describe('the browser overlay dialog', () => {
+  it('draws nothing while hidden and its contents once shown', () => {
     const show = renderOverlay(false);
     expect(screen.queryByText('Sair?')).toBeNull();
     show(true);
     expect(screen.getByText('Sair?')).toBeOnTheScreen();
   });
 
-  it('as an overlay, keeps its contents through the fade-out, then draws nothing', () => {
+  it('keeps its contents through the fade-out, then draws nothing', () => {
     const show = renderOverlay(true);
     act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS));
     show(false);
@@ -41,19 +41,5 @@ describe('the browser dialog window', () => {
     show(true);
     act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS * 2));
     expect(screen.getByText('Sair?')).toBeOnTheScreen();
-  });
-
-  it('as the platform modal, draws its contents, and the system back closes it', () => {
-    const onSystemClose = jest.fn();
-    render(
-      <DialogFrame visible onSystemClose={onSystemClose}>
-        <Text>Sair?</Text>
-      </DialogFrame>,
-    );
-    expect(screen.getByText('Sair?')).toBeOnTheScreen();
-    act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    });
-    expect(onSystemClose).toHaveBeenCalledTimes(1);
   });
 });
