@@ -21,10 +21,19 @@ const zodLocaleIndex = /[\\/]node_modules[\\/]zod[\\/]/;
 const productionBuild = ['PROD', 'ACC'].includes(process.env.ENV ?? '');
 const productionSibling = (filePath) => filePath.replace(/\.(tsx?)$/, '.production.$1');
 
+// The HTML renderer takes one function from ramda's index; its stand-in holds that one alone.
+const htmlRenderer = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodLocaleIndex.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodEnglishOnly.js') };
+  }
+  if (moduleName === 'ramda' && htmlRenderer.test(context.originModulePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'ramdaForHtmlRenderer.js'),
+    };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (

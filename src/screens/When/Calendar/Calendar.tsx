@@ -1,7 +1,9 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar as MonthView, type DateData } from 'react-native-calendars';
+import { type DateData } from 'react-native-calendars';
+// The month view by its own path: the package's index brings its agenda, timeline and lists too.
+import MonthView from 'react-native-calendars/src/calendar';
 
 import { Separator } from '@/components/Separator';
 import { Headline } from '@/components/Text';

@@ -1,12 +1,8 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month view draws its month and day names from its date library's table of locales, so the
+// names go there directly: the month view's index would bring its agenda, timeline and lists too.
+import XDate from 'xdate';
 
 import { type CalendarLocaleNames } from './constants';
-
-// The month view's locale table ships without types.
-const config = LocaleConfig as unknown as {
-  locales: Record<string, CalendarLocaleNames>;
-  defaultLocale: string;
-};
 
 /** Registers month and day names with the month view, optionally as its default. */
 export function registerCalendarLocale(
@@ -14,6 +10,6 @@ export function registerCalendarLocale(
   names: CalendarLocaleNames,
   makeDefault = false,
 ): void {
-  config.locales[name] = names;
-  if (makeDefault) config.defaultLocale = name;
+  XDate.locales[name] = names;
+  if (makeDefault) XDate.defaultLocale = name;
 }
