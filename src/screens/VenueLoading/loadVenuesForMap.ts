@@ -43,9 +43,12 @@ export async function loadVenuesForMap(
     dispatch(setVenueTypeFilter(categories));
     dispatch(setVenueTypes(categories));
   }
-  // Stryker disable next-line BooleanLiteral: the loading slice reads only that the key is there
-  await dispatch(getAndApplyFilters({ noSpinner: true }));
-  await dispatch(fetchVenues(userRegion ?? startPosition));
+  // The two reads do not depend on each other, so neither waits for the other's answer.
+  await Promise.all([
+    // Stryker disable next-line BooleanLiteral: the loading slice reads only that the key is there
+    dispatch(getAndApplyFilters({ noSpinner: true })),
+    dispatch(fetchVenues(userRegion ?? startPosition)),
+  ]);
   dispatch(clearRecommendations());
   dispatch(removePreviewWhere());
   const planMap = selectMapTypeSelector(getState()) === MapType.noBottomBarOnly;

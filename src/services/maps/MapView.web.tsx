@@ -88,7 +88,7 @@ export function MapView({
     [show],
   );
 
-  const announce = useEffectEvent((state: WebMapState) => {
+  const announce = (state: WebMapState) => {
     if (!loaded.current) {
       loaded.current = true;
       onMapLoaded?.();
@@ -97,10 +97,11 @@ export function MapView({
       moved.current = false;
       onRegionChangeComplete?.(regionForCamera(state.camera, state.size));
     }
-  });
+  };
+  const announceDrawn = useEffectEvent(announce);
 
   useEffect(() => {
-    if (view) announce(view);
+    if (view) announceDrawn(view);
   }, [view]);
 
   useImperativeHandle(
@@ -146,6 +147,9 @@ export function MapView({
     // The first size already reports the region, as the phones' maps do once they are ready, so
     // the pins are chosen for what shows rather than for the whole region asked for.
     show({ size, camera }, true);
+    // The first size is announced at once, so what the loaded map asks for (its first zoom)
+    // draws in the same render as the size: the pins are not drawn once for the camera before.
+    if (!loaded.current) announce({ size, camera });
   };
 
   const onResponderGrant = ({ nativeEvent }: GestureResponderEvent) => {
@@ -232,7 +236,8 @@ export function MapView({
       onResponderRelease={onResponderRelease}
       {...wheel}
     >
-      <WebMapContext.Provider value={context}>{children}</WebMapContext.Provider>
+      {/* Nothing can be placed before the map has a size; the markers mount with the first one. */}
+      <WebMapContext.Provider value={context}>{view && children}</WebMapContext.Provider>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useId, useImperativeHandle, useState } from 'react';
+import { useCallback, useContext, useEffect, useId, useImperativeHandle, useState } from 'react';
 import { Asset } from 'expo-asset';
 import {
   Pressable,
@@ -6,10 +6,10 @@ import {
   View,
   type ImageRequireSource,
   type ImageURISource,
-  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
+import { observeBorderBox } from './observeBorderBox';
 import type { MapSize, MarkerHandle, MarkerProps, ScreenPoint } from './types';
 import { WebMapContext } from './webMapContext';
 import { screenPoint } from './webMapGeometry';
@@ -86,12 +86,17 @@ export function Marker({
   const register = map?.register;
   // Measured once drawn, so a marker just past an edge can leave the page too.
   const [extent, setExtent] = useState<MapSize>();
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setExtent((held) =>
-      held?.width === layout.width && held.height === layout.height
-        ? held
-        : { width: layout.width, height: layout.height },
-    );
+  const measure = useCallback(
+    (element: object | null) =>
+      element
+        ? observeBorderBox(element, (size) =>
+            setExtent((held) =>
+              held?.width === size.width && held.height === size.height ? held : size,
+            ),
+          )
+        : undefined,
+    [],
+  );
 
   useImperativeHandle(ref, (): MarkerHandle => ({ redraw: () => undefined }), []);
 
@@ -106,7 +111,7 @@ export function Marker({
       <Pressable
         testID={testID}
         style={styles.marker}
-        onLayout={onLayout}
+        ref={measure}
         onPress={() => {
           onPress?.();
           map.markerPressed(coordinate);

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
 
-import { icons } from '@/components/Icon';
-import { Label } from '@/components/Text';
 import { isAndroid } from '@/constants';
 import { Marker, type LatLng, type Region } from '@/services/maps';
-import { colors } from '@/theme';
+
+import { ClusterBadge } from './ClusterBadge';
 
 export interface ClusterMarkerProps {
   coordinate: LatLng;
@@ -34,15 +32,9 @@ function ClusterMarkerComponent({
       tracksViewChanges={!isAndroid}
       onPress={() => onPress(region, clusterVenueIds)}
     >
-      <ImageBackground source={icons.cluster} style={styles.cluster}>
-        <Label text={String(pointCount)} type="medium" color={colors.white} alignment="center" />
-      </ImageBackground>
+      <ClusterBadge pointCount={pointCount} />
     </Marker>
   );
 }
 
 export const ClusterMarker = memo(ClusterMarkerComponent);
-
-const styles = StyleSheet.create({
-  cluster: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { isBeyondView, Marker } from '../Marker.web';
 import { MapView } from '../MapView.web';
+import { WebMapContext } from '../webMapContext';
 import type { MapViewHandle, MapViewProps } from '../types';
 
 const centre = { latitude: -23.558, longitude: -46.6901 };
@@ -11,6 +12,35 @@ const east = { latitude: -23.558, longitude: -46.68 };
 const size = { width: 400, height: 800 };
 const limits = { minZoomLevel: 10, maxZoomLevel: 22 };
 const style = [{ elementType: 'geometry', stylers: [{ color: '#1c241c' }] }];
+
+// The browser reports each marker's size through a ResizeObserver; here the test reports it.
+const watched = new Map<object, ResizeObserverCallback>();
+globalThis.ResizeObserver = class {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: object) {
+    watched.set(target, this.callback);
+  }
+  unobserve(target: object) {
+    watched.delete(target);
+  }
+  disconnect() {}
+};
+
+const watchedElement = (testID: string) =>
+  [...watched.keys()].find(
+    (element) => (element as { props?: { testID?: string } }).props?.testID === testID,
+  );
+
+function reportSize(testID: string, size: { width: number; height: number }) {
+  const element = watchedElement(testID);
+  const callback = element && watched.get(element);
+  if (!callback) throw new Error(`${testID} is not watched`);
+  const entry = {
+    target: element,
+    borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }],
+  };
+  act(() => callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
+}
 
 function renderMap(props: Partial<MapViewProps> = {}) {
   const ref = createRef<MapViewHandle>();
@@ -79,6 +109,33 @@ test('reports loaded once, and the region from the first layout on, as soon as i
   expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
 });
 
+test('what the map asks for once loaded draws with the first size, and the camera before is reported', () => {
+  const zooms: (number | undefined)[] = [];
+  function Probe() {
+    zooms.push(useContext(WebMapContext)?.view?.camera.zoom);
+    return null;
+  }
+  const ref = createRef<MapViewHandle>();
+  const onRegionChangeComplete = jest.fn();
+  render(
+    <MapView
+      ref={ref}
+      testID="map"
+      initialRegion={{ ...centre, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
+      onMapLoaded={() => ref.current?.animateCamera({ zoom: 16 })}
+      onRegionChangeComplete={onRegionChangeComplete}
+      {...limits}
+    >
+      <Probe />
+    </MapView>,
+  );
+  layOut();
+  // Never drawn before the map has a size, nor for the camera before the zoom.
+  expect(zooms).toEqual([16]);
+  expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  expect(onRegionChangeComplete.mock.calls[0][0].latitudeDelta).toBeGreaterThan(0.05);
+});
+
 test('a marker wholly beyond the edges leaves the page; one cut by an edge stays', () => {
   renderMap();
   layOut();
@@ -101,13 +158,12 @@ test('a marker wholly beyond the edges leaves the page; one cut by an edge stays
 test('a marker once measured leaves the page as soon as all of it is past an edge', () => {
   renderMap();
   layOut();
-  fireEvent(screen.getByTestId('east-dot'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } },
-  });
+  reportSize('east-dot', { width: 20, height: 20 });
   const map = screen.getByTestId('map');
   fireEvent(map, 'wheel', { nativeEvent: { deltaY: -400, clientX: 200, clientY: 400 } });
   // Where an unmeasured marker would still be drawn (its point under 160 px past the edge).
   expect(screen.queryByTestId('east-dot')).toBeNull();
+  expect(watchedElement('east-dot')).toBeUndefined();
   fireEvent(map, 'wheel', { nativeEvent: { deltaY: 400, clientX: 200, clientY: 400 } });
   expect(screen.getByTestId('east-dot')).toBeTruthy();
 });

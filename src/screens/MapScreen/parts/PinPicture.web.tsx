@@ -1,0 +1,47 @@
+import { Asset } from 'expo-asset';
+import type { ImageRequireSource } from 'react-native';
+
+import { icons, type IconKey } from '@/components/Icon';
+import { CustomCacheImage } from '@/services/imageCache';
+
+import { dotPicture } from '../mapPictures';
+import type { PinPictureProps } from './PinPicture';
+
+const NORMAL = { width: 32, height: 40 };
+const PREVIEW = { width: 44, height: 55 };
+const DOT = { width: 14, height: 14 };
+
+/**
+ * The browser's pin picture, drawn as the phones' is but as a plain image at the pin's size: the
+ * UI kit's image measures itself after every mount, and with a crowd of pins each of those
+ * measurements forces a layout of the whole page.
+ */
+export function PinPicture({ icon, url, isPreview, onLoadEnd }: PinPictureProps) {
+  const box = isPreview ? PREVIEW : NORMAL;
+  if (url)
+    return <CustomCacheImage testID="PinPicture-cms" url={url} style={box} onLoadEnd={onLoadEnd} />;
+  if (icon && Object.hasOwn(icons, icon))
+    return <PlainPicture source={icons[icon as IconKey]} size={box} />;
+  return <PlainPicture testID="PinPicture-dot" source={dotPicture} size={DOT} />;
+}
+
+function PlainPicture({
+  source,
+  size,
+  testID,
+}: {
+  source: ImageRequireSource;
+  size: { width: number; height: number };
+  testID?: string;
+}) {
+  return (
+    <img
+      data-testid={testID}
+      src={Asset.fromModule(source).uri}
+      width={size.width}
+      height={size.height}
+      alt=""
+      draggable={false}
+    />
+  );
+}
