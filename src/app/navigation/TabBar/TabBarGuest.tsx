@@ -21,6 +21,7 @@ export function TabBarGuest({ state, navigation }: BottomTabBarProps) {
       // Drawn from the root route "TabBarGuest" no guest stack lies above the bar, so the guest
       // stack is named as well: it opens the picker whether or not the bar sits inside it.
       navigation.navigate(Routes.GuestStack, {
+        // Stryker disable next-line BooleanLiteral: equivalent, a guest's centre route is the same whatever the reward
         screen: centreButtonRoute({ isGuest: true, noCheckInYetRewardAvailable: false }),
       });
     },

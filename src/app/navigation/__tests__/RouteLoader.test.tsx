@@ -76,7 +76,9 @@ async function renderNavigator(store: AppStore) {
 }
 
 const openRoute = async (name: string, params?: object) => {
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () =>
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
+  );
 };
 const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, view]) => view.screen_name);
 
@@ -158,6 +160,32 @@ describe('each change of the focused route', () => {
     expect(jest.mocked(NewRelic.onStateChange).mock.calls.at(-1)?.[0]).toMatchObject({
       routes: [{ name: 'Tabs' }, { name: 'Map', params: { again: true } }],
     });
+  });
+
+  test('a navigator that goes away reports no state', async () => {
+    const store = makeStore();
+    const app = (navigatorShown: boolean) => (
+      <Provider store={store}>
+        <RouteLoader>
+          {(initialRoute) =>
+            navigatorShown ? (
+              <Stack.Navigator initialRouteName={initialRoute}>
+                {ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Placeholder} />
+                ))}
+              </Stack.Navigator>
+            ) : null
+          }
+        </RouteLoader>
+      </Provider>
+    );
+    const view = render(app(true));
+    await act(async () => undefined);
+    await openRoute('Map');
+    jest.mocked(NewRelic.onStateChange).mockClear();
+
+    await act(async () => view.rerender(app(false)));
+    expect(NewRelic.onStateChange).not.toHaveBeenCalled();
   });
 
   test('a failed screen view ends that change only', async () => {

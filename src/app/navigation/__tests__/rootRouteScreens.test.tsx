@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -143,6 +144,8 @@ for (const module of modules) {
 }
 
 const Stack = createAppStack();
+const currentOptions = () =>
+  navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined;
 
 async function open(initialState: InitialState, env = 'DEV') {
   render(
@@ -165,7 +168,7 @@ describe.each([
     await open({ routes: [{ name: Routes.Home }, { name: route }] });
 
     expect(screen.getByText(module)).toBeOnTheScreen();
-    const options = navigationRef.getCurrentOptions() ?? {};
+    const options = currentOptions() ?? {};
     expect(options.headerShown !== false).toBe(way === 'arrow' || way === 'header');
     expect(options.gestureEnabled !== false).toBe(way !== 'none');
     expect(options.presentation === 'modal').toBe(way === 'sheet');
@@ -188,7 +191,7 @@ test.each(NESTED)('%s › %s draws its own screen (%s)', async (holder, route, m
 
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   expect(screen.getByText(module)).toBeOnTheScreen();
-  expect(navigationRef.getCurrentOptions()?.headerShown).toBe(false);
+  expect(currentOptions()?.headerShown).toBe(false);
 });
 
 test.each([
@@ -197,5 +200,5 @@ test.each([
   [Routes.What, undefined],
 ])('%s comes in with the animation %p', async (route, animation) => {
   await open({ routes: [{ name: Routes.Home }, { name: route }] });
-  expect(navigationRef.getCurrentOptions()?.animation).toBe(animation);
+  expect(currentOptions()?.animation).toBe(animation);
 });
