@@ -35,7 +35,6 @@ export function useAuthLoader(): boolean {
   const checked = useRef(false);
 
   // Signed in meanwhile: there is nothing left to check.
-  // Stryker disable next-line ConditionalExpression,BooleanLiteral,CallExpression: equivalent, the retry effect waits for a signed-out user, and after a sign-out no session is left to check
   if (retryAwaited && isLoggedIn) setRetryAwaited(false);
 
   /** The session check; true when it failed for lack of signal and may be tried again. */

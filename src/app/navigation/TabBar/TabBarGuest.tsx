@@ -21,8 +21,11 @@ export function TabBarGuest({ state, navigation }: BottomTabBarProps) {
       // Drawn from the root route "TabBarGuest" no guest stack lies above the bar, so the guest
       // stack is named as well: it opens the picker whether or not the bar sits inside it.
       navigation.navigate(Routes.GuestStack, {
-        // Stryker disable next-line BooleanLiteral: equivalent, a guest's centre route is the same whatever the reward
-        screen: centreButtonRoute({ isGuest: true, noCheckInYetRewardAvailable: false }),
+        screen: centreButtonRoute({
+          isGuest: true,
+          // Stryker disable next-line BooleanLiteral: equivalent, a guest's centre route is the same whatever the reward
+          noCheckInYetRewardAvailable: false,
+        }),
       });
     },
     // Stryker disable next-line ArrayDeclaration: the tab navigator's navigation object stays the same
