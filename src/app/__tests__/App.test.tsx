@@ -2,6 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { preventAutoHideAsync } from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
+// The translation tables, then the app below the root, load with this file, so that loading the
+// root in the test does the root's own load-time work alone.
+import '@/translations';
+import '../VuskApp';
+
 import { storage } from '@/services/storage';
 import { setupFakeBackend } from '@/test/backend';
 

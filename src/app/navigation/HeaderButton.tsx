@@ -19,7 +19,12 @@ function HeaderButtonComponent({ icon, onPress, style }: HeaderButtonProps) {
     <>
       <StatusBar barStyle="light-content" />
       <ButtonWrapper hitSlop={HIT_SLOP} testID="Header-Button" onPress={onPress}>
-        <Icon icon={icon} color={colors.textLight} style={[{ paddingLeft: 8 }, style]} />
+        <Icon
+          icon={icon}
+          color={colors.textLight}
+          // Stryker disable next-line ArrayDeclaration,ObjectLiteral: layout only
+          style={[{ paddingLeft: 8 }, style]}
+        />
       </ButtonWrapper>
     </>
   );

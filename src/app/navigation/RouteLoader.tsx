@@ -41,31 +41,43 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   // Decided after the first draw, so the start-up effects above have begun before the navigator
   // mounts; later decisions change nothing on screen, the navigator keeps its first route. A first
   // route past the age gate waits for the screens' code, so its screen draws with the navigator.
-  useEffect(() => {
-    const route = initialRouteName(isLoggedIn, isAgeGatePassed);
-    const decide = () => {
-      setInitialRoute(route);
-      void SplashScreen.hideAsync().catch(() => undefined);
-    };
-    if (route === Routes.AgeGate || initialRoute) {
-      decide();
-      return undefined;
-    }
-    return whenScreensReady(decide);
-  }, [initialRoute, isAgeGatePassed, isLoggedIn, navReady, authStarted]);
+  useEffect(
+    () => {
+      const route = initialRouteName(isLoggedIn, isAgeGatePassed);
+      const decide = () => {
+        setInitialRoute(route);
+        void SplashScreen.hideAsync().catch(() => undefined);
+      };
+      if (route === Routes.AgeGate || initialRoute) {
+        decide();
+        return undefined;
+      }
+      return whenScreensReady(decide);
+    },
+    // Stryker disable next-line ArrayDeclaration: a later decision changes nothing on screen, the navigator keeps its first route
+    [initialRoute, isAgeGatePassed, isLoggedIn, navReady, authStarted],
+  );
 
-  useEffect(() => {
-    void dispatch(getActivePromotions());
-    configureImageCache(IMAGE_CACHE_SETTINGS);
-  }, [dispatch]);
+  useEffect(
+    () => {
+      void dispatch(getActivePromotions());
+      configureImageCache(IMAGE_CACHE_SETTINGS);
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   useEffect(() => {
     void prefetchImages(promotionIconUrls(activePromotions));
   }, [activePromotions]);
 
-  const onReady = useCallback(() => {
-    dispatch(setNavReady(true));
-  }, [dispatch]);
+  const onReady = useCallback(
+    () => {
+      dispatch(setNavReady(true));
+    },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
+    [dispatch],
+  );
 
   const onStateChange = useCallback(
     async (state: NavigationState | undefined) => {
@@ -97,6 +109,7 @@ export function RouteLoader({ children }: RouteLoaderProps) {
         recordError(error);
       }
     },
+    // Stryker disable next-line ArrayDeclaration: the store's dispatch never changes
     [dispatch],
   );
 

@@ -29,6 +29,7 @@ export function useAuthLoader(): boolean {
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const profileId = useAppSelector(profileUserUIDSelector);
   const navReady = useAppSelector(navReadySelector);
+  // Stryker disable next-line BooleanLiteral: true from the first draw only re-runs the first-route decision, which keeps its first route
   const [started, setStarted] = useState(false);
   const [retryAwaited, setRetryAwaited] = useState(false);
   const checked = useRef(false);
@@ -37,23 +38,28 @@ export function useAuthLoader(): boolean {
   if (retryAwaited && isLoggedIn) setRetryAwaited(false);
 
   /** The session check; true when it failed for lack of signal and may be tried again. */
-  const prepareAuth = useCallback(async (): Promise<boolean> => {
-    try {
-      const signedIn = await dispatch(isSignedIn()).unwrap();
-      if (signedIn) {
-        const profile = await dispatch(getUserProfile()).unwrap();
-        if (profile?.profileId) {
-          await setUserProperties(userPropertiesFor(profile.profileId, bucket));
+  const prepareAuth = useCallback(
+    async (): Promise<boolean> => {
+      try {
+        const signedIn = await dispatch(isSignedIn()).unwrap();
+        if (signedIn) {
+          const profile = await dispatch(getUserProfile()).unwrap();
+          // Stryker disable next-line ConditionalExpression,OptionalChaining,BlockStatement: equivalent, the profile's id reaches the store too, and the effect below sets the same properties from it
+          if (profile?.profileId) {
+            await setUserProperties(userPropertiesFor(profile.profileId, bucket));
+          }
+        } else {
+          await clearUserProperties();
         }
-      } else {
-        await clearUserProperties();
+        return false;
+      } catch (error) {
+        recordError(error);
+        return mayRetrySessionCheck(error);
       }
-      return false;
-    } catch (error) {
-      recordError(error);
-      return mayRetrySessionCheck(error);
-    }
-  }, [bucket, dispatch]);
+    },
+    // Stryker disable next-line ArrayDeclaration: equivalent, a check run with an older age group is followed by the effect below, which sets the current one once the profile is in the store
+    [bucket, dispatch],
+  );
 
   useEffect(() => {
     if (checked.current) return;

@@ -13,14 +13,22 @@ import { TabBarShell } from './TabBarShell';
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const noCheckInYetRewardAvailable = useAppSelector(noCheckInYetRewardAvailableSelector);
 
-  const onPressHome = useCallback(() => navigation.navigate(TabRoutes.Home), [navigation]);
+  const onPressHome = useCallback(
+    () => navigation.navigate(TabRoutes.Home),
+    // Stryker disable next-line ArrayDeclaration: the tab navigator's navigation object stays the same
+    [navigation],
+  );
   const openCentre = useCallback(() => {
     navigation.navigate(centreButtonRoute({ isGuest: false, noCheckInYetRewardAvailable }));
   }, [navigation, noCheckInYetRewardAvailable]);
-  const openMap = useCallback(() => {
-    // The tab navigator holds a route of this name, so this opens the venue loading tab.
-    navigation.navigate(Routes.VenueLoading, { selectedCategories: [], isFromHome: true });
-  }, [navigation]);
+  const openMap = useCallback(
+    () => {
+      // The tab navigator holds a route of this name, so this opens the venue loading tab.
+      navigation.navigate(Routes.VenueLoading, { selectedCategories: [], isFromHome: true });
+    },
+    // Stryker disable next-line ArrayDeclaration: the tab navigator's navigation object stays the same
+    [navigation],
+  );
 
   return (
     <TabBarShell

@@ -24,10 +24,14 @@ export function TabBarShell({ focusedIndex, onPressHome, openCentre, openMap }: 
     dispatch(setmaptype(MapType.noBottomBarOnly));
     openCentre();
   }, [dispatch, openCentre]);
-  const onPressMap = useCallback(() => {
-    dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
-    openMap();
-  }, [dispatch, openMap]);
+  const onPressMap = useCallback(
+    () => {
+      dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+      openMap();
+    },
+    // Stryker disable next-line ArrayDeclaration: dispatch never changes and the map button's target depends on the navigation object alone
+    [dispatch, openMap],
+  );
 
   if (!isTabBarVisible(focusedIndex, mapType)) return null;
   return (

@@ -45,11 +45,14 @@ test('the address of a route keeps its plain parameters and leaves records out',
       index: 1,
       routes: [
         { name: 'Tabs', params: { screen: 'Home' } },
-        { name: 'EditGroup', params: { item: group, isUpdateGroup: true, count: 2 } },
+        {
+          name: 'EditGroup',
+          params: { item: group, title: 'Amigos', isUpdateGroup: true, count: 2 },
+        },
       ],
     },
     undefined,
   );
-  expect(path).toBe('/EditGroup?isUpdateGroup=true&count=2');
+  expect(path).toBe('/EditGroup?title=Amigos&isUpdateGroup=true&count=2');
   expect(path).not.toContain('object');
 });

@@ -10,6 +10,15 @@ import { TabRoutes } from '@/navigation/TabRoutes';
 import type { createAppStack } from '../createAppStack';
 import { renderRootRoutes } from '../rootRoutes';
 
+// Whether the bundle holds the developer code: the development bundle's value unless a test takes
+// the production bundle's.
+let mockBundled = true;
+jest.mock('../developerCodeBundled', () => ({
+  get developerCodeBundled() {
+    return mockBundled;
+  },
+}));
+
 // Stand-ins for the navigator's Screen and Group, so the registrations can be read off the elements.
 function Screen(_props: object): ReactNode {
   return null;
@@ -67,6 +76,17 @@ describe('developer routes', () => {
     expect(rootNames(env)).toEqual(
       rootNames('DEV').filter((name) => !DEVELOPER_ROUTES.includes(name)),
     );
+  });
+
+  test('are left out of a production bundle, whatever its ENV', () => {
+    mockBundled = jest.requireActual<typeof import('../developerCodeBundled.production')>(
+      '../developerCodeBundled.production',
+    ).developerCodeBundled;
+    try {
+      expect(rootNames('DEV')).toEqual(rootNames('PROD'));
+    } finally {
+      mockBundled = true;
+    }
   });
 });
 

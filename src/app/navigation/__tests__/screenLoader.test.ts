@@ -1,7 +1,11 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, Suspense } from 'react';
+import { Text, View } from 'react-native';
+
 import { screenLoader } from '../screenLoader';
 
 const lazyType = Symbol.for('react.lazy');
-const HomeScreen = () => null;
+const HomeScreen = () => createElement(Text, null, 'home screen');
 const MapScreen = () => null;
 const chunk = { HomeScreen, MapScreen };
 
@@ -27,6 +31,29 @@ describe('screenLoader', () => {
     expect((before as unknown as { $$typeof: symbol }).$$typeof).toBe(lazyType);
     await arrived();
     expect(screens.screen('HomeScreen', (modules) => modules.HomeScreen)).toBe(before);
+  });
+
+  test('the stand-in draws the screen once the chunk has arrived', async () => {
+    const { screens, arrived } = heldLoader();
+    const standIn = screens.screen('HomeScreen', (modules) => modules.HomeScreen);
+    render(
+      createElement(
+        View,
+        null,
+        createElement(Suspense, { fallback: null }, createElement(standIn)),
+      ),
+    );
+    expect(screen.queryByText('home screen')).toBeNull();
+
+    await act(async () => arrived());
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  });
+
+  test('preloading fetches the chunk before any screen asks for it, once', () => {
+    const { screens, fetchChunk } = heldLoader();
+    screens.preload();
+    screens.preload();
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
   });
 
   test('a screen first asked for after the chunk arrived is the screen itself', async () => {

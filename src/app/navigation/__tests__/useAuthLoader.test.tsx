@@ -1,13 +1,15 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { setUserId, setUserProperties } from '@react-native-firebase/analytics';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { http, HttpResponse } from 'msw';
+import NewRelic from 'newrelic-react-native-agent';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { saveBooleanToStorage, saveStringToStorage, storage } from '@/services/storage';
 import { getAccessToken } from '@/store/auth';
+import { addToMyProfile } from '@/store/profile';
 import { makeStore, type AppStore } from '@/store/store';
 import { setNavReady } from '@/store/settings';
 import { serviceUrl, setupFakeBackend } from '@/test/backend';
@@ -90,6 +92,17 @@ test('a restored session whose profile has no profile id sets no user properties
   expect(jest.mocked(setUserId)).not.toHaveBeenCalled();
 });
 
+test('a profile read after start names the user', async () => {
+  const store = signedInStore(backend);
+  mount(store);
+  await act(async () => undefined);
+  expect(jest.mocked(setUserProperties)).not.toHaveBeenCalled();
+
+  act(() => void store.dispatch(addToMyProfile({ profileId: 'p-later' })));
+
+  await waitFor(() => expect(lastProperties()).toMatchObject({ user_id: 'p-later' }));
+});
+
 test('signed in without a known profile id sets no user properties', async () => {
   // The navigator is not ready, so no session check reads the profile.
   mount(signedInStore(backend));
@@ -114,8 +127,8 @@ describe('a start-up check that failed for lack of signal', () => {
       networkListeners.add(listener);
       return () => networkListeners.delete(listener);
     });
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListeners.add(listener);
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.add(listener);
       return { remove: () => appStateListeners.delete(listener) };
     });
     store = makeStore();
@@ -182,6 +195,93 @@ describe('a start-up check that failed for lack of signal', () => {
       expect(stackRouteNames()).toEqual(['Tabs']);
     },
   );
+
+  const profileReads = () =>
+    backend.requests.filter(({ url }) => url.includes('vusk-users/UserProfile')).length;
+
+  test('the failed check is reported, and only a chance to succeed tries again', async () => {
+    jest.mocked(NewRelic.recordError).mockClear();
+    await coldStartWith('unavailable');
+    expect(NewRelic.recordError).toHaveBeenCalled();
+    providerAnswersAgain();
+    const atStart = identityRequests().length;
+
+    // Going to the background, or a change in the app's state without tokens, is no such chance.
+    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    await act(async () => void store.dispatch(setNavReady(true)));
+    expect(identityRequests()).toHaveLength(atStart);
+    expect(networkListeners.size + appStateListeners.size).toBe(2);
+
+    // The age group learnt meanwhile goes with the user properties of the retried check.
+    act(() => saveStringToStorage('birthdate', format(subYears(new Date(), 30), 'yyyy-MM-dd')));
+
+    // Two chances at once make one check.
+    await act(async () => {
+      networkListeners.forEach((listener) => listener({ isConnected: false } as NetInfoState));
+      networkListeners.forEach((listener) => listener({ isConnected: true } as NetInfoState));
+      appStateListeners.forEach((listener) => listener('active'));
+    });
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    await waitFor(() => expect(profileReads()).toBe(1));
+    await act(async () => undefined);
+    expect(lastProperties()).toMatchObject({ user_id: DEMO_PROFILE_ID, age_group: '25-34' });
+    // Signed in, it listens no more.
+    expect(networkListeners.size + appStateListeners.size).toBe(0);
+  });
+
+  test('once the app is gone, refreshed tokens start no check', async () => {
+    await coldStartWith('unavailable');
+    providerAnswersAgain();
+    screen.unmount();
+
+    await act(async () => void (await store.dispatch(getAccessToken())));
+
+    expect(store.getState().auth.idToken).toBeTruthy();
+    expect(profileReads()).toBe(0);
+  });
+
+  test('a refreshed session without an identity token is no session: nothing read, nothing retried', async () => {
+    backend.server.use(
+      http.post(/\/oauth2\/v2\.0\/token$/, () =>
+        HttpResponse.json({
+          access_token: 'access-only',
+          refresh_token: DEMO_REFRESH_TOKEN,
+          token_type: 'Bearer',
+          expires_in: 3600,
+        }),
+      ),
+    );
+    await renderNavigator(store, ['Tabs', 'OnBoardingEnd'], <Probe />);
+    act(() => void store.dispatch(setNavReady(true)));
+    await waitFor(() => expect(store.getState().settings.sessionChecked).toBe(true));
+    await waitFor(() => expect(lastProperties()).toEqual(CLEARED));
+
+    expect(profileReads()).toBe(0);
+    expect(networkListeners.size + appStateListeners.size).toBe(0);
+  });
+
+  test('before the navigator is ready, no chance starts a check', async () => {
+    await renderNavigator(store, ['Tabs', 'OnBoardingEnd'], <Probe />);
+    backend.identityProvider({ tokenEndpoint: 'ok' });
+
+    await networkReports(false, true);
+    await appComesBack();
+
+    expect(identityRequests()).toEqual([]);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  test('a signed-in user is checked once, however the age group changes', async () => {
+    backend.identityProvider({ tokenEndpoint: 'ok' });
+    await renderNavigator(store, ['Tabs', 'OnBoardingEnd'], <Probe />);
+    act(() => void store.dispatch(setNavReady(true)));
+    await waitFor(() => expect(lastProperties()).toMatchObject({ user_id: DEMO_PROFILE_ID }));
+
+    act(() => saveStringToStorage('birthdate', format(subYears(new Date(), 30), 'yyyy-MM-dd')));
+
+    await waitFor(() => expect(lastProperties()).toMatchObject({ age_group: '25-34' }));
+    expect(profileReads()).toBe(1);
+  });
 
   test('a retry still without signal waits for the next chance', async () => {
     await coldStartWith('unreachable');

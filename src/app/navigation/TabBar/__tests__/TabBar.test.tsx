@@ -2,17 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { AuthPolicy, signInUp } from '@/store/auth';
 import { addToMyProfile } from '@/store/profile';
 import { fetchRewards } from '@/store/rewards';
 import { makeStore, type AppStore } from '@/store/store';
 import { setmaptype, MapType } from '@/store/vusk';
 import { setupFakeBackend } from '@/test/backend';
 import { signedInStore } from '@/test/signedInStore';
+import { translate } from '@/translations';
 
 import { GuestStack } from '@/app/navigation/GuestStack';
 import { TabNavigation } from '@/app/navigation/TabNavigation';
@@ -25,9 +27,14 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-async function mount(store: AppStore, initialRoute: 'Tabs' | 'TabBarGuest' | 'GuestStack') {
+async function mount(
+  store: AppStore,
+  initialRoute: 'Tabs' | 'TabBarGuest' | 'GuestStack',
+  bottomInset = 0,
+) {
+  const insets = { top: 0, left: 0, right: 0, bottom: bottomInset };
   render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
@@ -71,6 +78,32 @@ describe('signed-in tab bar', () => {
     await press('Add-Vusk-Button');
     expect(focused()?.name).toBe(route);
     expect(mapType(store)).toBe(MapType.noBottomBarOnly);
+  });
+
+  test('a reward that becomes available while the bar shows leads the centre button to its offer', async () => {
+    const store = withRewards(false, 0);
+    backend.state.rewardsService.isRewardsAvailable = false;
+    await mount(store, 'Tabs');
+    act(() => void store.dispatch(fetchRewards.fulfilled({ isRewardsAvailable: true }, 'rewards')));
+    backend.state.rewardsService.isRewardsAvailable = true;
+
+    await press('Add-Vusk-Button');
+    expect(focused()?.name).toBe('FirstVuskInReward');
+  });
+
+  test.each([
+    ['without a bottom inset', 24, 0],
+    ['with a bottom inset of 34', 34, 34],
+  ])('%s the bar keeps a strip of %p below its named buttons', async (_case, strip, inset) => {
+    await mount(makeStore(), 'Tabs', inset);
+    for (const label of ['home', 'invite', 'map'] as const) {
+      expect(screen.getByText(translate(`general:tabBar.${label}`))).toBeOnTheScreen();
+    }
+    let bar = screen.getByTestId('Home-Btn');
+    while (bar.parent && StyleSheet.flatten(bar.props.style)?.paddingBottom === undefined) {
+      bar = bar.parent;
+    }
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingBottom: strip });
   });
 
   test('the map button restores the bottom bar and opens the venue loading tab, where no bar shows', async () => {
@@ -128,6 +161,19 @@ describe('guest tab bar', () => {
     await press('Home-Btn');
     expect(focused()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Home');
+  });
+
+  test('a guest who signs in while the bar shows is sent to the signed-in home', async () => {
+    const store = makeStore();
+    await mount(store, 'TabBarGuest');
+    const signedIn = signedInStore(backend).getState().auth;
+    act(
+      () =>
+        void store.dispatch(signInUp.fulfilled(signedIn as never, 'sign-in', AuthPolicy.SignIn)),
+    );
+
+    await press('Home-Btn');
+    expect(focused()?.name).toBe('Home');
   });
 
   test.each(['GuestStack', 'TabBarGuest'] as const)(
