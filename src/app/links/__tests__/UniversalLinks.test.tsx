@@ -229,6 +229,13 @@ describe('profile links', () => {
     expect(focused()?.name).toBe(route);
     if (route === 'PublicProfile') expect(focused()?.params).toEqual({ userId: profileId });
   });
+
+  test('another user, signed in before the own profile is read, opens nothing yet', async () => {
+    const store = signedInStore(backend);
+    store.dispatch(isSignedIn.fulfilled(true, 'session-check'));
+    await open(link('/profile/friend-1'), store);
+    expect(focused()?.name).toBe('Tabs');
+  });
 });
 
 describe('the launch link', () => {

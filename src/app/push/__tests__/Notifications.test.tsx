@@ -267,6 +267,28 @@ describe('pressed local notifications', () => {
     expect(store.getState().vusk.selectedVusk).toBe('plan-3');
     expect(focused()).toMatchObject({ name: 'AnswerVusk', params: { vuskId: 'plan-3' } });
   });
+
+  test.each([
+    [
+      'a plan shows the missing-plan screen',
+      { entityType: 'vusk-event', entityId: 'plan-3' },
+      'MissingVusk',
+    ],
+    [
+      'a promotion leaves the user where they are',
+      { eventType: 'PromotionEvent', promotionName: 'Happy Hour' },
+      'Tabs',
+    ],
+  ])('when opening its screen fails, %s', async (_case, data, route) => {
+    await mount();
+    jest.spyOn(navigationRef, 'navigate').mockImplementationOnce(() => {
+      throw new Error('the navigator refused');
+    });
+    await act(async () =>
+      listenerOf<Record<string, unknown>>(onLocalNotificationPress as jest.Mock)(data),
+    );
+    expect(focused()?.name).toBe(route);
+  });
 });
 
 test('the background handler resolves after 1000 ms', async () => {
