@@ -22,12 +22,7 @@ import { DEMO_PROFILE_ID } from '../../../dev/backend/config';
 import { PLAN_IDS } from '../../../dev/backend/seed/vusk';
 import { useCheckIn } from '../useCheckIn';
 
-jest.mock('@/services/location/location', () => ({
-  POSITION_FIX_TIMEOUT_MS: 20000,
-  requestLocationPermission: jest.fn(),
-  checkLocationPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
-}));
+jest.mock('@/services/location/location');
 
 const backend = setupFakeBackend();
 const Stack = createNativeStackNavigator();

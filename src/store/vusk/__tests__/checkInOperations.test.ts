@@ -20,12 +20,7 @@ import { checkIn, checkInThunk } from '../checkInOperations';
 import { fetchVusk } from '../operations';
 import { RSVPStatus } from '../types';
 
-jest.mock('@/services/location/location', () => ({
-  POSITION_FIX_TIMEOUT_MS: 20000,
-  requestLocationPermission: jest.fn(),
-  checkLocationPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
-}));
+jest.mock('@/services/location/location');
 
 const backend = setupFakeBackend();
 const venueOf = (venueId: string) => sampleVenues().find((venue) => venue.venueId === venueId)!;

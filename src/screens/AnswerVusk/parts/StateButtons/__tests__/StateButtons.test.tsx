@@ -19,12 +19,7 @@ import { PLAN_IDS } from '../../../../../../dev/backend/seed/vusk';
 import { ButtonText } from '../ButtonText';
 import { StateButtons, type StateButtonsProps } from '../StateButtons';
 
-jest.mock('@/services/location/location', () => ({
-  POSITION_FIX_TIMEOUT_MS: 20000,
-  requestLocationPermission: jest.fn(),
-  checkLocationPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
-}));
+jest.mock('@/services/location/location');
 
 const backend = setupFakeBackend();
 const AT_VENUE = sampleVenues().find((v) => v.venueId === 'venue-001')!.geoLocation!;
