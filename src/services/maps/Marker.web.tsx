@@ -1,15 +1,13 @@
 import { useCallback, useContext, useEffect, useId, useImperativeHandle, useState } from 'react';
-import { Asset } from 'expo-asset';
 import {
   Pressable,
   StyleSheet,
   View,
-  type ImageRequireSource,
-  type ImageURISource,
   type ViewStyle,
 } from 'react-native';
 
 import { observeBorderBox } from './observeBorderBox';
+import { PlainPicture } from './PlainPicture';
 import type { MapSize, MarkerHandle, MarkerProps, ScreenPoint } from './types';
 import { WebMapContext } from './webMapContext';
 import { screenPoint } from './webMapGeometry';
@@ -120,23 +118,6 @@ export function Marker({
         {image ? <PlainPicture source={image} /> : children}
       </Pressable>
     </View>
-  );
-}
-
-/**
- * A marker's picture as a plain image at its own size: the UI kit's image is measured with a
- * forced layout each time it mounts, which thousands of pins cannot afford.
- */
-function PlainPicture({ source }: { source: ImageURISource | ImageRequireSource }) {
-  const { uri, width, height } = typeof source === 'number' ? Asset.fromModule(source) : source;
-  return (
-    <img
-      src={uri}
-      width={width ?? undefined}
-      height={height ?? undefined}
-      alt=""
-      draggable={false}
-    />
   );
 }
 

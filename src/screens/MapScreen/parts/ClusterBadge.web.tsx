@@ -1,9 +1,9 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/components/Icon';
 import { Label } from '@/components/Text';
+import { PlainPicture } from '@/services/maps/PlainPicture';
 import { colors } from '@/theme';
 
 const SIZE = 48;
@@ -17,14 +17,7 @@ const behind: CSSProperties = { position: 'absolute', left: 0, top: 0, zIndex: -
 export function ClusterBadge({ pointCount }: { pointCount: number }) {
   return (
     <View style={styles.cluster}>
-      <img
-        src={Asset.fromModule(icons.cluster).uri}
-        width={SIZE}
-        height={SIZE}
-        alt=""
-        draggable={false}
-        style={behind}
-      />
+      <PlainPicture source={icons.cluster} size={{ width: SIZE, height: SIZE }} style={behind} />
       <Label text={String(pointCount)} type="medium" color={colors.white} alignment="center" />
     </View>
   );

@@ -1,8 +1,6 @@
-import { Asset } from 'expo-asset';
-import type { ImageRequireSource } from 'react-native';
-
 import { icons, type IconKey } from '@/components/Icon';
 import { CustomCacheImage } from '@/services/imageCache';
+import { PlainPicture } from '@/services/maps/PlainPicture';
 
 import { dotPicture } from '../mapPictures';
 import type { PinPictureProps } from './PinPicture';
@@ -23,25 +21,4 @@ export function PinPicture({ icon, url, isPreview, onLoadEnd }: PinPictureProps)
   if (icon && Object.hasOwn(icons, icon))
     return <PlainPicture source={icons[icon as IconKey]} size={box} />;
   return <PlainPicture testID="PinPicture-dot" source={dotPicture} size={DOT} />;
-}
-
-function PlainPicture({
-  source,
-  size,
-  testID,
-}: {
-  source: ImageRequireSource;
-  size: { width: number; height: number };
-  testID?: string;
-}) {
-  return (
-    <img
-      data-testid={testID}
-      src={Asset.fromModule(source).uri}
-      width={size.width}
-      height={size.height}
-      alt=""
-      draggable={false}
-    />
-  );
 }
