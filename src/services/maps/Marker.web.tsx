@@ -1,10 +1,5 @@
 import { useCallback, useContext, useEffect, useId, useImperativeHandle, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { observeBorderBox } from './observeBorderBox';
 import { PlainPicture } from './PlainPicture';
