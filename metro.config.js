@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -11,6 +12,13 @@ const config = getDefaultConfig(__dirname);
 if (process.env.PREVIEW_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.PREVIEW_METRO_CACHE })];
 }
+
+// The cache key covers babel.config.js but not the plugin it names, so a change to the plugin
+// would otherwise leave the modules it rewrote as they were.
+const pluginDigest = createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'metro', 'dropInlineLottieWorker.js')))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion}-${pluginDigest}`;
 
 // zod's namespaces re-export every locale it has (about 300 KB); the app keeps zod's default,
 // English, so its locale index resolves to English alone.

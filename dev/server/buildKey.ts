@@ -12,6 +12,8 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  // The modules and the Babel plugin metro.config.js and babel.config.js name.
+  'metro',
   'package.json',
   'package-lock.json',
   'tsconfig.json',
