@@ -1,4 +1,4 @@
-import { loadPartialConfigSync, transformSync, type PluginItem } from '@babel/core';
+import { loadPartialConfig, transformSync, type PluginItem } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -52,7 +52,7 @@ describe("the plugin that drops the animation player's inline worker", () => {
 
   it('is applied to the player by the project config, and to nothing else', () => {
     const pluginsFor = (file: string) =>
-      (loadPartialConfigSync({ filename: join(root, file), cwd: root })?.options.plugins ?? []).map(
+      (loadPartialConfig({ filename: join(root, file), cwd: root })?.options.plugins ?? []).map(
         (plugin: PluginItem) => (plugin as { file?: { request?: string } }).file?.request,
       );
     for (const file of playerBuilds) {
