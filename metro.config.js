@@ -32,6 +32,9 @@ const productionSibling = (filePath) => filePath.replace(/\.(tsx?)$/, '.producti
 // The HTML renderer takes one function from ramda's index; its stand-in holds that one alone.
 const htmlRenderer = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
 
+// The app's own files, as against the installed packages'.
+const appSource = (filePath) => !filePath.includes(`${path.sep}node_modules${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodLocaleIndex.test(context.originModulePath)) {
@@ -43,11 +46,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'metro', 'ramdaForHtmlRenderer.js'),
     };
   }
+  // The app reads phone numbers with one function of the number library; see the stand-in.
+  if (moduleName === 'libphonenumber-js' && appSource(context.originModulePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'phoneNumberParseOnly.js'),
+    };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
     productionBuild &&
     resolved.type === 'sourceFile' &&
-    !resolved.filePath.includes(`${path.sep}node_modules${path.sep}`) &&
+    appSource(resolved.filePath) &&
     fs.existsSync(productionSibling(resolved.filePath))
   ) {
     return { type: 'sourceFile', filePath: productionSibling(resolved.filePath) };
