@@ -11,3 +11,4 @@ export {
   type VenuePoint,
 } from './clustering';
 export type * from './types';
+export { useCanShowMarker } from './useCanShowMarker';

@@ -5,6 +5,7 @@ import {
   buildClusterIndex,
   clusterLeaves,
   itemsInRegion,
+  useCanShowMarker,
   type MapViewHandle,
   type Region,
 } from '@/services/maps';
@@ -47,6 +48,7 @@ export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersPro
   const recommended = useAppSelector(recommendedVenuesSelector);
   const features = useAppSelector(venueSearchSelector);
   const { width, height } = useWindowDimensions();
+  const canShow = useCanShowMarker();
 
   const favoriteIds = useMemo(
     () => new Set((isLoggedIn ? accountFavorites : guestFavorites).map((venue) => venue.venueId)),
@@ -72,6 +74,7 @@ export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersPro
         : [],
     [index, latitude, longitude, latitudeDelta, longitudeDelta, width, height],
   );
+  const shown = useMemo(() => items.filter((item) => canShow(item.coordinate)), [items, canShow]);
 
   if (hasRecommendations)
     return recommended.map((venue) => (
@@ -84,7 +87,7 @@ export function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersPro
       />
     ));
 
-  return items.map((item) =>
+  return shown.map((item) =>
     item.kind === 'venue' ? (
       <MapMarker
         key={item.venueId}

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { isBeyondView, Marker } from '../Marker.web';
+import { Marker } from '../Marker.web';
+import { isBeyondView } from '../webMarkerBox';
 import { MapView } from '../MapView.web';
 import { WebMapContext } from '../webMapContext';
 import type { MapViewHandle, MapViewProps } from '../types';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { icons } from '@/components/Icon';
-import type { MapViewHandle, Region } from '@/services/maps';
+import type { LatLng, MapViewHandle, Region } from '@/services/maps';
+import { useCanShowMarker } from '@/services/maps/useCanShowMarker';
 import { getActivePromotions, setPromotionTypes } from '@/store/promotions';
 import {
   addVenues,
@@ -21,6 +22,11 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { dotPicture, favouriteDotPicture } from '../../mapPictures';
 import { Markers } from '../Markers';
 import { defined } from '@/test/defined';
+
+// The map decides which markers it can show; every one, unless a test says otherwise.
+jest.mock('@/services/maps/useCanShowMarker', () => ({
+  useCanShowMarker: jest.fn(() => () => true),
+}));
 
 const spot = { latitude: -23.558, longitude: -46.6901 };
 const region: Region = { ...spot, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -76,6 +82,23 @@ const pictureOf = (testID: string) => {
   const marker = screen.getByTestId(testID);
   return marker.props.image ?? within(marker).UNSAFE_getByType(Image).props.source;
 };
+
+describe('markers the map cannot show', () => {
+  afterEach(() => jest.mocked(useCanShowMarker).mockImplementation(() => () => true));
+
+  test.each([
+    ['the lone pin', corner.geoLocation, 'MapMarker-corner', /^ClusterMarker/],
+    ['the cluster', spot, /^ClusterMarker/, 'MapMarker-corner'],
+  ])('are not made: %s, while the rest are', (_case, hidden, left, kept) => {
+    // Within a few metres: a cluster stands on its venues' mean.
+    const canShow = ({ latitude, longitude }: LatLng) =>
+      Math.hypot(latitude - (hidden?.latitude ?? 0), longitude - (hidden?.longitude ?? 0)) > 1e-4;
+    jest.mocked(useCanShowMarker).mockImplementation(() => canShow);
+    renderMarkers(setUp([...crowd, corner]), ZoomLevel.Icons);
+    expect(screen.queryAllByTestId(left)).toHaveLength(0);
+    expect(screen.getAllByTestId(kept)).toHaveLength(1);
+  });
+});
 
 test('with recommendations only their pins are drawn, and one missing from the slice draws none', () => {
   const store = setUp([...crowd, corner], [corner, venue('not-stored'), venue('crowd-1')]);
