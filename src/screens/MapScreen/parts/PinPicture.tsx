@@ -7,6 +7,7 @@ import { isIOS } from '@/constants';
 import { CustomCacheImage } from '@/services/imageCache';
 
 import { dotPicture } from '../mapPictures';
+import { pinPictureBox } from '../pinPictureBox';
 
 export interface PinPictureProps {
   icon?: string;
@@ -15,12 +16,9 @@ export interface PinPictureProps {
   onLoadEnd: () => void;
 }
 
-const NORMAL = { width: 32, height: 40 };
-const PREVIEW = { width: 44, height: 55 };
-
 /** The picture of a pin: the promotion's own, else the icon, else the map's dot. */
 export function PinPicture({ icon, url, isPreview, onLoadEnd }: PinPictureProps) {
-  const box = isPreview ? PREVIEW : NORMAL;
+  const box = pinPictureBox(isPreview);
   if (url)
     return <CustomCacheImage testID="PinPicture-cms" url={url} style={box} onLoadEnd={onLoadEnd} />;
   if (icon && Object.hasOwn(icons, icon))

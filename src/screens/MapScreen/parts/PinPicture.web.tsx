@@ -3,10 +3,9 @@ import { CustomCacheImage } from '@/services/imageCache';
 import { PlainPicture } from '@/services/maps/PlainPicture';
 
 import { dotPicture } from '../mapPictures';
+import { pinPictureBox } from '../pinPictureBox';
 import type { PinPictureProps } from './PinPicture';
 
-const NORMAL = { width: 32, height: 40 };
-const PREVIEW = { width: 44, height: 55 };
 const DOT = { width: 14, height: 14 };
 
 /**
@@ -15,7 +14,7 @@ const DOT = { width: 14, height: 14 };
  * measurements forces a layout of the whole page.
  */
 export function PinPicture({ icon, url, isPreview, onLoadEnd }: PinPictureProps) {
-  const box = isPreview ? PREVIEW : NORMAL;
+  const box = pinPictureBox(isPreview);
   if (url)
     return <CustomCacheImage testID="PinPicture-cms" url={url} style={box} onLoadEnd={onLoadEnd} />;
   if (icon && Object.hasOwn(icons, icon))
