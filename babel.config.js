@@ -5,6 +5,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: ['./metro/exportDestructuredNames'],
     overrides: [
       {
         // A function, as the bundler also reads this file without a file name (for its cache key).

@@ -15,10 +15,11 @@ if (process.env.PREVIEW_METRO_CACHE) {
 
 // The cache key covers babel.config.js but not the plugin it names, so a change to the plugin
 // would otherwise leave the modules it rewrote as they were.
-const pluginDigest = createHash('sha256')
-  .update(fs.readFileSync(path.join(__dirname, 'metro', 'dropInlineLottieWorker.js')))
-  .digest('hex');
-config.cacheVersion = `${config.cacheVersion}-${pluginDigest}`;
+const pluginDigest = createHash('sha256');
+for (const plugin of ['dropInlineLottieWorker.js', 'exportDestructuredNames.js']) {
+  pluginDigest.update(fs.readFileSync(path.join(__dirname, 'metro', plugin)));
+}
+config.cacheVersion = `${config.cacheVersion}-${pluginDigest.digest('hex')}`;
 
 // zod's namespaces re-export every locale it has (about 300 KB); the app keeps zod's default,
 // English, so its locale index resolves to English alone.

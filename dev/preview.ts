@@ -103,6 +103,10 @@ function build(port: number, env: NodeJS.ProcessEnv) {
         EXPO_PUBLIC_ENV: env.ENV,
         // The settings above already hold .env; the bundler's own loading refuses some of its keys.
         EXPO_NO_DOTENV: '1',
+        // The bundler leaves out the exports nothing imports. Browser builds only: the browser
+        // tests show what the app does without them, and no phone runs here to show the same.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         // See metro.config.js; a settings change clears this cache (--clear) and no other.
         PREVIEW_METRO_CACHE: join(root, '.expo', 'metro-cache', basename(distDir)),
         EXPO_OFFLINE: '1',

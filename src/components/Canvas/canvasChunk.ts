@@ -1,3 +1,7 @@
+// The canvas library's browser views register with a global that this module of it sets up when
+// evaluated. Its one importer uses its value on phones only, so the bundler's removal of unused
+// imports would leave it out of the browser build.
+import '@shopify/react-native-skia/lib/module/specs/NativeSkiaModule';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 
 import { canvasKitOptions } from '@/components/Display/canvasKitWeb';
