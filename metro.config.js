@@ -33,6 +33,12 @@ const productionSibling = (filePath) => filePath.replace(/\.(tsx?)$/, '.producti
 // The HTML renderer takes one function from ramda's index; its stand-in holds that one alone.
 const htmlRenderer = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
 
+// The canvas and gesture libraries load the animation library with `require`, which the browser
+// build's removal of unused exports counts as using all of it; from there the browser build
+// resolves it to the list of what they read (phones' bundles keep every export anyway).
+const reanimatedByRequire =
+  /[\\/]node_modules[\\/](@shopify[\\/]react-native-skia[\\/]lib[\\/]module[\\/]external[\\/]reanimated[\\/]|react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$)/;
+
 // The app's own files, as against the installed packages'.
 const appSource = (filePath) => !filePath.includes(`${path.sep}node_modules${path.sep}`);
 
@@ -45,6 +51,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro', 'ramdaForHtmlRenderer.js'),
+    };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    platform === 'web' &&
+    reanimatedByRequire.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'reanimatedForLibraries.js'),
     };
   }
   // The app reads phone numbers with one function of the number library; see the stand-in.
