@@ -13,13 +13,17 @@ if (process.env.PREVIEW_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.PREVIEW_METRO_CACHE })];
 }
 
-// The cache key covers babel.config.js but not the plugin it names, so a change to the plugin
-// would otherwise leave the modules it rewrote as they were.
-const pluginDigest = createHash('sha256');
-for (const plugin of ['dropInlineLottieWorker.js', 'exportDestructuredNames.js']) {
-  pluginDigest.update(fs.readFileSync(path.join(__dirname, 'metro', plugin)));
-}
-config.cacheVersion = `${config.cacheVersion}-${pluginDigest.digest('hex')}`;
+// The cache key covers babel.config.js but not the plugins it names from the metro folder, so a
+// change to one would otherwise leave the modules it rewrote as they were.
+const metroDir = path.join(__dirname, 'metro');
+const metroModules = fs.readdirSync(metroDir).filter((name) => name.endsWith('.js'));
+const metroDigest = createHash('sha256');
+for (const file of metroModules.sort())
+  metroDigest.update(fs.readFileSync(path.join(metroDir, file)));
+config.cacheVersion = `${config.cacheVersion}-${metroDigest.digest('hex')}`;
+
+/** A module of the metro folder the resolver puts in place of the one asked for. */
+const standIn = (file) => ({ type: 'sourceFile', filePath: path.join(metroDir, file) });
 
 // zod's namespaces re-export every locale it has (about 300 KB); the app keeps zod's default,
 // English, so its locale index resolves to English alone.
@@ -45,30 +49,21 @@ const appSource = (filePath) => !filePath.includes(`${path.sep}node_modules${pat
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodLocaleIndex.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodEnglishOnly.js') };
+    return standIn('zodEnglishOnly.js');
   }
   if (moduleName === 'ramda' && htmlRenderer.test(context.originModulePath)) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'ramdaForHtmlRenderer.js'),
-    };
+    return standIn('ramdaForHtmlRenderer.js');
   }
   if (
     moduleName === 'react-native-reanimated' &&
     platform === 'web' &&
     reanimatedByRequire.test(context.originModulePath)
   ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'reanimatedForLibraries.js'),
-    };
+    return standIn('reanimatedForLibraries.js');
   }
   // The app reads phone numbers with one function of the number library; see the stand-in.
   if (moduleName === 'libphonenumber-js' && appSource(context.originModulePath)) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'phoneNumberParseOnly.js'),
-    };
+    return standIn('phoneNumberParseOnly.js');
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
