@@ -4,16 +4,20 @@
  * end, whose `POST /__reset` takes a `venueCount`). For the seed and for 1,000, 5,000 and 10,000
  * venues more it signs the demo user in, opens the map tab and prints: the time from the tab press
  * until pins stop changing, its ratio to the seed's; the pins in the page against those on screen;
- * and the frames dropped while the map is dragged for 2 s. `npm run bench:map`.
+ * and the frames dropped while the map is dragged for 2 s. Each size is opened `RUNS` times, the
+ * builds in turn; the load is the median (with its range), pins and frames the worst run's.
+ * `npm run bench:map`.
  */
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { checkoutOf } from './lib/builds';
-import { chromiumPath, startPreview, type RunningPreview } from './lib/preview';
+import { chromiumPath, startPreview, summary, type RunningPreview } from './lib/preview';
 
 const SIZES = [0, 1_000, 5_000, 10_000];
+// A single load swings by a fifth on this shared machine; the median of three holds steadier.
+const RUNS = 3;
 const BEFORE_REF =
   (process.env as Record<string, string | undefined>).BENCH_BEFORE_REF || '2bf1d1c';
 const DRAG_MS = 2_000;
@@ -21,6 +25,29 @@ const FRAME_MS = 1000 / 60;
 const root = join(__dirname, '../..');
 
 type Figures = { loadMs: number; inPage: number; onScreen: number; dropped: number };
+
+type SizeFigures = {
+  load: ReturnType<typeof summary>;
+  inPage: number;
+  onScreen: number;
+  dropped: number;
+};
+
+/**
+ * The runs of one size: the median load and its range, the run with the most pins in the page per
+ * pin on screen, and the most frames dropped.
+ */
+function combined(runs: Figures[]): SizeFigures {
+  const worst = runs.reduce((a, b) =>
+    a.inPage / Math.max(1, a.onScreen) >= b.inPage / Math.max(1, b.onScreen) ? a : b,
+  );
+  return {
+    load: summary(runs.map((run) => run.loadMs)),
+    inPage: worst.inPage,
+    onScreen: worst.onScreen,
+    dropped: Math.max(...runs.map((run) => run.dropped)),
+  };
+}
 
 const PIN_SELECTOR = '[data-testid^="MapMarker-"], [data-testid^="ClusterMarker-"]';
 
@@ -147,12 +174,18 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const results = new Map<string, Figures[]>();
+    const results = new Map<string, SizeFigures[]>();
     try {
       for (const size of SIZES) {
-        for (const [name, preview] of previews) {
-          const figures = await measure(browser, preview.url, size);
-          results.set(name, [...(results.get(name) ?? []), figures]);
+        const runs = new Map<string, Figures[]>();
+        // In turn, so that the machine's load falls on both builds alike.
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const [name, preview] of previews) {
+            runs.set(name, [...(runs.get(name) ?? []), await measure(browser, preview.url, size)]);
+          }
+        }
+        for (const [name, figures] of runs) {
+          results.set(name, [...(results.get(name) ?? []), combined(figures)]);
         }
       }
     } finally {
@@ -160,13 +193,15 @@ async function main() {
     }
 
     for (const [name, figures] of results) {
-      console.log(`\nThe map, ${name}:`);
-      const seed = figures[0]?.loadMs ?? Number.NaN;
+      console.log(`\nThe map, ${name} (${RUNS} loads each: median, min–max):`);
+      const seed = figures[0]?.load.median ?? Number.NaN;
       figures.forEach((figure, index) => {
         const extra = SIZES[index] ?? 0;
         const size = extra === 0 ? 'seed' : `seed + ${extra.toLocaleString('en')}`;
+        const { median, min, max } = figure.load;
         console.log(
-          `  ${size.padEnd(13)} load ${Math.round(figure.loadMs)} ms (${(figure.loadMs / seed).toFixed(2)}× the seed's); ` +
+          `  ${size.padEnd(13)} load ${Math.round(median)} ms (${Math.round(min)}–${Math.round(max)}; ` +
+            `${(median / seed).toFixed(2)}× the seed's); ` +
             `pins in the page ${figure.inPage}, on screen ${figure.onScreen} ` +
             `(${(figure.inPage / Math.max(1, figure.onScreen)).toFixed(2)}×); ` +
             `dropped frames in a 2 s drag ${figure.dropped}`,
