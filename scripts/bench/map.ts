@@ -26,21 +26,17 @@ const root = join(__dirname, '../..');
 
 type Figures = { loadMs: number; inPage: number; onScreen: number; dropped: number };
 
-type SizeFigures = {
-  load: ReturnType<typeof summary>;
-  inPage: number;
-  onScreen: number;
-  dropped: number;
-};
+type SizeFigures = Omit<Figures, 'loadMs'> & { load: ReturnType<typeof summary> };
+
+const pinsPerPinOnScreen = (figures: Omit<Figures, 'loadMs'>) =>
+  figures.inPage / Math.max(1, figures.onScreen);
 
 /**
  * The runs of one size: the median load and its range, the run with the most pins in the page per
  * pin on screen, and the most frames dropped.
  */
 function combined(runs: Figures[]): SizeFigures {
-  const worst = runs.reduce((a, b) =>
-    a.inPage / Math.max(1, a.onScreen) >= b.inPage / Math.max(1, b.onScreen) ? a : b,
-  );
+  const worst = runs.reduce((a, b) => (pinsPerPinOnScreen(a) >= pinsPerPinOnScreen(b) ? a : b));
   return {
     load: summary(runs.map((run) => run.loadMs)),
     inPage: worst.inPage,
@@ -203,7 +199,7 @@ async function main() {
           `  ${size.padEnd(13)} load ${Math.round(median)} ms (${Math.round(min)}–${Math.round(max)}; ` +
             `${(median / seed).toFixed(2)}× the seed's); ` +
             `pins in the page ${figure.inPage}, on screen ${figure.onScreen} ` +
-            `(${(figure.inPage / Math.max(1, figure.onScreen)).toFixed(2)}×); ` +
+            `(${pinsPerPinOnScreen(figure).toFixed(2)}×); ` +
             `dropped frames in a 2 s drag ${figure.dropped}`,
         );
       });
